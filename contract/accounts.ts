@@ -1,0 +1,41 @@
+// Accounts wire records, following the DDP ecosystem's accounts conventions.
+import type { NewAccountProfile } from './documents';
+
+export interface PasswordDigest {
+  digest: string;
+  algorithm: 'sha-256';
+}
+
+export interface PasswordLogin {
+  user: { email: string };
+  password: PasswordDigest;
+}
+
+export interface ResumeLogin {
+  resume: string;
+}
+
+export interface AppleLogin {
+  apple: { accessToken: string; appleId: string; name?: string; email?: string };
+}
+
+export interface FacebookLogin {
+  facebook: Record<string, unknown>;
+  location?: [number, number];
+  language?: string;
+  [detail: string]: unknown;
+}
+
+export type LoginRequest = PasswordLogin | ResumeLogin | AppleLogin | FacebookLogin;
+
+export interface LoginResult {
+  id: string;
+  token: string;
+  tokenExpires: { $date: number } | Date;
+}
+
+export interface CreateUserRequest {
+  email: string;
+  password: PasswordDigest;
+  profile: NewAccountProfile;
+}

@@ -1,0 +1,5 @@
+export * from './documents';
+export * from './accounts';
+export * from './methods';
+export * from './publications';
+export * from './errors';

@@ -1,0 +1,86 @@
+// Every server method with its arguments and result. The app's `call` and the
+// server's handlers are both typed from this map.
+import type {
+  CountryEntry,
+  DiscoveryFilters,
+  ActivityNotification,
+  FacebookAlbum,
+  UserDocument,
+  UserListEntry,
+  UserProfile,
+} from './documents';
+import type { CreateUserRequest, LoginRequest, LoginResult, PasswordDigest } from './accounts';
+
+/** A member to leave out of a discovery list: an id or a delivered document. */
+export type LeaveOut = string | { _id: string };
+
+interface Method<Args extends unknown[], Result> {
+  args: Args;
+  result: Result;
+}
+
+export interface Methods {
+  // accounts
+  login: Method<[LoginRequest], LoginResult>;
+  createUser: Method<[CreateUserRequest], LoginResult>;
+  logout: Method<[], void>;
+  changePassword: Method<[PasswordDigest | null, PasswordDigest], { passwordChanged: boolean }>;
+  forgotPassword: Method<[{ email: string }], void>;
+  resetPassword: Method<[string, PasswordDigest], LoginResult>;
+
+  // account state
+  isClientBlocked: Method<[], boolean>;
+  checkEmail: Method<[string], boolean>;
+  updateIsNewUser: Method<[], void>;
+  changeOnlineStatus: Method<[boolean], void>;
+  deleteAccount: Method<[string?], void>;
+  removeUserPlayerId: Method<[string, string], void>;
+  updateUserPlayerId: Method<[string], void>;
+  updateAccountStatus: Method<[boolean], void>;
+  saveUserProfile: Method<[UserProfile, string], void>;
+  updateDescription: Method<[string], void>;
+  updateLocation: Method<[[number, number]], void>;
+  saveFilters: Method<[DiscoveryFilters], void>;
+  seenShuffle: Method<[], void>;
+  changeNotifications: Method<[boolean, string, string], void>;
+  checkedBdays: Method<[string], void>;
+  changeEmail: Method<[string], void>;
+  sendHelpCentreEmail: Method<[string, string], void>;
+
+  // photo sources
+  attachFacebookImages: Method<[Record<string, unknown>], FacebookAlbum[]>;
+  getInstaPhotosMobile: Method<[Record<string, unknown>], string[]>;
+  setInstaPhotosMobile: Method<[string[]], void>;
+
+  // discovery
+  getFilterNationalities: Method<[], { info: { nationalities: CountryEntry[] } }>;
+  getWhoLikesMe: Method<[LeaveOut[]], UserDocument[]>;
+  getVipUser: Method<[], UserDocument | null>;
+  getUsersToSwipe: Method<[LeaveOut[]], UserDocument[]>;
+  getAllUsers: Method<[LeaveOut[]], UserDocument[]>;
+  swipeUser: Method<[string, boolean, string], void>;
+  checkIfLiked: Method<[string], boolean>;
+  visitedUser: Method<[string], void>;
+  getEvent: Method<[string], { events: unknown[] }>;
+
+  // lists and notices
+  createNotification: Method<[string, ActivityNotification], void>;
+  updateNotifications: Method<[ActivityNotification[]], ActivityNotification[]>;
+  updateFavouriteUsers: Method<[UserListEntry[]], void>;
+  sendNotificationEmail: Method<[Record<string, unknown>, string, string], void>;
+  addToFavourites: Method<[{ userId: string; createdAt: string }], void>;
+  unfavouriteUser: Method<[string], void>;
+  blockUser: Method<[{ userId: string; createdAt: string }], void>;
+  unblockUser: Method<[string], void>;
+  addToFriends: Method<[string], void>;
+  removeFromFriends: Method<[string], void>;
+  reportUser: Method<[string, { message: string; reportedBy?: string }], void>;
+
+  // chat
+  createChatroom: Method<[string], string>;
+  updateChatState: Method<[string, string, boolean], void>;
+}
+
+export type MethodName = keyof Methods;
+export type MethodArgs<N extends MethodName> = Methods[N]['args'];
+export type MethodResult<N extends MethodName> = Methods[N]['result'];
