@@ -1,0 +1,13 @@
+// Pages that only the browser tests open: a build made with EXPO_PUBLIC_TEST_PAGES=1 shows
+// `testPages[name]` for the address `/?testPage=<name>` instead of the app.
+import type { ComponentType } from 'react';
+
+export const testPages: Record<string, ComponentType> = {};
+
+export function testPageFromLocation(): ComponentType | null {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const name = new URLSearchParams(search).get('testPage');
+  if (!name || !Object.prototype.hasOwnProperty.call(testPages, name)) return null;
+  return testPages[name] ?? null;
+}
