@@ -6,6 +6,8 @@ import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ensureChromium, ensureDependencies } from './ensure-setup.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'sorrelin-test-'));
 const env = {
@@ -15,6 +17,9 @@ const env = {
   CI: process.env.CI ?? '1',
 };
 const only = process.argv.slice(2);
+
+ensureDependencies({ force: process.env.CI_FRESH_INSTALL === '1' });
+env.CHROMIUM_PATH = ensureChromium();
 
 let passed = 0;
 let failed = 0;

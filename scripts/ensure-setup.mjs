@@ -1,0 +1,48 @@
+// Installs what a fresh clone needs before the project's own tools can run:
+// the npm dependencies (from the lock file) and, for the browser tests, Chromium.
+// Uses only Node's built-ins, since it runs before node_modules exists.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+
+function sh(cmd, args) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0)
+    throw new Error(`${cmd} ${args.join(' ')} failed (exit ${result.status})`);
+}
+
+/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
+export function ensureDependencies({ force = false } = {}) {
+  const lock = readFileSync(join(root, 'package-lock.json'));
+  const digest = createHash('sha256').update(lock).digest('hex');
+  const stamp = join(root, 'node_modules', '.lock-digest');
+  const current = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
+  if (!force && current === digest) return;
+  sh('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stamp, digest);
+}
+
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+}
+
+/** Finds Chromium (CHROMIUM_PATH or `chromium` on PATH), installing Debian's package if needed. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
+  let found = onPath('chromium');
+  if (found) return found;
+  const asRoot = process.getuid?.() === 0;
+  const prefix = asRoot ? [] : ['sudo'];
+  const apt = (args) =>
+    sh(prefix.length ? 'sudo' : 'apt-get', prefix.length ? ['apt-get', ...args] : args);
+  process.env.DEBIAN_FRONTEND = 'noninteractive';
+  apt(['update', '-qq']);
+  apt(['install', '-y', '-qq', 'chromium']);
+  found = onPath('chromium');
+  if (!found) throw new Error('Chromium could not be installed; set CHROMIUM_PATH');
+  return found;
+}
