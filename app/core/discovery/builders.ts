@@ -1,0 +1,50 @@
+import type { GeoPoint, UserDocument } from '../../../contract/documents';
+import { orderCandidates } from './orderCandidates';
+import { requestList, requestVipUser } from './requestList';
+
+export type ListCallback = (list: UserDocument[]) => void;
+
+const idsOf = (members: UserDocument[]) => members.map((member) => member._id);
+
+/** The first deck: the promoted member, the members who like the viewer, then the candidates. */
+export function getUsersToSwipe(location: GeoPoint, age: number | undefined, done: ListCallback) {
+  requestList('getWhoLikesMe', [], (likers) => {
+    requestVipUser((vip) => {
+      requestList('getUsersToSwipe', idsOf(likers), (candidates) => {
+        const ordered = orderCandidates(candidates, location, age);
+        done([...(vip ? [vip] : []), ...likers, ...ordered]);
+      });
+    });
+  });
+}
+
+/** More cards for the deck, leaving out the members already shown. */
+export function getMoreUsersToSwipe(
+  location: GeoPoint,
+  age: number | undefined,
+  shown: UserDocument[],
+  done: ListCallback,
+) {
+  requestList('getWhoLikesMe', shown, (likers) => {
+    requestList('getUsersToSwipe', [...idsOf(likers), ...shown], (candidates) => {
+      done([...likers, ...orderCandidates(candidates, location, age)]);
+    });
+  });
+}
+
+/** The first grid. */
+export function getAllUsers(location: GeoPoint, age: number | undefined, done: ListCallback) {
+  requestList('getAllUsers', [], (candidates) => done(orderCandidates(candidates, location, age)));
+}
+
+/** Further grid members, leaving out the members already shown. */
+export function getAllUsersMore(
+  location: GeoPoint,
+  age: number | undefined,
+  shown: UserDocument[],
+  done: ListCallback,
+) {
+  requestList('getAllUsers', shown, (candidates) =>
+    done(orderCandidates(candidates, location, age)),
+  );
+}
