@@ -1,0 +1,94 @@
+// Starts the HTTP server with the web bundle and the DDP endpoint.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { attachDdp } from './ddp/server';
+import { createStaticHandler } from './http/static';
+import { methods as defaultMethods } from './methods';
+import type { MethodTable } from './methods/types';
+import { Presence } from './presence';
+import { publications as defaultPublications } from './publications';
+import type { PublicationTable } from './publications/types';
+import { effectiveOrigins, type Settings } from './settings';
+import { createStore, type Store } from './store';
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  store: Store;
+  close(): Promise<void>;
+}
+
+export interface ServerOptions {
+  /** Replaces the method table (tests add their own handlers this way). */
+  methods?: MethodTable;
+  /** Replaces the publication table. */
+  publications?: PublicationTable;
+}
+
+export async function startServer(
+  settings: Settings,
+  options: ServerOptions = {},
+): Promise<RunningServer> {
+  const store = createStore(settings.dataDir);
+  const presence = new Presence(store);
+  const serveStatic = createStaticHandler(settings.webDir);
+  const http = createServer((req, res) => {
+    serveStatic(req, res).catch((error) => {
+      console.error('Static file failure:', error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  let port = settings.port;
+  const origin = () => `http://${settings.host}:${port}`;
+  const ddp = attachDdp(
+    http,
+    {
+      store,
+      settings,
+      methods: options.methods ?? defaultMethods,
+      publications: options.publications ?? defaultPublications,
+      get origin() {
+        return origin();
+      },
+      onMemberChange(connection, previous) {
+        if (previous) presence.track(previous, -1);
+        if (connection.userId) presence.track(connection.userId, 1);
+      },
+    },
+    () => effectiveOrigins(settings, port),
+  );
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(settings.port, settings.host, () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
+  port = (http.address() as AddressInfo).port;
+
+  let closing: Promise<void> | null = null;
+  return {
+    port,
+    url: origin(),
+    store,
+    close() {
+      closing ??= (async () => {
+        ddp.close();
+        const deadline = Date.now() + 2000;
+        while (ddp.connections.size && Date.now() < deadline) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        await new Promise<void>((resolve) => {
+          http.close(() => resolve());
+          http.closeAllConnections();
+        });
+        store.close();
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,306 @@
+// One DDP client connection. Its messages are handled one at a time, in arrival
+// order: a method's asynchronous work ends before the next message is looked at.
+import { randomUUID } from 'node:crypto';
+import type { WebSocket } from 'ws';
+
+import { MethodError, toWireError } from '../errors';
+import type { MethodContext, MethodHandler, MethodTable } from '../methods/types';
+import type { PublicationTable } from '../publications/types';
+import type { Settings } from '../settings';
+import type { Store } from '../store';
+import type { Change } from '../store/changes';
+import { loginTokensCollection } from '../store/loginTokens';
+import { parseEjson, stringifyEjson } from './ejson';
+import { Heartbeat } from './heartbeat';
+import { MergeBox } from './mergeBox';
+import {
+  clientMessage,
+  supportedVersions,
+  type ClientMessage,
+  type MethodMessage,
+  type ServerMessage,
+  type SubMessage,
+} from './messages';
+import { RateLimiter } from './rateLimiter';
+import { MemberSession } from './session';
+import { Subscription } from './subscription';
+
+export interface ServerCore {
+  store: Store;
+  settings: Settings;
+  methods: MethodTable;
+  publications: PublicationTable;
+  /** The server's own origin, for links it writes. */
+  origin: string;
+  /** Called when a connection signs in or out or closes, for presence. */
+  onMemberChange(connection: Connection, previousUserId: string | null): void;
+}
+
+const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword']);
+
+export class Connection {
+  readonly id = randomUUID();
+  readonly values = new Map<string, unknown>();
+  private connected = false;
+  private closed = false;
+  private queue: Promise<void> = Promise.resolve();
+  private readonly mergeBox: MergeBox;
+  private readonly member: MemberSession;
+  private readonly subscriptions = new Map<string, Subscription>();
+  private readonly dirty = new Set<Subscription>();
+  private ownDirty = false;
+  private flushScheduled = false;
+  private readonly heartbeat: Heartbeat;
+  private readonly limiter: RateLimiter;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly socket: WebSocket,
+    readonly clientAddress: string,
+    private readonly core: ServerCore,
+  ) {
+    this.mergeBox = new MergeBox({
+      added: (collection, id, fields) => this.send({ msg: 'added', collection, id, fields }),
+      changed: (collection, id, fields, cleared) =>
+        this.send({
+          msg: 'changed',
+          collection,
+          id,
+          ...(Object.keys(fields).length ? { fields } : {}),
+          ...(cleared.length ? { cleared } : {}),
+        }),
+      removed: (collection, id) => this.send({ msg: 'removed', collection, id }),
+    });
+    this.member = new MemberSession(core.store, this.mergeBox);
+    this.limiter = new RateLimiter(core.settings.rateLimit.calls, core.settings.rateLimit.windowMs);
+    this.heartbeat = new Heartbeat(
+      core.settings.heartbeatMs,
+      () => this.send({ msg: 'ping', id: randomUUID() }),
+      () => this.socket.terminate(),
+    );
+    this.stopListening = core.store.changes.subscribe((change) => this.onStoreChange(change));
+    socket.on('message', (data, isBinary) => this.onFrame(data.toString(), isBinary));
+    socket.on('close', () => this.onClose());
+    socket.on('error', () => this.socket.terminate());
+  }
+
+  get userId() {
+    return this.member.userId;
+  }
+
+  close(): void {
+    this.socket.close(1001, 'Server shutting down');
+  }
+
+  private send(message: ServerMessage): void {
+    if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
+    this.socket.send(stringifyEjson(message));
+  }
+
+  private sendError(reason: string, offendingMessage: unknown): void {
+    this.send({ msg: 'error', reason, offendingMessage });
+  }
+
+  private onFrame(text: string, isBinary: boolean): void {
+    this.heartbeat.touch();
+    let raw: unknown;
+    try {
+      if (isBinary) throw new SyntaxError('binary frame');
+      raw = parseEjson(text);
+    } catch {
+      return this.enqueue(() => this.sendError('Bad request', text.slice(0, 1024)));
+    }
+    const parsed = clientMessage.safeParse(raw);
+    if (!parsed.success) return this.enqueue(() => this.sendError('Bad request', raw));
+    const message = parsed.data;
+    if (message.msg === 'ping') {
+      this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+      return;
+    }
+    if (message.msg === 'pong') return;
+    this.enqueue(() => this.handle(message));
+  }
+
+  private enqueue(work: () => void | Promise<void>): void {
+    this.queue = this.queue
+      .then(work)
+      .catch((error) => console.error('DDP message handling failed:', error));
+  }
+
+  private async handle(message: ClientMessage): Promise<void> {
+    if (this.closed) return;
+    if (message.msg === 'connect') return this.handleConnect(message);
+    if (!this.connected) return this.sendError('Must connect first', message);
+    if (message.msg === 'method') return this.handleMethod(message);
+    if (message.msg === 'sub') return this.handleSub(message);
+    if (message.msg === 'unsub') return this.handleUnsub(message.id);
+  }
+
+  private handleConnect(message: Extract<ClientMessage, { msg: 'connect' }>): void {
+    if (this.connected) return this.sendError('Already connected', message);
+    if (!(supportedVersions as readonly string[]).includes(message.version)) {
+      this.send({ msg: 'failed', version: supportedVersions[0] });
+      this.socket.close(1002, 'Unsupported protocol version');
+      return;
+    }
+    this.connected = true;
+    this.send({ msg: 'connected', session: this.id });
+    this.heartbeat.start();
+  }
+
+  private async handleMethod(message: MethodMessage): Promise<void> {
+    const { id, method } = message;
+    const handler = Object.hasOwn(this.core.methods, method)
+      ? (this.core.methods[method as keyof MethodTable] as MethodHandler<keyof MethodTable>)
+      : undefined;
+    let reply: ServerMessage;
+    try {
+      if (!handler) throw new MethodError(404, `Method '${method}' not found`);
+      if (rateLimitedMethods.has(method)) {
+        const decision = this.limiter.take(method);
+        if (!decision.allowed) {
+          throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
+        }
+      }
+      const result = await handler(this.methodContext(), message.params ?? []);
+      reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
+    } catch (error) {
+      reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
+    }
+    this.flush();
+    this.send(reply);
+    this.send({ msg: 'updated', methods: [id] });
+  }
+
+  private handleSub(message: SubMessage): void {
+    if (this.subscriptions.has(message.id)) return;
+    const handler = Object.hasOwn(this.core.publications, message.name)
+      ? this.core.publications[message.name]
+      : undefined;
+    if (!handler) {
+      this.sendNosub(message.id, new MethodError(404, `Subscription '${message.name}' not found`));
+      return;
+    }
+    const subscription = new Subscription(
+      message.id,
+      message.name,
+      message.params ?? [],
+      handler,
+      this.subscriptionHost(),
+    );
+    this.subscriptions.set(message.id, subscription);
+    subscription.run();
+  }
+
+  private handleUnsub(id: string): void {
+    const subscription = this.subscriptions.get(id);
+    if (!subscription) return this.send({ msg: 'nosub', id });
+    this.subscriptions.delete(id);
+    this.dirty.delete(subscription);
+    subscription.stop();
+    this.send({ msg: 'nosub', id });
+  }
+
+  private sendNosub(id: string, error?: unknown): void {
+    const subscription = this.subscriptions.get(id);
+    if (subscription) this.subscriptions.delete(id);
+    if (error === undefined) return this.send({ msg: 'nosub', id });
+    const wire =
+      typeof error === 'object' && error !== null && 'reason' in error && !(error instanceof Error)
+        ? error
+        : toWireError(error, `subscription ${id}`);
+    this.send({ msg: 'nosub', id, error: wire });
+  }
+
+  private subscriptionHost() {
+    const member = this.member;
+    return {
+      connectionId: this.id,
+      get userId() {
+        return member.userId;
+      },
+      store: this.core.store,
+      settings: this.core.settings,
+      mergeBox: this.mergeBox,
+      sendReady: (id: string) => {
+        if (this.subscriptions.has(id)) this.send({ msg: 'ready', subs: [id] });
+      },
+      sendNosub: (id: string, error?: unknown) => this.sendNosub(id, error),
+    };
+  }
+
+  private methodContext(): MethodContext {
+    const member = this.member;
+    return {
+      userId: member.userId,
+      connectionId: this.id,
+      clientAddress: this.clientAddress,
+      origin: this.core.origin,
+      loginTokenHash: member.loginTokenHash,
+      store: this.core.store,
+      settings: this.core.settings,
+      session: this.values,
+      setUserId: (userId, tokenHash = null) => this.setUserId(userId, tokenHash),
+      requireUser: () => {
+        if (!member.userId) throw new MethodError(403, 'You must be logged in');
+        return member.userId;
+      },
+    };
+  }
+
+  setUserId(userId: string | null, tokenHash: string | null): void {
+    const previous = this.member.userId;
+    const changed = this.member.set(userId, tokenHash);
+    this.ownDirty = true;
+    if (changed) {
+      for (const subscription of this.subscriptions.values()) subscription.run();
+      this.core.onMemberChange(this, previous);
+    }
+    this.scheduleFlush();
+  }
+
+  private onStoreChange(change: Change): void {
+    if (this.closed) return;
+    const userId = this.member.userId;
+    if (change.collection === loginTokensCollection) {
+      if (userId && change.id === userId && this.member.tokenEnded()) this.setUserId(null, null);
+      return;
+    }
+    if (change.collection === 'users' && change.id === userId) this.ownDirty = true;
+    for (const subscription of this.subscriptions.values()) {
+      if (subscription.watches(change.collection)) this.dirty.add(subscription);
+    }
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => this.flush());
+  }
+
+  /** Sends every pending change of the own document and the subscriptions. */
+  private flush(): void {
+    this.flushScheduled = false;
+    if (this.closed) return;
+    if (this.ownDirty) {
+      this.ownDirty = false;
+      this.member.refresh();
+    }
+    const pending = [...this.dirty];
+    this.dirty.clear();
+    for (const subscription of pending) subscription.refresh();
+  }
+
+  private onClose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.heartbeat.stop();
+    this.stopListening();
+    for (const subscription of this.subscriptions.values()) subscription.stop();
+    this.subscriptions.clear();
+    const previous = this.member.userId;
+    this.member.set(null, null);
+    this.core.onMemberChange(this, previous);
+  }
+}

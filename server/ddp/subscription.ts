@@ -1,0 +1,190 @@
+// One live subscription of a connection: runs its publication, keeps what it
+// publishes in the merge box and re-runs when the store or the member changes.
+import type { CollectionName } from '../../contract/documents';
+import { toWireError } from '../errors';
+import { project } from '../publications/projection';
+import type {
+  Cursor,
+  PublicationContext,
+  PublicationHandler,
+  PublishedFields,
+} from '../publications/types';
+import type { Settings } from '../settings';
+import type { Store } from '../store';
+import type { MergeBox } from './mergeBox';
+
+export interface SubscriptionHost {
+  readonly connectionId: string;
+  readonly userId: string | null;
+  readonly store: Store;
+  readonly settings: Settings;
+  readonly mergeBox: MergeBox;
+  sendReady(id: string): void;
+  sendNosub(id: string, error?: unknown): void;
+}
+
+type Published = Map<string, { collection: string; id: string; fields: PublishedFields }>;
+
+const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
+
+function withoutId(doc: PublishedFields): PublishedFields {
+  const { _id: _ignored, ...fields } = doc;
+  return fields;
+}
+
+export class Subscription {
+  private published: Published = new Map();
+  private cursors: Cursor[] | null = null;
+  private stopCallbacks: Array<() => void> = [];
+  private isReady = false;
+  private stopped = false;
+  private collecting: Published | null = null;
+
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    private readonly params: unknown[],
+    private readonly handler: PublicationHandler,
+    private readonly host: SubscriptionHost,
+  ) {}
+
+  private get source() {
+    return `sub:${this.id}`;
+  }
+
+  /** Whether a write to this change-feed collection may change what the cursors yield. */
+  watches(collection: string): boolean {
+    return (this.cursors ?? []).some((cursor) =>
+      (cursor.watch ?? [cursor.collection]).includes(collection),
+    );
+  }
+
+  /** First run, and every re-run after a change of the member or the data. */
+  run(): void {
+    if (this.stopped) return;
+    this.runStopCallbacks();
+    const next: Published = new Map();
+    this.collecting = next;
+    let result: ReturnType<PublicationHandler>;
+    try {
+      result = this.handler(this.context(), this.params);
+      if (result) {
+        this.cursors = Array.isArray(result) ? result : [result];
+        for (const cursor of this.cursors) this.collect(cursor, next);
+      } else {
+        this.cursors = null;
+      }
+    } catch (error) {
+      this.collecting = null;
+      this.fail(error);
+      return;
+    }
+    this.collecting = null;
+    this.apply(next);
+    if (result) this.markReady();
+  }
+
+  /** Fetches the cursors again and sends the differences. */
+  refresh(): void {
+    if (this.stopped || !this.cursors) return;
+    const next: Published = new Map();
+    try {
+      for (const cursor of this.cursors) this.collect(cursor, next);
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    this.apply(next);
+  }
+
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.runStopCallbacks();
+    this.host.mergeBox.dropSource(this.source);
+    this.published.clear();
+  }
+
+  private collect(cursor: Cursor, into: Published): void {
+    for (const doc of cursor.fetch()) {
+      const full = doc as PublishedFields & { _id: string };
+      let shaped = cursor.fields ? project(full, cursor.fields) : { ...full };
+      if (cursor.transform) shaped = cursor.transform(shaped, full);
+      into.set(keyOf(cursor.collection, full._id), {
+        collection: cursor.collection,
+        id: full._id,
+        fields: withoutId(shaped),
+      });
+    }
+  }
+
+  private apply(next: Published): void {
+    for (const [key, doc] of this.published) {
+      if (!next.has(key)) this.host.mergeBox.unset(this.source, doc.collection, doc.id);
+    }
+    for (const doc of next.values()) {
+      this.host.mergeBox.set(this.source, doc.collection, doc.id, doc.fields);
+    }
+    this.published = next;
+  }
+
+  private fail(error: unknown): void {
+    const wire = toWireError(error, `publication ${this.name}`);
+    this.stop();
+    this.host.sendNosub(this.id, wire);
+  }
+
+  private markReady(): void {
+    if (this.isReady || this.stopped) return;
+    this.isReady = true;
+    this.host.sendReady(this.id);
+  }
+
+  private runStopCallbacks(): void {
+    const callbacks = this.stopCallbacks;
+    this.stopCallbacks = [];
+    for (const callback of callbacks) {
+      try {
+        callback();
+      } catch (error) {
+        console.error(`Stop callback of publication ${this.name} failed:`, error);
+      }
+    }
+  }
+
+  /** Low-level publishing writes into the set being built during a run, else directly. */
+  private write(collection: CollectionName, id: string, fields: PublishedFields | null): void {
+    if (this.stopped) return;
+    const key = keyOf(collection, id);
+    const target = this.collecting ?? this.published;
+    const previous = target.get(key);
+    if (fields === null) {
+      target.delete(key);
+      if (!this.collecting && previous) this.host.mergeBox.unset(this.source, collection, id);
+      return;
+    }
+    const merged = { collection, id, fields: { ...(previous?.fields ?? {}), ...fields } };
+    for (const [name, value] of Object.entries(fields)) {
+      if (value === undefined) delete merged.fields[name];
+    }
+    target.set(key, merged);
+    if (!this.collecting) this.host.mergeBox.set(this.source, collection, id, merged.fields);
+  }
+
+  private context(): PublicationContext {
+    return {
+      userId: this.host.userId,
+      connectionId: this.host.connectionId,
+      store: this.host.store,
+      settings: this.host.settings,
+      added: (collection, id, fields) => this.write(collection, id, withoutId(fields)),
+      changed: (collection, id, fields) => this.write(collection, id, withoutId(fields)),
+      removed: (collection, id) => this.write(collection, id, null),
+      ready: () => {
+        if (this.collecting) queueMicrotask(() => this.markReady());
+        else this.markReady();
+      },
+      onStop: (callback) => this.stopCallbacks.push(callback),
+    };
+  }
+}

@@ -1,0 +1,4 @@
+// Small account-state methods of the signed-in member.
+import { defineMethods } from './types';
+
+export const accountStateMethods = defineMethods({});

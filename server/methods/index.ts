@@ -1,0 +1,10 @@
+// The one method table: every group of handlers over the 501 stubs.
+// Register a new group by importing it and adding it to `groups`.
+import { accountMethods } from './accounts';
+import { accountStateMethods } from './accountState';
+import { notImplementedMethods } from './notImplemented';
+import type { MethodGroup, MethodTable } from './types';
+
+const groups: MethodGroup[] = [accountMethods, accountStateMethods];
+
+export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

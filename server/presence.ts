@@ -1,0 +1,23 @@
+// Keeps `status.online` false once a member's last connection has gone, and
+// `profile.lastTimeActive` with it.
+import type { Store } from './store';
+
+export class Presence {
+  private readonly counts = new Map<string, number>();
+
+  constructor(private readonly store: Store) {}
+
+  /** A connection of this member came (+1) or went (-1). */
+  track(userId: string, delta: 1 | -1): void {
+    const count = (this.counts.get(userId) ?? 0) + delta;
+    if (count > 0) {
+      this.counts.set(userId, count);
+      return;
+    }
+    this.counts.delete(userId);
+    this.store.users.update(userId, (doc) => {
+      doc.status = { ...doc.status, online: false };
+      doc.profile.lastTimeActive = new Date().toISOString();
+    });
+  }
+}

@@ -1,0 +1,13 @@
+// The one publication table: every group over the 501 stubs.
+// Register a new group by importing it and adding it to `groups`.
+import { notImplementedPublications } from './notImplemented';
+import { userPublications } from './users';
+import type { PublicationGroup, PublicationTable } from './types';
+
+const groups: PublicationGroup[] = [userPublications];
+
+export const publications: PublicationTable = Object.assign(
+  {},
+  notImplementedPublications,
+  ...groups,
+);

@@ -1,0 +1,103 @@
+// Server settings, read once from the environment. Every value has a default that
+// works on a developer machine; tests build their own with `makeSettings`.
+import { resolve } from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** Folder of the SQLite file; ':memory:' keeps everything in memory. */
+  dataDir: string;
+  /** Exported web bundle served by the same HTTP server; '' serves nothing. */
+  webDir: string;
+  /** Origins allowed to open the WebSocket; empty means the server's own origins. */
+  allowedOrigins: string[];
+  maxFrameBytes: number;
+  heartbeatMs: number;
+  loginTokenDays: number;
+  resetTokenHours: number;
+  bcryptRounds: number;
+  /** Empty: mail is only written to the outbox table. */
+  smtpUrl: string;
+  mailFrom: string;
+  /** The reset token is appended to this address in the reset mail. */
+  resetUrlBase: string;
+  pageSize: number;
+  /** Client addresses that may not sign up or sign in. */
+  blockedClients: string[];
+  rateLimit: { calls: number; windowMs: number };
+  /** Trust X-Forwarded-For for the client address (only behind a known proxy). */
+  trustProxy: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function integer(env: Env, name: string, fallback: number, min = 0): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) {
+    throw new Error(`Setting ${name} must be a whole number of at least ${min}, got "${raw}"`);
+  }
+  return value;
+}
+
+function list(env: Env, name: string): string[] {
+  return (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = integer(env, 'PORT', 3000);
+  const host = text(env, 'HOST', '127.0.0.1');
+  const dataDir = text(env, 'DATA_DIR', './data');
+  const webDir = text(env, 'WEB_DIR', './dist');
+  return {
+    port,
+    host,
+    dataDir: dataDir === ':memory:' ? dataDir : resolve(dataDir),
+    webDir: webDir ? resolve(webDir) : '',
+    allowedOrigins: list(env, 'ALLOWED_ORIGINS'),
+    maxFrameBytes: integer(env, 'MAX_FRAME_BYTES', 256 * 1024, 1024),
+    heartbeatMs: integer(env, 'HEARTBEAT_MS', 15000, 10),
+    loginTokenDays: integer(env, 'LOGIN_TOKEN_DAYS', 90, 1),
+    resetTokenHours: integer(env, 'RESET_TOKEN_HOURS', 24, 1),
+    bcryptRounds: integer(env, 'BCRYPT_ROUNDS', 10, 10),
+    smtpUrl: text(env, 'SMTP_URL', ''),
+    mailFrom: text(env, 'MAIL_FROM', 'Sorrelin <no-reply@sorrelin.local>'),
+    resetUrlBase: text(env, 'RESET_URL_BASE', ''),
+    pageSize: integer(env, 'PAGE_SIZE', 20, 1),
+    blockedClients: list(env, 'BLOCKED_CLIENTS'),
+    rateLimit: {
+      calls: integer(env, 'RATE_LIMIT_CALLS', 5, 1),
+      windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 10000, 1),
+    },
+    trustProxy: text(env, 'TRUST_PROXY', '') === '1',
+  };
+}
+
+/** Settings for tests and tools: the defaults with the given values replaced. */
+export function makeSettings(overrides: Partial<Settings> = {}): Settings {
+  return { ...loadSettings({}), port: 0, dataDir: ':memory:', webDir: '', ...overrides };
+}
+
+/** Origins the WebSocket accepts: the setting, or the server's own origins. */
+export function effectiveOrigins(settings: Settings, port: number): string[] {
+  if (settings.allowedOrigins.length) return settings.allowedOrigins;
+  return [
+    `http://${settings.host}:${port}`,
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+  ];
+}
+
+/** Base of the reset link: the setting, or the server's own page. */
+export function resetUrlBase(settings: Settings, port: number): string {
+  return settings.resetUrlBase || `http://${settings.host}:${port}/reset-password/`;
+}
