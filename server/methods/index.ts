@@ -2,9 +2,10 @@
 // Register a new group by importing it and adding it to `groups`.
 import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
+import { accountStatusMethods } from './accountStatus';
 import { notImplementedMethods } from './notImplemented';
 import type { MethodGroup, MethodTable } from './types';
 
-const groups: MethodGroup[] = [accountMethods, accountStateMethods];
+const groups: MethodGroup[] = [accountMethods, accountStateMethods, accountStatusMethods];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);
