@@ -3,3 +3,4 @@ export * from './accounts';
 export * from './methods';
 export * from './publications';
 export * from './errors';
+export * from './push';

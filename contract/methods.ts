@@ -10,6 +10,7 @@ import type {
   UserProfile,
 } from './documents';
 import type { CreateUserRequest, LoginRequest, LoginResult, PasswordDigest } from './accounts';
+import type { PushRequest } from './push';
 
 /** A member to leave out of a discovery list: an id or a delivered document. */
 export type LeaveOut = string | { _id: string };
@@ -68,6 +69,8 @@ export interface Methods {
   updateNotifications: Method<[ActivityNotification[]], ActivityNotification[]>;
   updateFavouriteUsers: Method<[UserListEntry[]], void>;
   sendNotificationEmail: Method<[Record<string, unknown>, string, string], void>;
+  /** Posts a push notice from the caller to `recipientId`'s devices. */
+  sendPushNotification: Method<[PushRequest], void>;
   addToFavourites: Method<[{ userId: string; createdAt: string }], void>;
   unfavouriteUser: Method<[string], void>;
   blockUser: Method<[{ userId: string; createdAt: string }], void>;

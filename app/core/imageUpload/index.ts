@@ -1,0 +1,5 @@
+export { uploadImage } from './uploadImage';
+export { uploadUrl } from './uploadUrl';
+export { getImage, isOnImageHost, type TransformRecord } from './getImage';
+export type { UploadReply } from './hostUpload';
+export { uploadRejections, maxUploadBytes } from './uploadRules';
