@@ -111,13 +111,21 @@ describe('storeActions', () => {
   });
 
   it.each([
-    ['attachGalleryState', () => storeActions.attachGalleryState({ activeTab: 'Facebook' }), 'ATTACH_GALLERY_STATE', { activeTab: 'Facebook' }],
-    ['attachActiveChat', () => storeActions.attachActiveChat('room-9'), 'ATTACH_ACTIVE_CHAT', 'room-9'],
+    [
+      'attachGalleryState',
+      () => storeActions.attachGalleryState({ activeTab: 'Facebook' }),
+      'ATTACH_GALLERY_STATE',
+      { activeTab: 'Facebook' },
+    ],
+    [
+      'attachActiveChat',
+      () => storeActions.attachActiveChat('room-9'),
+      'ATTACH_ACTIVE_CHAT',
+      'room-9',
+    ],
     ['removeActiveChat', () => storeActions.removeActiveChat(), 'REMOVE_ACTIVE_CHAT', ''],
   ])('%s makes its action without touching the device', (_name, make, type, payload) => {
     expect(make()).toEqual({ type, payload });
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-  });
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 });

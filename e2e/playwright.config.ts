@@ -1,0 +1,51 @@
+// Browser tests run in the system's Chromium against the exported web bundle, which
+// each test's own server serves (see fixtures.ts). No browser is ever downloaded.
+import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { defineConfig, type ReporterDescription } from '@playwright/test';
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Workers load this file again; the environment carries the runner's choices to them.
+process.env.SORRELIN_E2E_OUTPUT ??= join(tmpdir(), `sorrelin-e2e-${process.pid}`);
+
+const reporters: ReporterDescription[] = [['list']];
+// The json reporter writes to the file named by PLAYWRIGHT_JSON_OUTPUT_NAME.
+if (process.env.PLAYWRIGHT_JSON_OUTPUT_NAME) reporters.push(['json']);
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: process.env.SORRELIN_E2E_OUTPUT,
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: reporters,
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+    screenshot: 'off',
+    video: 'off',
+  },
+});
