@@ -5,7 +5,7 @@ export {};
 
 // --- device storage: AsyncStorage's own in-memory mock
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // --- splash screen
