@@ -1,0 +1,57 @@
+// The country data shared by the pickers, the flags and the profile: English name,
+// demonym and ISO 3166-1 alpha-2 code of every country, in the data's own order.
+import worldCountries from 'world-countries';
+
+import type { CountryEntry } from '../../contract/documents';
+
+// Names under which the text tables and the places service know a country when they
+// differ from the data's common name. The text tables key Czechia as "Czech Republic".
+const englishNames: Record<string, string> = { CZ: 'Czech Republic' };
+
+// Country texts of the places service that are no country's English name.
+const placeAbbreviations: Record<string, string> = { USA: 'US', UK: 'GB' };
+
+// A country without a demonym (an uninhabited island) cannot be anybody's nationality.
+export const countries: readonly CountryEntry[] = worldCountries
+  .filter((country) => country.demonyms.eng?.m)
+  .map((country) => ({
+    name: englishNames[country.cca2] ?? country.name.common,
+    demonym: country.demonyms.eng!.m,
+    countryCode: country.cca2,
+  }));
+
+// Where a territory shares its demonym with a sovereign country ("American", "French"),
+// a nationality means the sovereign country.
+const independent = new Set(worldCountries.filter((c) => c.independent).map((c) => c.cca2));
+const byNationalityPreference = [...countries].sort(
+  (a, b) => Number(independent.has(b.countryCode)) - Number(independent.has(a.countryCode)),
+);
+
+const codeByName = new Map<string, string>();
+for (const country of worldCountries) {
+  codeByName.set(country.name.common, country.cca2);
+}
+for (const entry of countries) codeByName.set(entry.name, entry.countryCode);
+
+const entryByCode = new Map(countries.map((entry) => [entry.countryCode, entry]));
+
+export function countryByCode(code: string): CountryEntry | undefined {
+  return entryByCode.get(code.toUpperCase());
+}
+
+/** The country whose demonym or English name equals `text` (a stored nationality). */
+export function countryOfNationality(text: string): CountryEntry | undefined {
+  if (!text) return undefined;
+  return byNationalityPreference.find((entry) => entry.demonym === text || entry.name === text);
+}
+
+/**
+ * Country code of a place text such as "Austin, TX, USA": the last part after ", "
+ * must be a country's English name exactly ("USA" and "UK" as the places service
+ * writes them). Equality, never containment: "Romania" must not read as Oman.
+ */
+export function getCountryCode(placeCountry: string | undefined | null): string | undefined {
+  if (!placeCountry) return undefined;
+  const last = placeCountry.split(', ').pop()?.trim() ?? '';
+  return placeAbbreviations[last] ?? codeByName.get(last);
+}
