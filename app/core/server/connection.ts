@@ -1,0 +1,282 @@
+// One DDP connection: the socket's life, the handshake, reconnection with
+// backoff, and the routing of server messages to methods, subscriptions and
+// collections.
+import type { BackoffOptions } from './backoff';
+import { defaultBackoff, retryDelay } from './backoff';
+import { CollectionSet } from './collectionSet';
+import type { DdpError } from './errors';
+import type { MethodRequest } from './methodInvoker';
+import { MethodInvoker } from './methodInvoker';
+import type { ClientMessage, ServerMessage } from './protocol';
+import { decodeMessage, encodeMessage, protocolVersion } from './protocol';
+import { ReactiveValue } from './reactiveValue';
+import { SubscriptionRegistry } from './subscriptions';
+import type { SocketFactory, Transport } from './transport';
+import { openTransport, platformSocket } from './transport';
+import type { ConnectionState, ConnectionStatus } from './types';
+
+export interface ConnectionOptions {
+  createSocket?: SocketFactory;
+  backoff?: Partial<BackoffOptions>;
+  /** Where failures nobody waits for are written (fire-and-forget calls, refused subscriptions). */
+  log?: (text: string, error: DdpError) => void;
+}
+
+/**
+ * Asked on every new connection before anything else is sent: a login to run
+ * first (the others wait for its result), or null.
+ */
+export type SessionStart = () => MethodRequest | null | Promise<MethodRequest | null>;
+
+const sameStatus = (a: ConnectionStatus, b: ConnectionStatus) =>
+  a.connected === b.connected && a.status === b.status && a.retryCount === b.retryCount;
+
+export class Connection {
+  readonly collections = new CollectionSet();
+  readonly methods: MethodInvoker;
+  readonly subscriptions: SubscriptionRegistry;
+
+  private readonly statusValue = new ReactiveValue<ConnectionStatus>(
+    { connected: false, status: 'connecting', retryCount: 0 },
+    sameStatus,
+  );
+  private readonly createSocket: SocketFactory;
+  private readonly backoff: BackoffOptions;
+  private url: string | null = null;
+  private transport: Transport | null = null;
+  /** Counts sockets, so that late work for an old one is dropped. */
+  private generation = 0;
+  /** The handshake is done and the session's login has been queued. */
+  private sessionReady = false;
+  private retryCount = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private offline = false;
+  private sessionStart: SessionStart | null = null;
+  /** Subscriptions and the login that the document reset waits for. */
+  private readonly resetWaits = new Set<string>();
+  private deferredReady: string[] = [];
+  private deferredUpdated: string[] = [];
+
+  constructor(options: ConnectionOptions = {}) {
+    this.createSocket = options.createSocket ?? platformSocket;
+    this.backoff = { ...defaultBackoff, ...options.backoff };
+    const log = options.log ?? ((text, error) => console.warn(text, error.message));
+    const channel = {
+      canSend: () => this.sessionReady,
+      send: (message: ClientMessage) => this.send(message),
+    };
+    this.methods = new MethodInvoker(channel, (name, error) =>
+      log(`Method ${name} failed:`, error),
+    );
+    this.subscriptions = new SubscriptionRegistry(channel, (name, error) =>
+      log(`Subscription ${name} ended:`, error),
+    );
+  }
+
+  setSessionStart(start: SessionStart): void {
+    this.sessionStart = start;
+  }
+
+  /** Opens the connection; later calls with the same address change nothing. */
+  connect(url: string): void {
+    if (this.url === url && !this.offline) return;
+    this.url = url;
+    this.offline = false;
+    this.closeTransport();
+    this.open();
+  }
+
+  /** Closes the connection and stays offline until `reconnect`. */
+  disconnect(): void {
+    this.offline = true;
+    this.clearRetry();
+    this.closeTransport();
+    this.setStatus('offline');
+  }
+
+  /** Connects now: after `disconnect`, or without waiting for the next retry. */
+  reconnect(): void {
+    if (!this.url) return;
+    this.offline = false;
+    if (this.transport) return;
+    this.clearRetry();
+    this.open();
+  }
+
+  status(): ConnectionStatus {
+    return { ...this.statusValue.get() };
+  }
+
+  private open(): void {
+    const url = this.url as string;
+    const generation = ++this.generation;
+    this.setStatus('connecting');
+    this.transport = openTransport(this.createSocket, url, {
+      onOpen: () =>
+        this.send({ msg: 'connect', version: protocolVersion, support: [protocolVersion] }),
+      onFrame: (frame) => {
+        if (generation === this.generation) this.receive(frame, generation);
+      },
+      onClose: () => {
+        if (generation === this.generation) this.onSocketClosed();
+      },
+    });
+  }
+
+  private send(message: ClientMessage): void {
+    this.transport?.send(encodeMessage(message));
+  }
+
+  private receive(frame: string, generation: number): void {
+    const message = decodeMessage(frame);
+    if (!message) return;
+    this.handle(message, generation);
+  }
+
+  private handle(message: ServerMessage, generation: number): void {
+    switch (message.msg) {
+      case 'connected':
+        this.retryCount = 0;
+        this.setStatus('connected');
+        void this.startSession(generation);
+        return;
+      case 'failed':
+        console.warn(`The server does not speak DDP version ${protocolVersion}`);
+        this.closeTransport();
+        this.scheduleRetry();
+        return;
+      case 'ping':
+        this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+        return;
+      case 'added':
+      case 'changed':
+      case 'removed':
+        this.collections.apply(message);
+        return;
+      case 'ready':
+        this.onReady(message.subs ?? []);
+        return;
+      case 'nosub':
+        this.subscriptions.onNosub(message.id, message.error);
+        this.resetDone(message.id);
+        return;
+      case 'result':
+        this.methods.onResult(message.id, message.result, message.error);
+        if (message.error) this.resetDone(message.id);
+        return;
+      case 'updated':
+        this.onUpdated(message.methods ?? []);
+        return;
+      case 'error':
+        console.warn('The server rejected a message:', message.reason);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A new session: login first, subscriptions again, then the queued calls. */
+  private async startSession(generation: number): Promise<void> {
+    let login: MethodRequest | null = null;
+    try {
+      login = (await this.sessionStart?.()) ?? null;
+    } catch (error) {
+      console.warn('Could not prepare the login:', error);
+    }
+    if (generation !== this.generation || !this.transport) return;
+    this.sessionReady = true;
+    this.collections.beginReset();
+    this.resetWaits.clear();
+    if (login) this.resetWaits.add(this.methods.call({ ...login, first: true, wait: true }));
+    for (const id of this.subscriptions.resendAll()) this.resetWaits.add(id);
+    this.methods.pump();
+    this.finishResetIfDone();
+  }
+
+  private onReady(ids: string[]): void {
+    if (!this.collections.resetting()) {
+      this.subscriptions.onReady(ids);
+      return;
+    }
+    this.deferredReady.push(...ids);
+    for (const id of ids) this.resetDone(id);
+  }
+
+  private onUpdated(ids: string[]): void {
+    if (!this.collections.resetting()) {
+      this.methods.onUpdated(ids);
+      return;
+    }
+    this.deferredUpdated.push(...ids);
+    for (const id of ids) this.resetDone(id);
+  }
+
+  private resetDone(id: string): void {
+    if (this.resetWaits.delete(id)) this.finishResetIfDone();
+  }
+
+  private finishResetIfDone(): void {
+    if (!this.collections.resetting() || this.resetWaits.size > 0) return;
+    this.collections.endReset();
+    const ready = this.deferredReady;
+    const updated = this.deferredUpdated;
+    this.deferredReady = [];
+    this.deferredUpdated = [];
+    this.subscriptions.onReady(ready);
+    this.methods.onUpdated(updated);
+  }
+
+  private onSocketClosed(): void {
+    this.transport = null;
+    this.dropSession();
+    this.scheduleRetry();
+  }
+
+  private scheduleRetry(): void {
+    if (this.offline) {
+      this.setStatus('offline');
+      return;
+    }
+    const delay = retryDelay(this.retryCount, this.backoff);
+    this.retryCount += 1;
+    this.setStatus('waiting');
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.offline && !this.transport) this.open();
+    }, delay);
+  }
+
+  private closeTransport(): void {
+    const transport = this.transport;
+    if (!transport) return;
+    this.generation += 1;
+    this.transport = null;
+    transport.close();
+    this.dropSession();
+  }
+
+  /** Ends what belonged to the socket that is gone. */
+  private dropSession(): void {
+    this.sessionReady = false;
+    this.collections.abandonReset();
+    this.resetWaits.clear();
+    this.deferredReady = [];
+    const updated = this.deferredUpdated;
+    this.deferredUpdated = [];
+    this.methods.onUpdated(updated);
+    this.methods.onConnectionLost();
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private setStatus(status: ConnectionState): void {
+    this.statusValue.set({
+      connected: status === 'connected',
+      status,
+      retryCount: this.retryCount,
+    });
+  }
+}
