@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { attachDdp } from './ddp/server';
 import { createStaticHandler } from './http/static';
 import { methods as defaultMethods } from './methods';
-import type { MethodTable } from './methods/types';
+import type { MethodRegistry } from './methods/types';
 import { Presence } from './presence';
 import { publications as defaultPublications } from './publications';
 import type { PublicationTable } from './publications/types';
@@ -21,7 +21,7 @@ export interface RunningServer {
 
 export interface ServerOptions {
   /** Replaces the method table (tests add their own handlers this way). */
-  methods?: MethodTable;
+  methods?: MethodRegistry;
   /** Replaces the publication table. */
   publications?: PublicationTable;
 }

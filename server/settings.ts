@@ -27,6 +27,10 @@ export interface Settings {
   rateLimit: { calls: number; windowMs: number };
   /** Trust X-Forwarded-For for the client address (only behind a known proxy). */
   trustProxy: boolean;
+  /** Push service: REST origin, application, Android channel and REST key (never sent to apps). */
+  push: { apiOrigin: string; appId: string; androidChannelId: string; restKey: string };
+  /** Origin of the service's web pages, for the web links of push notices. */
+  webOrigin: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -79,6 +83,13 @@ export function loadSettings(env: Env = process.env): Settings {
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 10000, 1),
     },
     trustProxy: text(env, 'TRUST_PROXY', '') === '1',
+    push: {
+      apiOrigin: text(env, 'PUSH_API_ORIGIN', 'http://127.0.0.1:4100'),
+      appId: text(env, 'PUSH_APP_ID', 'local-push-app'),
+      androidChannelId: text(env, 'PUSH_ANDROID_CHANNEL_ID', 'local-push-channel'),
+      restKey: text(env, 'PUSH_REST_KEY', 'local-push-rest-key'),
+    },
+    webOrigin: text(env, 'WEB_ORIGIN', 'http://127.0.0.1:3000'),
   };
 }
 
@@ -95,9 +106,4 @@ export function effectiveOrigins(settings: Settings, port: number): string[] {
     `http://localhost:${port}`,
     `http://127.0.0.1:${port}`,
   ];
-}
-
-/** Base of the reset link: the setting, or the server's own page. */
-export function resetUrlBase(settings: Settings, port: number): string {
-  return settings.resetUrlBase || `http://${settings.host}:${port}/reset-password/`;
 }

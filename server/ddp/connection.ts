@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
 import { MethodError, toWireError } from '../errors';
-import type { MethodContext, MethodHandler, MethodTable } from '../methods/types';
+import type { MethodContext, MethodRegistry } from '../methods/types';
 import type { PublicationTable } from '../publications/types';
 import type { Settings } from '../settings';
 import type { Store } from '../store';
@@ -28,7 +28,7 @@ import { Subscription } from './subscription';
 export interface ServerCore {
   store: Store;
   settings: Settings;
-  methods: MethodTable;
+  methods: MethodRegistry;
   publications: PublicationTable;
   /** The server's own origin, for links it writes. */
   origin: string;
@@ -151,7 +151,7 @@ export class Connection {
   private async handleMethod(message: MethodMessage): Promise<void> {
     const { id, method } = message;
     const handler = Object.hasOwn(this.core.methods, method)
-      ? (this.core.methods[method as keyof MethodTable] as MethodHandler<keyof MethodTable>)
+      ? this.core.methods[method]
       : undefined;
     let reply: ServerMessage;
     try {

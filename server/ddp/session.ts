@@ -34,7 +34,7 @@ export class MemberSession {
   /** Whether the connection's login token has been ended elsewhere. */
   tokenEnded(): boolean {
     if (!this.current || !this.tokenHash) return false;
-    return this.store.loginTokens.userOf(this.tokenHash, Date.now()) !== this.current;
+    return this.store.loginTokens.lookup(this.tokenHash, Date.now())?.userId !== this.current;
   }
 
   /** Brings the own document in the merge box up to date. */

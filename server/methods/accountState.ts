@@ -1,4 +1,54 @@
-// Small account-state methods of the signed-in member.
-import { defineMethods } from './types';
+// Small account-state methods: presence, the new-member flag, blocked devices,
+// e-mail lookup and account deletion.
+import { z } from 'zod';
 
-export const accountStateMethods = defineMethods({});
+import { emailSchema } from '../accounts/profileSchema';
+import { forbidden } from '../errors';
+import { defineMethods } from './types';
+import { parseArgument } from './validate';
+
+/** '::ffff:1.2.3.4' and '1.2.3.4' are the same client. */
+const plainAddress = (address: string) => address.replace(/^::ffff:/, '');
+
+export const accountStateMethods = defineMethods({
+  isClientBlocked(context) {
+    const address = plainAddress(context.clientAddress);
+    return context.settings.blockedClients.some((blocked) => plainAddress(blocked) === address);
+  },
+
+  checkEmail(context, [address]) {
+    const email = parseArgument(z.string().max(254), address, 'email address');
+    if (!emailSchema.safeParse(email).success) return false;
+    return context.store.users.getByEmail(email) !== undefined;
+  },
+
+  updateIsNewUser(context) {
+    const userId = context.requireUser();
+    context.store.users.update(userId, (doc) => {
+      doc.profile.isNew = false;
+    });
+  },
+
+  changeOnlineStatus(context, [online]) {
+    const value = parseArgument(z.boolean(), online, 'online status');
+    // The app reports "offline" while it signs out; a late report has nobody to update.
+    if (!context.userId) return;
+    context.store.users.update(context.userId, (doc) => {
+      doc.status = { ...doc.status, online: value, idle: false };
+      doc.profile.lastTimeActive = new Date().toISOString();
+    });
+  },
+
+  deleteAccount(context, [memberId]) {
+    if (!context.userId) forbidden('You must be logged in');
+    const userId = context.userId;
+    if (memberId !== undefined && memberId !== null && memberId !== userId) forbidden();
+    const { store } = context;
+    store.transaction(() => {
+      store.loginTokens.removeForUser(userId);
+      store.resetTokens.removeForUser(userId);
+      store.users.remove(userId);
+    });
+    context.setUserId(null);
+  },
+});

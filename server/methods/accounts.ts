@@ -1,4 +1,51 @@
-// Accounts: sign-up, sign-in, log-out and passwords.
-import { defineMethods } from './types';
+// Sign-in and log-out, in the DDP ecosystem's accounts conventions.
+import { z } from 'zod';
 
-export const accountMethods = defineMethods({});
+import { loggedOutReason, signInWithNewToken } from '../accounts/loginTokens';
+import { passwordMatches, passwordSchema } from '../accounts/passwords';
+import { hashSecret } from '../accounts/secrets';
+import { MethodError, notImplemented } from '../errors';
+import { defineMethods } from './types';
+import { parseArgument } from './validate';
+
+const passwordLogin = z.object({
+  user: z.object({ email: z.string().min(1).max(254) }),
+  password: passwordSchema,
+});
+const resumeLogin = z.object({ resume: z.string().min(1).max(512) });
+
+export const accountMethods = defineMethods({
+  async login(context, [request]) {
+    if (typeof request !== 'object' || request === null) {
+      throw new MethodError(400, 'Unrecognized options for login request');
+    }
+    if ('resume' in request) {
+      const { resume } = parseArgument(resumeLogin, request, 'login request');
+      const tokenHash = hashSecret(resume);
+      const token = context.store.loginTokens.lookup(tokenHash, Date.now());
+      if (!token || !context.store.users.get(token.userId)) {
+        throw new MethodError(403, loggedOutReason);
+      }
+      context.setUserId(token.userId, tokenHash);
+      return { id: token.userId, token: resume, tokenExpires: new Date(token.expiresAt) };
+    }
+    if ('password' in request) {
+      const { user, password } = parseArgument(passwordLogin, request, 'login request');
+      const member = context.store.users.getByEmail(user.email);
+      if (!member) throw new MethodError(403, 'User not found');
+      const stored = context.store.passwords.get(member._id);
+      if (!stored) throw new MethodError(403, 'User has no password set');
+      if (!(await passwordMatches(password, stored))) {
+        throw new MethodError(403, 'Incorrect password');
+      }
+      return signInWithNewToken(context, member._id);
+    }
+    if ('apple' in request || 'facebook' in request) return notImplemented();
+    throw new MethodError(400, 'Unrecognized options for login request');
+  },
+
+  logout(context) {
+    if (context.loginTokenHash) context.store.loginTokens.remove(context.loginTokenHash);
+    context.setUserId(null);
+  },
+});

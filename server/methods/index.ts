@@ -4,8 +4,16 @@ import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
 import { notImplementedMethods } from './notImplemented';
+import { passwordMethods } from './passwords';
+import { signUpMethods } from './signUp';
 import type { MethodGroup, MethodTable } from './types';
 
-const groups: MethodGroup[] = [accountMethods, accountStateMethods, accountStatusMethods];
+const groups: MethodGroup[] = [
+  accountMethods,
+  signUpMethods,
+  passwordMethods,
+  accountStateMethods,
+  accountStatusMethods,
+];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

@@ -29,6 +29,10 @@ export type MethodHandler<N extends MethodName> = (
   args: unknown[],
 ) => MethodResult<N> | Promise<MethodResult<N>>;
 
+/** Any handler, as the connection looks one up by name. */
+export type AnyMethodHandler = (context: MethodContext, args: unknown[]) => unknown;
+export type MethodRegistry = Readonly<Record<string, AnyMethodHandler>>;
+
 export type MethodGroup = { [N in MethodName]?: MethodHandler<N> };
 export type MethodTable = { [N in MethodName]: MethodHandler<N> };
 

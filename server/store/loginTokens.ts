@@ -21,11 +21,13 @@ export class SqliteLoginTokensStore implements LoginTokensStore {
       .run(tokenHash, userId, Date.now(), expiresAt);
   }
 
-  userOf(tokenHash: string, now: number) {
+  lookup(tokenHash: string, now: number) {
     const row = this.db
-      .prepare('SELECT user_id FROM login_tokens WHERE token_hash = ? AND expires_at > ?')
-      .get(tokenHash, now) as { user_id: string } | undefined;
-    return row?.user_id;
+      .prepare(
+        'SELECT user_id, expires_at FROM login_tokens WHERE token_hash = ? AND expires_at > ?',
+      )
+      .get(tokenHash, now) as { user_id: string; expires_at: number } | undefined;
+    return row ? { userId: row.user_id, expiresAt: row.expires_at } : undefined;
   }
 
   remove(tokenHash: string) {

@@ -45,8 +45,8 @@ export interface UsersStore {
 
 export interface LoginTokensStore {
   add(userId: string, tokenHash: string, expiresAt: number): void;
-  /** The member of an unexpired token. */
-  userOf(tokenHash: string, now: number): string | undefined;
+  /** The member and expiry of an unexpired token. */
+  lookup(tokenHash: string, now: number): { userId: string; expiresAt: number } | undefined;
   remove(tokenHash: string): void;
   removeForUser(userId: string, keepTokenHash?: string): void;
 }

@@ -1,0 +1,89 @@
+// What a new member may set at sign-up. Unknown and server-kept fields are dropped.
+import dayjs from 'dayjs';
+import { z } from 'zod';
+
+const dayText = /^(\d{4})\/(\d{2})\/(\d{2})$/;
+
+function isCalendarDay(text: string): boolean {
+  const match = dayText.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** Birthdays allowed today: from 100 years ago up to 18 years ago (inclusive). */
+export function birthdayRange(today = dayjs()): { earliest: string; latest: string } {
+  return {
+    earliest: today.subtract(100, 'year').format('YYYY/MM/DD'),
+    latest: today.subtract(18, 'year').format('YYYY/MM/DD'),
+  };
+}
+
+export const birthdaySchema = z
+  .string()
+  .refine(isCalendarDay, 'Birthday must be a day written YYYY/MM/DD')
+  .refine((text) => {
+    const { earliest, latest } = birthdayRange();
+    return text >= earliest && text <= latest;
+  }, 'Age must be from 18 to 100 years');
+
+const webAddress = z
+  .string()
+  .max(2048)
+  .refine((text) => /^https?:\/\//i.test(text), 'Photo address must be a web address');
+
+const imageFields = {
+  uri: webAddress,
+  publicId: z.string().max(256).optional(),
+  rotation: z
+    .number()
+    .int()
+    .min(-270)
+    .max(270)
+    .refine((degrees) => degrees % 90 === 0, 'Rotation must be a multiple of 90')
+    .optional(),
+  crop: z.record(z.string().max(64), z.union([z.string().max(256), z.number()])).optional(),
+};
+
+export const profileImageSchema = z.object({ ...imageFields, locked: z.boolean().optional() });
+export const mainImageSchema = z.object(imageFields);
+
+export const orientationSchema = z.enum(['straight', 'bisexual', 'homosexual', 'couple']);
+
+export const geoPointSchema = z.object({
+  type: z.literal('Point'),
+  coordinates: z.tuple([z.number().min(-180).max(180), z.number().min(-90).max(90)]),
+});
+
+export const filtersSchema = z.object({
+  location: z.number().min(10).max(350),
+  age: z.tuple([z.number().int().min(0).max(200), z.number().int().min(0).max(200)]),
+  filterBy: z.enum(['All', 'Online', 'New']),
+  showMe: z.enum(['Guys', 'Girls', 'Both', '']),
+  nationality: z.array(z.string().max(100)).max(300),
+  interest: z.union([z.literal('all'), orientationSchema]),
+});
+
+export const languageSchema = z.enum(['English', 'Russian', 'Polish', 'Lithuanian']);
+
+export const newAccountProfileSchema = z.object({
+  appleId: z.string().max(256).default(''),
+  birthday: birthdaySchema,
+  name: z.string().min(1).max(15),
+  gender: z.enum(['male', 'female']),
+  country: z.string().max(100),
+  countryCode: z.union([z.literal(''), z.string().regex(/^[A-Z]{2}$/)]),
+  nationality: z.string().max(100),
+  language: languageSchema,
+  iAm: orientationSchema,
+  city: z.string().max(200),
+  location: geoPointSchema,
+  filters: filtersSchema,
+  images: z.array(profileImageSchema).max(6),
+  mainImage: mainImageSchema,
+});
+
+export const emailSchema = z.email().max(254);

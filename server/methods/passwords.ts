@@ -1,0 +1,75 @@
+// Changing a password, and resetting a forgotten one by e-mail.
+import { z } from 'zod';
+
+import { signInWithNewToken } from '../accounts/loginTokens';
+import { digestOf, hashPassword, passwordMatches, passwordSchema } from '../accounts/passwords';
+import { resetMail } from '../accounts/resetMail';
+import { hashSecret, newSecret } from '../accounts/secrets';
+import { MethodError } from '../errors';
+import { deliverMail } from '../mail/mailer';
+import { defineMethods } from './types';
+import { parseArgument } from './validate';
+
+const hourMs = 60 * 60 * 1000;
+const forgotRequest = z.object({ email: z.string().min(1).max(254) });
+const resetToken = z.string().min(1).max(512);
+
+export const passwordMethods = defineMethods({
+  async changePassword(context, [oldPassword, newPassword]) {
+    const userId = context.requireUser();
+    const next = parseArgument(passwordSchema, newPassword, 'new password');
+    const stored = context.store.passwords.get(userId);
+    if (!stored) throw new MethodError(403, 'User has no password set');
+    const old =
+      oldPassword === null ? null : parseArgument(passwordSchema, oldPassword, 'password');
+    if (!old || !(await passwordMatches(old, stored))) {
+      throw new MethodError(403, 'Incorrect password');
+    }
+    if (digestOf(old) !== digestOf(next)) {
+      context.store.passwords.set(userId, await hashPassword(next, context.settings.bcryptRounds));
+      // A new password ends the member's other sign-ins; this connection stays.
+      context.store.loginTokens.removeForUser(userId, context.loginTokenHash ?? undefined);
+    }
+    return { passwordChanged: true };
+  },
+
+  async forgotPassword(context, [request]) {
+    const { email } = parseArgument(forgotRequest, request, 'request');
+    const { store, settings } = context;
+    const member = store.users.getByEmail(email);
+    const address = member?.emails?.[0]?.address;
+    if (!member || !address) throw new MethodError(403, 'User not found');
+    const token = newSecret();
+    store.resetTokens.add(
+      hashSecret(token),
+      member._id,
+      address,
+      Date.now() + settings.resetTokenHours * hourMs,
+    );
+    const base = settings.resetUrlBase || `${context.origin}/reset-password/`;
+    const mail = resetMail(
+      address,
+      member.profile?.name ?? '',
+      base + encodeURIComponent(token),
+      settings.resetTokenHours,
+    );
+    if (!(await deliverMail(store, settings, mail))) {
+      throw new MethodError(503, 'The e-mail could not be sent');
+    }
+  },
+
+  async resetPassword(context, [token, newPassword]) {
+    const secret = parseArgument(resetToken, token, 'reset token');
+    const password = parseArgument(passwordSchema, newPassword, 'new password');
+    const { store, settings } = context;
+    const passwordHash = await hashPassword(password, settings.bcryptRounds);
+    const reset = store.resetTokens.take(hashSecret(secret), Date.now());
+    if (!reset || !store.users.get(reset.userId)) throw new MethodError(403, 'Token expired');
+    store.transaction(() => {
+      store.passwords.set(reset.userId, passwordHash);
+      store.resetTokens.removeForUser(reset.userId);
+      store.loginTokens.removeForUser(reset.userId);
+    });
+    return signInWithNewToken(context, reset.userId);
+  },
+});

@@ -1,0 +1,38 @@
+// Starts an in-process server on 127.0.0.1, port 0, with a temporary data folder.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer, type RunningServer, type ServerOptions } from '../app';
+import { makeSettings, type Settings } from '../settings';
+import { TestClient } from './ddpClient';
+
+export interface TestServer extends RunningServer {
+  wsUrl: string;
+  client(): Promise<TestClient>;
+  stop(): Promise<void>;
+}
+
+export async function startTestServer(
+  overrides: Partial<Settings> = {},
+  options: ServerOptions = {},
+): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-server-'));
+  const server = await startServer(makeSettings({ dataDir, ...overrides }), options);
+  const wsUrl = `ws://127.0.0.1:${server.port}/websocket`;
+  const clients: TestClient[] = [];
+  return {
+    ...server,
+    wsUrl,
+    async client() {
+      const client = await TestClient.connect(wsUrl);
+      clients.push(client);
+      return client;
+    },
+    async stop() {
+      await Promise.all(clients.map((client) => client.close().catch(() => undefined)));
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
