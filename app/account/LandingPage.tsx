@@ -1,0 +1,111 @@
+// The first route: the brand screen while the connection comes up and a stored login
+// resumes, then exactly one replace, to the main screen for a member or to the
+// welcome screen for anybody else. Opened with `deleteAccount` it finishes a deletion.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { Component, type ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import type { UserDocument } from '../../contract';
+import { accentGradient } from '../core/gradient';
+import type { ScreenProps } from '../core/navigation/screenProps';
+import { readDeviceKey } from '../core/platform/deviceStorage';
+import { deviceLocaleTag } from '../core/platform/deviceLocale';
+import { hideSplashScreen } from '../core/platform/splashScreen';
+import { server, withTracker } from '../core/server';
+import { languageKey } from '../core/store';
+import { languageOfDeviceLocale } from './LandingPageLanguage';
+
+// Metro resolves images through require; the result is the bundled asset's reference.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../assets/images/sorrelin2.png');
+
+export interface ConnectionProps {
+  serverConnected: boolean;
+  loggingIn: boolean;
+  userId: string | null;
+  user: UserDocument | null;
+}
+
+type Props = ScreenProps<'LandingPage'> & ConnectionProps;
+
+interface State {
+  navigated: boolean;
+}
+
+export class LandingPageView extends Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const deletedId = props.route.params?.deleteAccount;
+    this.state = { navigated: deletedId != null };
+    if (deletedId != null) server.call('deleteAccount', deletedId);
+  }
+
+  override componentDidMount(): void {
+    if (this.props.route.params?.deleteAccount != null) {
+      this.props.navigation.replace('Tutorial');
+      return;
+    }
+    this.routeWhenReady();
+  }
+
+  override componentDidUpdate(): void {
+    this.routeWhenReady();
+  }
+
+  private routeWhenReady(): void {
+    const { serverConnected, loggingIn, userId, user } = this.props;
+    if (!serverConnected || loggingIn || this.state.navigated) return;
+    // The member's document arrives a moment after the login; its language is needed first.
+    if (userId && !user) return;
+    this.setState({ navigated: true }, () => {
+      if (userId && user) this.openMainScreen(user);
+      else void this.openWelcome();
+    });
+  }
+
+  private openMainScreen(user: UserDocument): void {
+    const language = user.profile?.language;
+    if (language) this.props.attachLanguage(language);
+    this.props.navigation.replace('MainScreen', { route: 'Home' });
+    hideSplashScreen();
+  }
+
+  private async openWelcome(): Promise<void> {
+    const stored = await readDeviceKey(languageKey);
+    const language = stored || languageOfDeviceLocale(deviceLocaleTag());
+    if (language) this.props.attachLanguage(language);
+    this.props.navigation.replace('Tutorial');
+    hideSplashScreen();
+  }
+
+  override render() {
+    return (
+      <LinearGradient
+        colors={accentGradient.colors}
+        start={accentGradient.start}
+        end={accentGradient.end}
+        style={styles.screen}
+        testID="landing-page"
+      >
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </LinearGradient>
+    );
+  }
+}
+
+function connectionState(): ConnectionProps {
+  return {
+    serverConnected: server.status().connected,
+    loggingIn: server.loggingIn(),
+    userId: server.userId() ?? null,
+    user: server.user() ?? null,
+  };
+}
+
+export const LandingPage: ComponentType<ScreenProps<'LandingPage'>> =
+  withTracker(connectionState)(LandingPageView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 300, height: 112 },
+});

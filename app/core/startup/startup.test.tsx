@@ -1,0 +1,99 @@
+import * as Sentry from '@sentry/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { server } from '../navigation/testing/fakeServer';
+
+jest.mock(
+  '../server',
+  () => jest.requireActual('../navigation/testing/fakeServer').fakeServerModule,
+);
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return { ...actual, config: { ...actual.config, sentryDsn: 'http://key@127.0.0.1:9/1' } };
+});
+
+const steps: string[] = [];
+jest.mock('../store', () => {
+  const actual = jest.requireActual('../store');
+  return {
+    ...actual,
+    createAppStore: () => {
+      steps.push('store');
+      return actual.createAppStore();
+    },
+  };
+});
+
+const backListeners: (() => boolean | null | undefined)[] = [];
+
+beforeAll(() => {
+  jest.mocked(Sentry.init).mockImplementation(() => void steps.push('crash reporter'));
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    steps.push('back button');
+    backListeners.push(listener);
+    return { remove: jest.fn() };
+  });
+  server.connect.mockImplementation(() => void steps.push('connect'));
+});
+
+function grantLocation(granted: boolean) {
+  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue({ granted } as never);
+}
+
+describe('start-up', () => {
+  it('starts crash reporter, store, back-button catch-all and connection in that order', async () => {
+    jest.requireActual('../AppRoot');
+    expect(steps).toEqual(['crash reporter', 'store', 'back button', 'connect']);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'http://key@127.0.0.1:9/1' }),
+    );
+    expect(server.connect).toHaveBeenCalledWith(expect.stringMatching(/\/websocket$/));
+  });
+
+  it('consumes every hardware back press, so the app stays open', () => {
+    expect(backListeners).toHaveLength(1);
+    expect(backListeners[0]!()).toBe(true);
+    expect(backListeners[0]!()).toBe(true);
+  });
+
+  it('keeps going when the crash reporter throws', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(Sentry.init).mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    const { startCrashReporter } = jest.requireActual('./crashReporter');
+    expect(() => startCrashReporter('http://key@127.0.0.1:9/1')).not.toThrow();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'on mount with the location permission granted=%s makes %i request',
+    async (granted, requests) => {
+      grantLocation(granted);
+      jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
+      const { AppRoot } = jest.requireActual('../AppRoot');
+      render(<AppRoot />);
+      expect(await screen.findByTestId('landing-page')).toBeTruthy();
+      await waitFor(() => expect(Location.getForegroundPermissionsAsync).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(requests);
+      expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+        ScreenOrientation.OrientationLock.PORTRAIT_UP,
+      );
+    },
+  );
+
+  it('survives a portrait lock that the platform refuses', async () => {
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not fullscreen'));
+    const { AppRoot } = jest.requireActual('../AppRoot');
+    render(<AppRoot />);
+    expect(await screen.findByTestId('landing-page')).toBeTruthy();
+  });
+});
