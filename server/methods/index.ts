@@ -5,6 +5,7 @@ import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
 import { notImplementedMethods } from './notImplemented';
 import { passwordMethods } from './passwords';
+import { pushMethods } from './push';
 import { signUpMethods } from './signUp';
 import type { MethodGroup, MethodTable } from './types';
 
@@ -14,6 +15,7 @@ const groups: MethodGroup[] = [
   passwordMethods,
   accountStateMethods,
   accountStatusMethods,
+  pushMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

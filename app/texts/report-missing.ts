@@ -1,0 +1,9 @@
+// Prints how many keys each language table still lacks. Run: node_modules/.bin/tsx app/texts/report-missing.ts
+import { missingKeys } from './coverage';
+import { languageNames } from './model';
+
+for (const language of languageNames) {
+  const missing = missingKeys(language);
+  const sample = missing.length > 0 ? ` (first: ${missing.slice(0, 5).join(', ')})` : '';
+  console.log(`${language}: ${missing.length} keys missing${sample}`);
+}

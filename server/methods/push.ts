@@ -1,0 +1,35 @@
+// Push notices from the signed-in member to another member's devices.
+import type { UserDocument } from '../../contract/documents';
+import { forbidden, MethodError } from '../errors';
+import { postPushNotice } from '../push/pushClient';
+import { buildPushNotice } from '../push/pushNotice';
+import { pushRequestArgs } from '../push/pushRequest';
+import { defineMethods } from './types';
+
+function blocks(member: UserDocument, otherId: string): boolean {
+  const list = (member.profile as { blockList?: unknown }).blockList;
+  return Array.isArray(list) && list.some((entry) => entry?.userId === otherId);
+}
+
+export const pushMethods = defineMethods({
+  /**
+   * Completes the caller's notice with the server's sender record, the recipient's
+   * devices and the push service's settings, and posts it. Members who have blocked
+   * each other cannot notify one another.
+   */
+  async sendPushNotification(context, args) {
+    const callerId = context.requireUser();
+    const parsed = pushRequestArgs.safeParse(args);
+    if (!parsed.success) throw new MethodError(400, 'Match failed');
+    const [request] = parsed.data;
+    const caller = context.store.users.get(callerId);
+    if (!caller) forbidden();
+    const recipient = context.store.users.get(request.recipientId);
+    if (!recipient) throw new MethodError(404, 'User not found');
+    if (blocks(caller, recipient._id) || blocks(recipient, caller._id)) forbidden();
+
+    const notice = buildPushNotice(request, caller, recipient, context.settings);
+    if (!notice.include_player_ids.length) return;
+    await postPushNotice(notice, context.settings.push);
+  },
+});

@@ -1,0 +1,215 @@
+import type { AddressInfo } from 'node:net';
+
+import WebSocket from 'ws';
+
+import type { UserDocument } from '../../../contract/documents';
+import { createStandInServer } from '../../../stand-ins/main';
+import { createPushStandIn } from '../../../stand-ins/push/pushService';
+import { startServer, type RunningServer } from '../../app';
+import { methods } from '../../methods';
+import type { MethodTable } from '../../methods/types';
+import { makeSettings } from '../../settings';
+
+interface Reply {
+  error?: { error: number | string };
+}
+
+/** A minimal DDP client: connect, then calls answered by id. */
+async function connect(server: RunningServer) {
+  const socket = new WebSocket(`ws://127.0.0.1:${server.port}/websocket`, { origin: server.url });
+  const replies = new Map<string, (reply: Reply) => void>();
+  let nextId = 1;
+  await new Promise<void>((resolve, reject) => {
+    socket.on('error', reject);
+    socket.on('open', () =>
+      socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] })),
+    );
+    socket.on('message', (raw) => {
+      const message = JSON.parse(raw.toString());
+      if (message.msg === 'connected') resolve();
+      if (message.msg === 'ping') socket.send(JSON.stringify({ msg: 'pong', id: message.id }));
+      if (message.msg === 'result') replies.get(message.id)?.(message);
+    });
+  });
+  return {
+    call(method: string, ...params: unknown[]): Promise<Reply> {
+      const id = String(nextId++);
+      return new Promise((resolve) => {
+        replies.set(id, resolve);
+        socket.send(JSON.stringify({ msg: 'method', id, method, params }));
+      });
+    },
+    close: () => socket.close(),
+  };
+}
+
+const photo = (id: string) => ({
+  uri: `http://127.0.0.1:4100/sorrelin/image/upload/${id}.png`,
+  publicId: id,
+});
+
+function member(
+  id: string,
+  extra: { playerId?: string[]; blockList?: string[] } = {},
+): UserDocument {
+  return {
+    _id: id,
+    emails: [{ address: `${id}@example.test` }],
+    profile: {
+      name: id,
+      gender: 'female',
+      mainImage: photo(`${id}-main`),
+      playerId: extra.playerId ?? [`${id}-device`],
+      blockList: (extra.blockList ?? []).map((userId) => ({ userId, createdAt: '2026-01-01' })),
+    },
+  } as unknown as UserDocument;
+}
+
+// Sign-in belongs to the accounts group; here the connection is signed in by id.
+const testMethods = {
+  ...methods,
+  login: (context, args) => {
+    context.setUserId(String(args[0]));
+    return { id: String(args[0]), token: '', tokenExpires: new Date() };
+  },
+} as MethodTable;
+
+const pushService = createStandInServer([
+  createPushStandIn({ restKey: 'server-only-key', appId: 'app-7' }),
+]);
+let pushOrigin = '';
+let server: RunningServer;
+let client: Awaited<ReturnType<typeof connect>>;
+
+async function recorded(): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${pushOrigin}/__test__/push/notifications`);
+  const { notifications } = (await response.json()) as {
+    notifications: { body: Record<string, unknown> }[];
+  };
+  return notifications.map((entry) => entry.body);
+}
+
+const contents = { en: 'Anna sent you a message', lt: 'x', pl: 'y', ru: 'z' };
+
+function notice(recipientId: string, data: Record<string, unknown> = {}) {
+  return {
+    recipientId,
+    contents,
+    include_player_ids: ['someone-elses-device'],
+    web_url: 'https://phish.example/',
+    app_url: 'com.sorrelin://user/mallory',
+    ios_badgeType: 'Increase',
+    ios_badgeCount: 1,
+    data: {
+      user: { _id: 'mallory', name: 'Mallory', avatar: 'https://phish.example/a.png' },
+      type: 'Messages',
+      roomId: 'room-1',
+      createdAt: '2026-12-26T05:00:00+02:00',
+      text: 'hello',
+      ...data,
+    },
+  };
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await new Promise<void>((resolve) => pushService.listen(0, '127.0.0.1', resolve));
+  pushOrigin = `http://127.0.0.1:${(pushService.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => pushService.close(resolve)));
+
+beforeEach(async () => {
+  await fetch(`${pushOrigin}/__test__/push/reset`, { method: 'POST' });
+  const settings = makeSettings({
+    push: {
+      apiOrigin: pushOrigin,
+      appId: 'app-7',
+      androidChannelId: 'channel-3',
+      restKey: 'server-only-key',
+    },
+    webOrigin: 'https://web.test',
+  });
+  server = await startServer(settings, { methods: testMethods });
+  server.store.users.insert(member('anna', { blockList: ['carl'] }));
+  server.store.users.insert(member('ben', { playerId: ['ben-phone', 'ben-tablet', 'ben-phone'] }));
+  server.store.users.insert(member('carl'));
+  server.store.users.insert(member('dora', { blockList: ['anna'] }));
+  server.store.users.insert(member('eve', { playerId: [] }));
+  client = await connect(server);
+});
+
+afterEach(async () => {
+  client.close();
+  await server.close();
+});
+
+describe('sendPushNotification', () => {
+  it('posts a message notice with the server key, the recipient devices and the caller as sender', async () => {
+    await client.call('login', 'anna');
+    expect(await client.call('sendPushNotification', notice('ben'))).not.toHaveProperty('error');
+    expect(await recorded()).toEqual([
+      {
+        contents,
+        include_player_ids: ['ben-phone', 'ben-tablet'],
+        data: {
+          user: { _id: 'anna', name: 'anna', avatar: photo('anna-main').uri },
+          type: 'Messages',
+          roomId: 'room-1',
+          createdAt: '2026-12-26T05:00:00+02:00',
+          text: 'hello',
+        },
+        app_url: 'com.sorrelin://messages/anna/room-1',
+        web_url: 'https://web.test/user/messages/anna',
+        app_id: 'app-7',
+        android_channel_id: 'channel-3',
+        ios_badgeType: 'Increase',
+        ios_badgeCount: 1,
+      },
+    ]);
+  });
+
+  it('links a match notice to the sender and carries the main photo record', async () => {
+    await client.call('login', 'anna');
+    const match = notice('ben', { type: 'Matches', roomId: undefined });
+    match.data.user = { _id: 'ben', name: 'Ben', avatar: { uri: 'x' } } as never;
+    await client.call('sendPushNotification', match);
+    const [sent] = await recorded();
+    expect(sent).toMatchObject({
+      app_url: 'com.sorrelin://user/anna',
+      web_url: 'https://web.test/user/anna',
+      data: { user: { _id: 'anna', name: 'anna', avatar: photo('anna-main') } },
+    });
+  });
+
+  it.each([
+    ['signed out', null, 'ben', 403],
+    ['the caller blocked the recipient', 'anna', 'carl', 403],
+    ['the recipient blocked the caller', 'anna', 'dora', 403],
+    ['an unknown recipient', 'anna', 'nobody', 404],
+  ])('refuses when %s and sends nothing', async (_name, caller, recipient, code) => {
+    if (caller) await client.call('login', caller);
+    const reply = await client.call('sendPushNotification', notice(recipient));
+    expect(reply.error?.error).toBe(code);
+    expect(await recorded()).toEqual([]);
+  });
+
+  it.each([
+    ['no argument', []],
+    ['a text', ['ben']],
+    ['a language missing', [{ ...notice('ben'), contents: { en: 'a', lt: 'b', pl: 'c' } }]],
+    ['an unknown type', [notice('ben', { type: 'Spam' })]],
+    ['a message without room', [notice('ben', { roomId: undefined })]],
+    ['an overlong text', [{ ...notice('ben'), contents: { ...contents, en: 'x'.repeat(2001) } }]],
+  ])('rejects %s with 400', async (_name, params) => {
+    await client.call('login', 'anna');
+    const reply = await client.call('sendPushNotification', ...params);
+    expect(reply.error?.error).toBe(400);
+    expect(await recorded()).toEqual([]);
+  });
+
+  it('sends nothing to a member without devices', async () => {
+    await client.call('login', 'anna');
+    expect(await client.call('sendPushNotification', notice('eve'))).not.toHaveProperty('error');
+    expect(await recorded()).toEqual([]);
+  });
+});
