@@ -1,0 +1,2 @@
+export { sendNotification, getUserData, completeNotice } from './pushSender';
+export type { PushPayload } from '../../../contract/push';
