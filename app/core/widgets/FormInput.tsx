@@ -1,0 +1,105 @@
+// The bordered text field of every form. The caller owns the text and the error; the
+// field keeps only its focus highlight. A non-empty error replaces the placeholder.
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { getText } from '../../texts';
+import { colors, fonts, formHeight, formRadius, formWidth } from './theme';
+
+export interface FormInputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  error?: string;
+  language?: string;
+  forgot?: () => void;
+  style?: StyleProp<TextStyle>;
+  getRef?: (field: TextInput | null) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+export function FormInput({
+  error,
+  placeholder,
+  language,
+  forgot,
+  style,
+  getRef,
+  onFocus,
+  onBlur,
+  onChangeText,
+  ...fieldProps
+}: FormInputProps) {
+  const [borderColor, setBorderColor] = useState<string>(colors.border);
+  const hasError = typeof error === 'string' && error.length > 0;
+  const dropsWhiteSpace =
+    fieldProps.secureTextEntry === true || fieldProps.keyboardType === 'email-address';
+
+  return (
+    <View>
+      <TextInput
+        {...fieldProps}
+        ref={getRef}
+        onChangeText={(next) => onChangeText?.(dropsWhiteSpace ? withoutWhiteSpace(next) : next)}
+        autoCapitalize="none"
+        placeholder={hasError ? error : placeholder}
+        placeholderTextColor={hasError ? colors.accent : colors.placeholder}
+        style={[styles.field, { borderColor: hasError ? colors.accent : borderColor }, style]}
+        onFocus={() => {
+          setBorderColor(colors.focus);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          onBlur?.();
+          setBorderColor(colors.border);
+        }}
+      />
+      {forgot ? (
+        <View style={styles.linkBox} pointerEvents="box-none">
+          <TouchableOpacity onPress={forgot} accessibilityRole="link">
+            <Text style={styles.link}>{getText(language, 'input_forgot')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Drops every white-space character: e-mail and password fields never hold any. */
+export function withoutWhiteSpace(value: string): string {
+  return value.replace(/\s/g, '');
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: formWidth,
+    height: formHeight,
+    marginTop: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderRadius: formRadius,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.body,
+  },
+  linkBox: {
+    position: 'absolute',
+    top: 10,
+    bottom: 0,
+    right: 10,
+    justifyContent: 'center',
+  },
+  link: { color: colors.accent, fontFamily: fonts.medium, fontSize: 12 },
+});

@@ -1,0 +1,84 @@
+// The main action button: a rounded box filled with a gradient whose label gives way
+// to a white spinner, and which ignores presses, while the caller's action runs.
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { gradientPoints } from '../gradient';
+import { accentAngle, fonts, formHeight, formRadius, formWidth } from './theme';
+
+export const defaultButtonGradient = ['#64BEF4ff', '#0090bdff'] as const;
+
+export interface GradientButtonProps {
+  buttonText?: string;
+  buttonMethod?: () => void;
+  loading?: boolean;
+  gradient?: readonly string[];
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const points = gradientPoints(accentAngle);
+
+export function GradientButton({
+  buttonText,
+  buttonMethod,
+  loading = false,
+  gradient,
+  buttonStyle,
+  buttonTextStyle,
+  testID,
+}: GradientButtonProps) {
+  const stops = gradient && gradient.length >= 2 ? gradient : defaultButtonGradient;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      onPress={() => {
+        if (!loading) buttonMethod?.();
+      }}
+    >
+      <LinearGradient
+        colors={stops as unknown as readonly [string, string, ...string[]]}
+        start={points.start}
+        end={points.end}
+        style={[styles.box, buttonStyle]}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: formWidth,
+    height: formHeight,
+    borderRadius: formRadius,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: '#FFFFFF',
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    textShadowColor: 'rgba(0, 0, 0, 0.58)',
+    textShadowOffset: { width: 0, height: 12 },
+    textShadowRadius: 16,
+  },
+});

@@ -1,0 +1,107 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { FormInput } from '../FormInput';
+import { colors } from '../theme';
+
+const field = () => screen.UNSAFE_getByType(TextInput);
+const fieldStyle = () => StyleSheet.flatten(field().props.style);
+
+describe('FormInput', () => {
+  it.each([
+    ['no error, unfocused', undefined, false, colors.border, 'E-mail', colors.placeholder],
+    ['an empty error, unfocused', '', false, colors.border, 'E-mail', colors.placeholder],
+    ['an empty error, focused', '', true, colors.focus, 'E-mail', colors.placeholder],
+    ['an error, unfocused', 'Wrong e-mail', false, colors.accent, 'Wrong e-mail', colors.accent],
+    ['an error, focused', 'Wrong e-mail', true, colors.accent, 'Wrong e-mail', colors.accent],
+  ])(
+    'with %s shows the right border and placeholder',
+    (_case, error, focused, border, hint, hintColor) => {
+      render(<FormInput value="" onChangeText={jest.fn()} placeholder="E-mail" error={error} />);
+      if (focused) fireEvent(field(), 'focus');
+      expect(fieldStyle().borderColor).toBe(border);
+      expect(field().props.placeholder).toBe(hint);
+      expect(field().props.placeholderTextColor).toBe(hintColor);
+    },
+  );
+
+  it('loses the focus highlight on blur, after telling the caller', () => {
+    const seen: string[] = [];
+    const onBlur = jest.fn(() => seen.push(String(fieldStyle().borderColor)));
+    render(<FormInput value="" onChangeText={jest.fn()} onBlur={onBlur} onFocus={jest.fn()} />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(seen).toEqual([colors.focus]);
+    expect(fieldStyle().borderColor).toBe(colors.border);
+  });
+
+  it('shows an error only as the red border while the field holds text, and as the placeholder once emptied', () => {
+    const { rerender } = render(
+      <FormInput
+        value="anna@"
+        onChangeText={jest.fn()}
+        placeholder="E-mail"
+        error="Wrong e-mail"
+      />,
+    );
+    expect(field().props.value).toBe('anna@');
+    expect(fieldStyle().borderColor).toBe(colors.accent);
+    rerender(
+      <FormInput value="" onChangeText={jest.fn()} placeholder="E-mail" error="Wrong e-mail" />,
+    );
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('Wrong e-mail');
+  });
+
+  it.each([
+    ['an e-mail field', { keyboardType: 'email-address' as const }, 'annasmith@example.com'],
+    ['a password field', { secureTextEntry: true }, 'annasmith@example.com'],
+    ['a plain field', {}, ' anna smith\t@example.com\n'],
+  ])('hands %s its new text', (_case, props, expected) => {
+    const onChangeText = jest.fn();
+    render(<FormInput value="" onChangeText={onChangeText} {...props} />);
+    fireEvent.changeText(field(), ' anna smith\t@example.com\n');
+    expect(onChangeText).toHaveBeenCalledWith(expected);
+  });
+
+  it('never capitalises, and hands unlisted fields to the text field unchanged', () => {
+    render(
+      <FormInput
+        value=""
+        onChangeText={jest.fn()}
+        autoCapitalize="words"
+        returnKeyType="next"
+        maxLength={15}
+      />,
+    );
+    expect(field().props.autoCapitalize).toBe('none');
+    expect(field().props.returnKeyType).toBe('next');
+    expect(field().props.maxLength).toBe(15);
+  });
+
+  it('carries the "Forgot?" link beside an error and calls `forgot` on a press', () => {
+    const forgot = jest.fn();
+    render(
+      <FormInput
+        value=""
+        onChangeText={jest.fn()}
+        language="English"
+        forgot={forgot}
+        error="Wrong password"
+      />,
+    );
+    expect(field().props.placeholder).toBe('Wrong password');
+    const link = screen.getByText('Forgot?');
+    expect(StyleSheet.flatten(link.props.style).color).toBe(colors.accent);
+    fireEvent.press(link);
+    expect(forgot).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no link without `forgot`, and hands the field handle to `getRef`', () => {
+    const getRef = jest.fn();
+    render(<FormInput value="" onChangeText={jest.fn()} language="English" getRef={getRef} />);
+    expect(screen.queryByText('Forgot?')).toBeNull();
+    expect(getRef).toHaveBeenCalledWith(expect.anything());
+  });
+});
