@@ -27,7 +27,7 @@ export const discoveryTextsEn = {
   filter_filter: 'Filter',
   filter_location: 'Maximum distance',
   filter_age: 'Age range',
-  filter_filterBy: 'Show',
+  filter_filterBy: 'Filter by',
   filter_all: 'All',
   filter_online: 'Online',
   filter_new: 'New',

@@ -95,7 +95,7 @@ export const profileTextsEn = {
   choosePhoto_title: 'Choose photos',
   choosePhoto_youCan: 'You can choose up to',
   choosePhoto_photo: 'photos',
-  choosePhoto_selectedGallery: 'Selected',
+  choosePhoto_selectedGallery: 'Album',
   choosePhoto_gallery: 'Gallery',
 
   nationalityPicker_error: 'You must select your nationality',
