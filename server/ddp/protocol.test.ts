@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import type { UserDocument } from '../../contract/documents';
 import { methods } from '../methods';
+import { notImplementedMethods } from '../methods/notImplemented';
 import type { AnyMethodHandler } from '../methods/types';
 import { publications } from '../publications';
 import type { PublicationTable } from '../publications/types';
@@ -45,6 +46,7 @@ const testMethods: Record<string, AnyMethodHandler> = {
       doc.profile.name = String(name);
     });
   },
+  unbuilt: notImplementedMethods.createChatroom,
   explode() {
     throw new Error('secret internal detail');
   },
@@ -133,7 +135,10 @@ describe('DDP protocol', () => {
   });
 
   test('a method not built yet answers 501 instead of pretending success', async () => {
-    expect((await client.call('saveFilters', {})).error).toMatchObject({ error: 501 });
+    expect((await client.call('unbuilt', 'x')).error).toMatchObject({
+      error: 501,
+      message: 'not implemented yet [501]',
+    });
   });
 
   test("one connection's methods run one at a time in arrival order", async () => {

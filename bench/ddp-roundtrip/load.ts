@@ -1,0 +1,74 @@
+// Drives N concurrent WebSocket clients, each sending one request at a time, and
+// measures round trips per second and latency percentiles.
+import WebSocket from 'ws';
+
+export interface LoadResult {
+  clients: number;
+  roundTrips: number;
+  perSecond: number;
+  p50Ms: number;
+  p99Ms: number;
+}
+
+export interface Protocol {
+  /** Runs after the socket opens (e.g. the DDP handshake). */
+  prepare(socket: WebSocket): Promise<void>;
+  /** The n-th request of a client. */
+  request(n: number): string;
+  /** Whether a received frame answers the n-th request. */
+  isReply(frame: string, n: number): boolean;
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (!sorted.length) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+async function runClient(url: string, protocol: Protocol, until: number, latencies: number[]) {
+  const socket = new WebSocket(url);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  await protocol.prepare(socket);
+  let n = 0;
+  while (Date.now() < until) {
+    const sent = process.hrtime.bigint();
+    const current = n;
+    await new Promise<void>((resolve) => {
+      const onMessage = (data: WebSocket.RawData) => {
+        if (!protocol.isReply(data.toString(), current)) return;
+        socket.off('message', onMessage);
+        resolve();
+      };
+      socket.on('message', onMessage);
+      socket.send(protocol.request(current));
+    });
+    latencies.push(Number(process.hrtime.bigint() - sent) / 1e6);
+    n += 1;
+  }
+  socket.close();
+}
+
+export async function measure(
+  url: string,
+  protocol: Protocol,
+  clients: number,
+  durationMs: number,
+): Promise<LoadResult> {
+  const latencies: number[] = [];
+  const started = Date.now();
+  const until = started + durationMs;
+  await Promise.all(
+    Array.from({ length: clients }, () => runClient(url, protocol, until, latencies)),
+  );
+  const elapsed = (Date.now() - started) / 1000;
+  const sorted = latencies.sort((a, b) => a - b);
+  return {
+    clients,
+    roundTrips: sorted.length,
+    perSecond: sorted.length / elapsed,
+    p50Ms: percentile(sorted, 50),
+    p99Ms: percentile(sorted, 99),
+  };
+}

@@ -1,0 +1,87 @@
+// Method round trips against our DDP server, with a raw `ws` echo server measured
+// in the same run as the baseline. Prints the ratio of the two.
+//   node_modules/.bin/tsx bench/ddp-roundtrip/run.ts [seconds per step]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { WebSocketServer } from 'ws';
+import type WebSocket from 'ws';
+
+import { startServer } from '../../server/app';
+import { makeSettings } from '../../server/settings';
+import { measure, type LoadResult, type Protocol } from './load';
+
+const seconds = Number(process.argv[2] ?? 3);
+const concurrency = [1, 50, 200];
+
+const ddp: Protocol = {
+  prepare: (socket: WebSocket) =>
+    new Promise((resolve) => {
+      socket.on('message', function onConnected(data) {
+        const message = JSON.parse(data.toString()) as { msg: string; id?: string };
+        if (message.msg === 'ping') socket.send(JSON.stringify({ msg: 'pong', id: message.id }));
+        if (message.msg === 'connected') resolve();
+      });
+      socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
+    }),
+  request: (n) =>
+    JSON.stringify({ msg: 'method', id: String(n), method: 'isClientBlocked', params: [] }),
+  isReply: (frame, n) => frame.startsWith('{"msg":"updated"') && frame.includes(`"${n}"`),
+};
+
+const echo: Protocol = {
+  prepare: async () => undefined,
+  request: (n) => JSON.stringify({ msg: 'method', id: String(n), method: 'echo', params: [] }),
+  isReply: (frame, n) => frame.includes(`"id":"${n}"`),
+};
+
+function row(label: string, result: LoadResult): string {
+  return [
+    label.padEnd(6),
+    String(result.clients).padStart(7),
+    result.perSecond.toFixed(0).padStart(12),
+    result.p50Ms.toFixed(2).padStart(9),
+    result.p99Ms.toFixed(2).padStart(9),
+  ].join(' ');
+}
+
+async function main() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-'));
+  const server = await startServer(makeSettings({ dataDir }));
+  const echoServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  echoServer.on('connection', (socket) =>
+    socket.on('message', (data) => socket.send(data.toString())),
+  );
+  await new Promise((resolve) => echoServer.once('listening', resolve));
+  const echoPort = (echoServer.address() as { port: number }).port;
+
+  console.log(`${seconds} s per step`);
+  console.log('target clients  round trips/s   p50 ms   p99 ms');
+  const ratios: string[] = [];
+  for (const clients of concurrency) {
+    const base = await measure(`ws://127.0.0.1:${echoPort}`, echo, clients, seconds * 1000);
+    const ours = await measure(
+      `ws://127.0.0.1:${server.port}/websocket`,
+      ddp,
+      clients,
+      seconds * 1000,
+    );
+    console.log(row('echo', base));
+    console.log(row('ddp', ours));
+    ratios.push(
+      `${clients} clients: throughput ${(ours.perSecond / base.perSecond).toFixed(2)}x of echo, ` +
+        `p99 ${(ours.p99Ms / Math.max(base.p99Ms, 0.001)).toFixed(2)}x of echo`,
+    );
+  }
+  console.log('\nratio ddp / echo');
+  for (const line of ratios) console.log(`  ${line}`);
+
+  echoServer.close();
+  await server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

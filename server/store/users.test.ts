@@ -1,0 +1,92 @@
+import type { UserDocument } from '../../contract/documents';
+import { createStore, EmailTakenError, type Store } from '.';
+
+function member(id: string, overrides: Partial<UserDocument['profile']> = {}, online = false) {
+  return {
+    _id: id,
+    emails: [{ address: `${id}@Example.lt`, verified: false }],
+    status: { online },
+    profile: {
+      gender: 'female',
+      birthday: '1990/05/07',
+      disabled: false,
+      createdAt: `2025-01-0${id.length}T00:00:00.000Z`,
+      location: { type: 'Point', coordinates: [25.28, 54.69] },
+      nationality: 'Lithuanian',
+      iAm: 'straight',
+      mainImage: { uri: 'https://x/a.jpg', publicId: 'real' },
+      ...overrides,
+    },
+  } as unknown as UserDocument;
+}
+
+describe('users store', () => {
+  let store: Store;
+  beforeEach(() => {
+    store = createStore(':memory:');
+    store.users.insert(member('a'));
+    store.users.insert(member('bb', { gender: 'male', birthday: '1980/12/01' }, true));
+    store.users.insert(member('ccc', { disabled: true }));
+    store.users.insert(
+      member('dddd', {
+        // Warsaw, about 390 km from Vilnius
+        location: { type: 'Point', coordinates: [21.01, 52.23] },
+        mainImage: { uri: 'https://x/p.jpg', publicId: 'placeholder_female' },
+        nationality: 'Polish',
+      }),
+    );
+  });
+  afterEach(() => store.close());
+
+  test.each([
+    ['gender', { genders: ['male'] }, ['bb']],
+    ['visible members', { disabled: false }, ['a', 'bb', 'dddd']],
+    ['online', { online: true }, ['bb']],
+    [
+      'birthday range (text)',
+      { birthdayFrom: '1985/01/01', birthdayTo: '1995/12/31' },
+      ['a', 'ccc', 'dddd'],
+    ],
+    ['within 100 km of Vilnius', { near: { lon: 25.28, lat: 54.69, km: 100 } }, ['a', 'bb', 'ccc']],
+    [
+      'within 500 km of Vilnius',
+      { near: { lon: 25.28, lat: 54.69, km: 500 } },
+      ['a', 'bb', 'ccc', 'dddd'],
+    ],
+    [
+      'without placeholder photo',
+      { excludeMainPublicIds: ['placeholder_female'] },
+      ['a', 'bb', 'ccc'],
+    ],
+    ['nationality', { nationalities: ['Polish'] }, ['dddd']],
+    ['empty id list selects nobody', { ids: [] }, []],
+    ['excluded ids', { excludeIds: ['a', 'bb'] }, ['ccc', 'dddd']],
+    ['newest first, paged', { orderBy: 'createdAtDesc', limit: 2, offset: 1 }, ['ccc', 'bb']],
+  ] as const)('selects by %s', (_, query, expected) => {
+    expect(store.users.findIds(query as never)).toEqual(expected);
+  });
+
+  test('a value that looks like SQL is only a value', () => {
+    expect(store.users.findIds({ genders: ["male') OR 1=1 --"] })).toEqual([]);
+    expect(store.users.get('a')).toBeDefined();
+  });
+
+  test('e-mail is unique without regard to case, and found the same way', () => {
+    const twin = { ...member('x'), emails: [{ address: 'A@EXAMPLE.LT' }] };
+    expect(() => store.users.insert(twin)).toThrow(EmailTakenError);
+    expect(store.users.getByEmail('a@example.LT')?._id).toBe('a');
+  });
+
+  test('updates keep the indexed columns in step and announce the change', () => {
+    const seen: string[] = [];
+    store.changes.subscribe((change) => seen.push(`${change.collection}:${change.id}`));
+    store.users.update('a', (doc) => {
+      doc.profile.gender = 'male';
+      doc.status = { online: true };
+    });
+    expect(store.users.findIds({ genders: ['male'], online: true })).toEqual(['a', 'bb']);
+    store.users.remove('a');
+    expect(seen).toEqual(['users:a', 'users:a']);
+    expect(store.users.update('a', () => undefined)).toBeUndefined();
+  });
+});
