@@ -23,7 +23,7 @@ function useStableProps<P extends Record<string, unknown>>(props: P): P {
 export function withTracker<Outer extends object, Tracked extends object>(
   fn: (props: Outer) => Tracked,
 ) {
-  return function wrap<P extends Tracked>(
+  return function wrap<P extends object>(
     Component: ComponentType<P>,
   ): ComponentType<Omit<P, keyof Tracked>> {
     function WithTracker(props: Omit<P, keyof Tracked>) {
