@@ -15,9 +15,14 @@ export class Presence {
       return;
     }
     this.counts.delete(userId);
-    this.store.users.update(userId, (doc) => {
-      doc.status = { ...doc.status, online: false };
-      doc.profile.lastTimeActive = new Date().toISOString();
-    });
+    try {
+      this.store.users.update(userId, (doc) => {
+        doc.status = { ...doc.status, online: false };
+        doc.profile.lastTimeActive = new Date().toISOString();
+      });
+    } catch (error) {
+      // A connection that outlives the store at shutdown has nobody left to update.
+      console.error(`Could not record that member ${userId} went offline:`, error);
+    }
   }
 }

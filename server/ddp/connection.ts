@@ -232,11 +232,15 @@ export class Connection {
   private methodContext(): MethodContext {
     const member = this.member;
     return {
-      userId: member.userId,
+      get userId() {
+        return member.userId;
+      },
       connectionId: this.id,
       clientAddress: this.clientAddress,
       origin: this.core.origin,
-      loginTokenHash: member.loginTokenHash,
+      get loginTokenHash() {
+        return member.loginTokenHash;
+      },
       store: this.core.store,
       settings: this.core.settings,
       session: this.values,
@@ -268,7 +272,7 @@ export class Connection {
     }
     if (change.collection === 'users' && change.id === userId) this.ownDirty = true;
     for (const subscription of this.subscriptions.values()) {
-      if (subscription.watches(change.collection)) this.dirty.add(subscription);
+      if (subscription.watches(change)) this.dirty.add(subscription);
     }
     this.scheduleFlush();
   }

@@ -11,6 +11,7 @@ import type {
 } from '../publications/types';
 import type { Settings } from '../settings';
 import type { Store } from '../store';
+import type { Change } from '../store/changes';
 import type { MergeBox } from './mergeBox';
 
 export interface SubscriptionHost {
@@ -52,11 +53,13 @@ export class Subscription {
     return `sub:${this.id}`;
   }
 
-  /** Whether a write to this change-feed collection may change what the cursors yield. */
-  watches(collection: string): boolean {
-    return (this.cursors ?? []).some((cursor) =>
-      (cursor.watch ?? [cursor.collection]).includes(collection),
-    );
+  /** Whether a write may change what the cursors yield. */
+  watches(change: Change): boolean {
+    return (this.cursors ?? []).some((cursor) => {
+      if (cursor.watch) return cursor.watch.includes(change.collection);
+      if (change.collection !== cursor.collection) return false;
+      return !cursor.ids || cursor.ids.includes(change.id);
+    });
   }
 
   /** First run, and every re-run after a change of the member or the data. */

@@ -19,6 +19,8 @@ export interface Cursor {
     projected: PublishedFields & { _id: string },
     full: PublishedFields & { _id: string },
   ): PublishedFields & { _id: string };
+  /** When the cursor selects fixed ids: only writes to these ids re-fetch it. */
+  ids?: readonly string[];
   /** Change-feed collections after whose writes the cursor is fetched again; default its own. */
   watch?: readonly string[];
 }

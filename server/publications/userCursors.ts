@@ -12,6 +12,7 @@ export function publicUserCursor(
     collection: 'users',
     fetch: () => context.store.users.find(query),
     fields: publicUserFields,
+    ...(query.ids ? { ids: query.ids } : {}),
     transform: (projected, full) => withViewerEntries(full, projected, viewerId),
   };
 }
