@@ -1,0 +1,74 @@
+// A country's flag from the service's web origin. The SVG is drawn only when the
+// service really has it: status 200 and a Content-Type of exactly image/svg+xml; a
+// web page served in place of a missing flag, or a failed request, draws nothing.
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { config } from '../config';
+
+export function flagAddress(countryCode: string): string {
+  return `${config.flagsOrigin}/flags/${countryCode.toLowerCase()}.svg`;
+}
+
+const validCode = /^[a-z]{2}$/i;
+
+// Flags that arrived, by address; a missing or failed flag is asked for again next time.
+const flagCache = new Map<string, string>();
+
+export async function fetchFlag(countryCode: string): Promise<string | null> {
+  if (!validCode.test(countryCode)) return null;
+  const address = flagAddress(countryCode);
+  const cached = flagCache.get(address);
+  if (cached) return cached;
+  try {
+    const reply = await fetch(address);
+    if (reply.status !== 200 || reply.headers.get('Content-Type') !== 'image/svg+xml') return null;
+    const svg = await reply.text();
+    flagCache.set(address, svg);
+    return svg;
+  } catch {
+    return null;
+  }
+}
+
+export interface CountryFlagProps {
+  countryCode: string | undefined | null;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function CountryFlag({
+  countryCode,
+  width = 32,
+  height = 24,
+  style,
+  testID,
+}: CountryFlagProps) {
+  const [flag, setFlag] = useState<{ code: string; svg: string } | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    if (countryCode) {
+      void fetchFlag(countryCode).then((svg) => {
+        if (current) setFlag(svg ? { code: countryCode, svg } : null);
+      });
+    }
+    return () => {
+      current = false;
+    };
+  }, [countryCode]);
+
+  if (!countryCode || !flag || flag.code !== countryCode) return null;
+  return (
+    <SvgXml
+      xml={flag.svg}
+      width={width}
+      height={height}
+      style={style}
+      testID={testID ?? `flag-${countryCode.toLowerCase()}`}
+    />
+  );
+}
