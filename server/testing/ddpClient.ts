@@ -3,7 +3,16 @@
 import { createHash } from 'node:crypto';
 import WebSocket from 'ws';
 
-export type Message = { msg: string } & Record<string, unknown>;
+export interface Message {
+  msg: string;
+  id?: string;
+  result?: unknown;
+  error?: unknown;
+  collection?: string;
+  fields?: Record<string, unknown>;
+  cleared?: string[];
+  [key: string]: unknown;
+}
 
 export const digest = (password: string) => ({
   digest: createHash('sha256').update(password).digest('hex'),
