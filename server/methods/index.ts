@@ -3,7 +3,9 @@
 import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
+import { discoveryMethods } from './discovery';
 import { notImplementedMethods } from './notImplemented';
+import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
 import { pushMethods } from './push';
 import { signUpMethods } from './signUp';
@@ -16,6 +18,8 @@ const groups: MethodGroup[] = [
   accountStateMethods,
   accountStatusMethods,
   pushMethods,
+  discoveryMethods,
+  profileMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

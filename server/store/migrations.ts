@@ -2,6 +2,8 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
+import { discoveryMigration } from '../discovery/schema';
+
 export interface Migration {
   id: string;
   up(db: Database): void;
@@ -75,6 +77,7 @@ export const migrations: Migration[] = [
       `);
     },
   },
+  discoveryMigration,
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {

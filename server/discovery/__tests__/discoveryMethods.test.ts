@@ -1,0 +1,247 @@
+import type { DiscoveryFilters, UserDocument } from '../../../contract/documents';
+import { birthdayForAge, kmFrom, testMember, vilnius } from '../../fixtures/testMembers';
+import type { TestClient } from '../../testing/ddpClient';
+import type { TestServer } from '../../testing/testServer';
+import { promoteMember, recordSwipe } from '../swipes';
+import { idsOf, signedIn, startSignedInServer } from './helpers';
+
+const viewerFilters: DiscoveryFilters = {
+  location: 350,
+  age: [25, 40],
+  filterBy: 'All',
+  showMe: 'Guys',
+  nationality: [],
+  interest: 'all',
+};
+
+const viewer = testMember('viewer', {
+  gender: 'female',
+  location: vilnius,
+  filters: viewerFilters,
+  blockList: [{ userId: 'blockedByMe', createdAt: '2026-01-01T00:00:00Z' }],
+  swipedUsers: ['swiped'],
+});
+
+const members: UserDocument[] = [
+  viewer,
+  testMember('ok'),
+  testMember('far', { location: kmFrom(vilnius, 80) }),
+  testMember('veryFar', { location: kmFrom(vilnius, 2000) }),
+  testMember('age24', { birthday: birthdayForAge(24, 1) }),
+  testMember('age25', { birthday: birthdayForAge(25) }),
+  testMember('age40', { birthday: birthdayForAge(41, 1) }),
+  testMember('age41', { birthday: birthdayForAge(41) }),
+  testMember('woman', { gender: 'female' }),
+  testMember('polish', { nationality: 'Polish' }),
+  testMember('bi', { iAm: 'bisexual' }),
+  testMember('hidden', { disabled: true }),
+  testMember('placeholderM', {
+    mainImage: { uri: 'http://127.0.0.1:4100/p.jpg', publicId: 'placeholder_male' },
+  }),
+  testMember('placeholderF', {
+    mainImage: { uri: 'http://127.0.0.1:4100/p.jpg', publicId: 'placeholder_female' },
+  }),
+  testMember('noPublicId', { mainImage: { uri: 'http://127.0.0.1:4100/sorrelin/a.jpg' } }),
+  testMember('blockedByMe'),
+  testMember('blocksMe', {
+    blockList: [
+      { userId: 'someone', createdAt: '2026-01-01T00:00:00Z' },
+      { userId: 'viewer', createdAt: '2026-01-01T00:00:00Z' },
+    ],
+  }),
+  testMember('swiped'),
+  testMember('swipedEarlier'),
+];
+
+/** Who the viewer's default filters let through, before any swipe exclusion. */
+const passing = ['ok', 'far', 'veryFar', 'age25', 'age40', 'polish', 'bi', 'noPublicId'];
+const swipedByViewer = ['swiped', 'swipedEarlier'];
+
+let server: TestServer;
+let client: TestClient;
+
+beforeAll(async () => {
+  server = await startSignedInServer(members, { pageSize: 100 });
+  recordSwipe(server.store.database, 'viewer', 'swipedEarlier', false);
+  client = await signedIn(server, 'viewer');
+});
+afterAll(() => server.stop());
+
+function setViewerFilters(change: Partial<DiscoveryFilters>) {
+  server.store.users.update('viewer', (doc) => {
+    doc.profile.filters = { ...viewerFilters, ...change };
+  });
+}
+
+describe('deck and grid candidates', () => {
+  afterEach(() => setViewerFilters({}));
+
+  it('the deck leaves out the viewer, hidden, blocked either way, placeholder photos and swiped members', async () => {
+    expect(idsOf(await client.apply('getUsersToSwipe', []))).toEqual([...passing].sort());
+  });
+
+  it('the grid keeps the members the viewer has swiped', async () => {
+    expect(idsOf(await client.apply('getAllUsers', []))).toEqual(
+      [...passing, ...swipedByViewer].sort(),
+    );
+  });
+
+  it.each([
+    ['radius 50 km', { location: 50 }, ['ok'], ['far', 'veryFar']],
+    ['radius 100 km', { location: 100 }, ['ok', 'far'], ['veryFar']],
+    ['radius 350 km is no limit', { location: 350 }, ['veryFar'], []],
+    ['age range [25, 40]', {}, ['age25', 'age40'], ['age24', 'age41']],
+    ['age range [30, 30]', { age: [30, 30] }, ['ok'], ['age25', 'age40']],
+    ['showMe Girls', { showMe: 'Girls' }, ['woman'], ['ok']],
+    ['showMe Both', { showMe: 'Both' }, ['woman', 'ok'], []],
+    ["showMe ''", { showMe: '' }, ['woman', 'ok'], []],
+    ['nationality', { nationality: ['Polish', 'Latvian'] }, ['polish'], ['ok']],
+    ['interest', { interest: 'bisexual' }, ['bi'], ['ok', 'polish']],
+  ] as [string, Partial<DiscoveryFilters>, string[], string[]][])(
+    '%s',
+    async (_title, change, included, excluded) => {
+      setViewerFilters(change);
+      for (const method of ['getUsersToSwipe', 'getAllUsers']) {
+        const ids = idsOf(await client.apply(method, []));
+        expect(ids).toEqual(expect.arrayContaining(included));
+        for (const id of excluded) expect(ids).not.toContain(id);
+        expect(ids).not.toContain('hidden');
+      }
+    },
+  );
+
+  it('leaves out the members it is given, as ids and as documents', async () => {
+    const ok = (await client.apply<UserDocument[]>('getAllUsers', [])).find((m) => m._id === 'ok');
+    const ids = idsOf(await client.apply('getUsersToSwipe', ['far', ok, { _id: 'bi' }]));
+    expect(ids).toEqual(passing.filter((id) => !['far', 'ok', 'bi'].includes(id)).sort());
+  });
+
+  it('delivers the public projection only', async () => {
+    const [first] = await client.apply<Record<string, unknown>[]>('getUsersToSwipe', ['far']);
+    expect(first!.emails).toBeUndefined();
+    for (const field of ['playerId', 'swipedUsers', 'newNotifications', 'chats', 'visited']) {
+      expect(first!.profile).not.toHaveProperty(field);
+    }
+    const blocksMe = testMember('blocksMe2', {
+      blockList: [{ userId: 'someone', createdAt: '2026-01-01T00:00:00Z' }],
+    });
+    server.store.users.insert(blocksMe);
+    const found = (await client.apply<UserDocument[]>('getAllUsers', [])).find(
+      (m) => m._id === 'blocksMe2',
+    );
+    expect(found!.profile.blockList).toEqual([]);
+    server.store.users.remove('blocksMe2');
+  });
+
+  it('fills a page of PAGE_SIZE members in the order of filterBy', async () => {
+    const paged = await startSignedInServer(
+      [
+        viewer,
+        testMember('older', { createdAt: '2026-01-01T10:00:00.000Z' }),
+        testMember('newer', { createdAt: '2026-03-01T10:00:00.000Z' }),
+        testMember('online', { createdAt: '2025-01-01T10:00:00.000Z', online: true }),
+      ],
+      { pageSize: 1 },
+    );
+    try {
+      const pagedClient = await signedIn(paged, 'viewer');
+      const first = async (filterBy: DiscoveryFilters['filterBy'], leaveOut: string[] = []) => {
+        paged.store.users.update('viewer', (doc) => {
+          doc.profile.filters = { ...viewerFilters, filterBy };
+        });
+        return idsOf(await pagedClient.apply('getUsersToSwipe', leaveOut));
+      };
+      expect(await first('New')).toEqual(['newer']);
+      expect(await first('New', ['newer'])).toEqual(['older']);
+      expect(await first('Online')).toEqual(['online']);
+    } finally {
+      await paged.stop();
+    }
+  });
+
+  it('follows blocks and swipes written after the members were stored', async () => {
+    server.store.users.update('viewer', (doc) => {
+      doc.profile.blockList = [{ userId: 'polish', createdAt: '2026-02-01T00:00:00Z' }];
+      doc.profile.swipedUsers = [...doc.profile.swipedUsers, 'bi'];
+    });
+    try {
+      const ids = idsOf(await client.apply('getUsersToSwipe', []));
+      expect(ids).toContain('blockedByMe');
+      expect(ids).not.toContain('polish');
+      expect(ids).not.toContain('bi');
+    } finally {
+      server.store.users.update('viewer', (doc) => {
+        doc.profile.blockList = viewer.profile.blockList;
+      });
+    }
+  });
+});
+
+describe('getWhoLikesMe', () => {
+  beforeAll(() => {
+    const db = server.store.database;
+    for (const liker of ['ok', 'woman', 'hidden', 'blocksMe', 'swiped', 'placeholderM', 'far']) {
+      recordSwipe(db, liker, 'viewer', true, `2026-05-0${liker.length % 9}T00:00:00.000Z`);
+    }
+    recordSwipe(db, 'polish', 'viewer', false);
+    recordSwipe(db, 'age41', 'viewer', true);
+    recordSwipe(db, 'age41', 'viewer', false);
+  });
+
+  it('gives the members who like the viewer, not swiped yet, leaving out hidden, blocked and placeholder members', async () => {
+    // the viewer's filters do not apply to likers: 'woman' is there with showMe 'Guys'
+    expect(idsOf(await client.apply('getWhoLikesMe', []))).toEqual(['far', 'ok', 'woman']);
+  });
+
+  it('leaves out the shown members', async () => {
+    const shown = (await client.apply<UserDocument[]>('getWhoLikesMe', [])).filter(
+      (m) => m._id === 'ok',
+    );
+    expect(idsOf(await client.apply('getWhoLikesMe', shown))).toEqual(['far', 'woman']);
+  });
+
+  it('the likers are not deck candidates once left out by id', async () => {
+    const likers = idsOf(await client.apply('getWhoLikesMe', []));
+    const deck = idsOf(await client.apply('getUsersToSwipe', likers));
+    for (const id of likers) expect(deck).not.toContain(id);
+  });
+});
+
+describe('getVipUser', () => {
+  it.each([
+    ['nobody promoted', [], null],
+    ['a promoted member who passes the filters', ['ok'], 'ok'],
+    ['a promoted member outside showMe', ['woman'], null],
+    ['a hidden promoted member', ['hidden'], null],
+    ['a promoted member the viewer swiped', ['swiped'], null],
+    ['a promoted member who blocked the viewer', ['blocksMe'], null],
+  ])('%s', async (_title, promoted, expected) => {
+    server.store.database.prepare('DELETE FROM promoted_members').run();
+    for (const id of promoted) promoteMember(server.store.database, id);
+    const vip = await client.apply<UserDocument | null>('getVipUser');
+    expect(vip?._id ?? null).toBe(expected);
+  });
+});
+
+describe('arguments and sign-in', () => {
+  it.each([
+    ['an operator record as an id', [[{ $ne: null }]]],
+    ['an id that is a record', [[{ _id: { $gt: '' } }]]],
+    ['a text in place of the list', ['ok']],
+    ['a number in the list', [[42]]],
+    ['a second argument', [[], 'viewer']],
+  ])('rejects %s with 400', async (_title, params) => {
+    for (const method of ['getWhoLikesMe', 'getUsersToSwipe', 'getAllUsers']) {
+      const reply = await client.call(method, ...params);
+      expect((reply.error as { error: number }).error).toBe(400);
+    }
+  });
+
+  it('refuses a signed-out connection with 403', async () => {
+    const anonymous = await server.client();
+    for (const method of ['getWhoLikesMe', 'getVipUser', 'getUsersToSwipe', 'getAllUsers']) {
+      const reply = await anonymous.call(method, []);
+      expect((reply.error as { error: number }).error).toBe(403);
+    }
+  });
+});

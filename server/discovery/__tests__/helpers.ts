@@ -1,0 +1,33 @@
+// A test server whose `login` signs the connection in as the id it is given.
+import type { UserDocument } from '../../../contract/documents';
+import { methods } from '../../methods';
+import type { MethodTable } from '../../methods/types';
+import type { Settings } from '../../settings';
+import type { TestClient } from '../../testing/ddpClient';
+import { startTestServer, type TestServer } from '../../testing/testServer';
+
+const testMethods = {
+  ...methods,
+  login: (context, args) => {
+    context.setUserId(String(args[0]));
+    return { id: String(args[0]), token: '', tokenExpires: new Date() };
+  },
+} as MethodTable;
+
+export async function startSignedInServer(
+  members: UserDocument[],
+  settings: Partial<Settings> = {},
+): Promise<TestServer> {
+  const server = await startTestServer(settings, { methods: testMethods });
+  server.store.transaction(() => members.forEach((member) => server.store.users.insert(member)));
+  return server;
+}
+
+export async function signedIn(server: TestServer, id: string): Promise<TestClient> {
+  const client = await server.client();
+  await client.apply('login', id);
+  return client;
+}
+
+export const idsOf = (list: unknown) =>
+  (list as { _id: string }[]).map((member) => member._id).sort();

@@ -1,0 +1,64 @@
+// The four discovery lists of a viewer, as other members' public documents.
+import type { UserDocument } from '../../contract/documents';
+import { MethodError } from '../errors';
+import { project } from '../publications/projection';
+import { publicUserFields, withViewerEntries } from '../publications/publicProfile';
+import type { Store } from '../store';
+import { buildDiscoverySql, type DiscoveryList } from './candidateQuery';
+import { filterConditions } from './filterQuery';
+import { placeholderPublicIds } from './placeholders';
+
+export interface ListRequest {
+  store: Store;
+  viewerId: string;
+  leaveOut: string[];
+  pageSize: number;
+  placeholderIds?: string[];
+}
+
+interface ListKind {
+  list: DiscoveryList;
+  applyFilters: boolean;
+  excludeSwiped: boolean;
+}
+
+export const listKinds = {
+  /** members who like the viewer and whom the viewer has not swiped yet */
+  likers: { list: 'likers', applyFilters: false, excludeSwiped: true },
+  /** the promoted member that passes the viewer's filters */
+  vip: { list: 'promoted', applyFilters: true, excludeSwiped: true },
+  /** deck candidates: the viewer's filters, not yet swiped */
+  deck: { list: 'candidates', applyFilters: true, excludeSwiped: true },
+  /** grid candidates: the viewer's filters; swiped members stay in the grid */
+  grid: { list: 'candidates', applyFilters: true, excludeSwiped: false },
+} as const satisfies Record<string, ListKind>;
+
+export function discoverySql(kind: ListKind, request: ListRequest, viewer: UserDocument) {
+  const filters = viewer.profile?.filters;
+  return buildDiscoverySql({
+    viewerId: request.viewerId,
+    filters: kind.applyFilters ? filterConditions(filters, viewer.profile?.location) : {},
+    leaveOut: request.leaveOut,
+    placeholderIds: request.placeholderIds ?? placeholderPublicIds(),
+    excludeSwiped: kind.excludeSwiped,
+    list: kind.list,
+    filterBy: kind.applyFilters ? filters?.filterBy : undefined,
+    limit: kind.list === 'promoted' ? 1 : request.pageSize,
+  });
+}
+
+export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDocument[] {
+  const viewer = request.store.users.get(request.viewerId);
+  if (!viewer) throw new MethodError(403, 'Access denied');
+  const { sql, params } = discoverySql(kind, request, viewer);
+  return request.store.database
+    .prepare(sql)
+    .all(...params)
+    .map((row) => {
+      const doc = JSON.parse((row as { doc: string }).doc) as Record<string, unknown> & {
+        _id: string;
+      };
+      const projected = project(doc, publicUserFields);
+      return withViewerEntries(doc, projected, request.viewerId) as unknown as UserDocument;
+    });
+}

@@ -1,0 +1,60 @@
+// The signed-in member's own profile: the editor's whole-profile save and the
+// single-field setters for the description, the position and the filters.
+import { z } from 'zod';
+
+import type { UserDocument, UserProfile } from '../../contract/documents';
+import { filtersSchema, geoPointSchema } from '../accounts/profileSchema';
+import { forbidden, MethodError } from '../errors';
+import { editableProfileSchema } from '../profile/editableProfile';
+import { defineMethods, type MethodContext } from './types';
+import { parseArgument } from './validate';
+
+export const maxDescriptionLength = 500;
+
+const memberIdSchema = z.string().min(1).max(64);
+const descriptionSchema = z.string().max(maxDescriptionLength);
+const coordinatesSchema = geoPointSchema.shape.coordinates;
+
+function expectArgs(args: unknown[], count: number): void {
+  if (args.length > count) throw new MethodError(400, 'Too many arguments');
+}
+
+function updateOwnProfile(context: MethodContext, change: Partial<UserProfile>): void {
+  const userId = context.requireUser();
+  const stored = context.store.users.update(userId, (doc: UserDocument) => {
+    doc.profile = { ...doc.profile, ...change };
+  });
+  if (!stored) throw new MethodError(404, 'User not found');
+}
+
+export const profileMethods = defineMethods({
+  saveUserProfile(context, args) {
+    const userId = context.requireUser();
+    expectArgs(args, 2);
+    const memberId = parseArgument(memberIdSchema, args[1], 'member id');
+    if (memberId !== userId) forbidden();
+    const profile = parseArgument(editableProfileSchema, args[0], 'profile');
+    updateOwnProfile(context, profile as Partial<UserProfile>);
+  },
+
+  updateDescription(context, args) {
+    context.requireUser();
+    expectArgs(args, 1);
+    const description = parseArgument(descriptionSchema, args[0], 'description');
+    updateOwnProfile(context, { description });
+  },
+
+  updateLocation(context, args) {
+    context.requireUser();
+    expectArgs(args, 1);
+    const coordinates = parseArgument(coordinatesSchema, args[0], 'position');
+    updateOwnProfile(context, { location: { type: 'Point', coordinates } });
+  },
+
+  saveFilters(context, args) {
+    context.requireUser();
+    expectArgs(args, 1);
+    const filters = parseArgument(filtersSchema, args[0], 'filters');
+    updateOwnProfile(context, { filters });
+  },
+});

@@ -1,0 +1,230 @@
+import type { UserDocument } from '../../../contract/documents';
+import { idsOf, signedIn, startSignedInServer } from '../../discovery/__tests__/helpers';
+import { testMember } from '../../fixtures/testMembers';
+import type { TestClient } from '../../testing/ddpClient';
+import type { TestServer } from '../../testing/testServer';
+
+const photo = (name: string) => ({
+  uri: `http://127.0.0.1:4100/sorrelin/image/upload/${name}.jpg`,
+  publicId: name,
+  rotation: 0,
+});
+
+let server: TestServer;
+let client: TestClient;
+let original: UserDocument;
+
+const stored = (id = 'anna') => server.store.users.get(id)!;
+const errorCode = (reply: { error?: unknown }) => (reply.error as { error?: number })?.error;
+
+beforeEach(async () => {
+  original = testMember('anna', {
+    gender: 'female',
+    name: 'anna',
+    description: 'kept',
+    playerId: ['device-1'],
+    swipedUsers: ['ben'],
+    blockList: [{ userId: 'carl', createdAt: '2026-01-01T00:00:00Z' }],
+    isNew: true,
+    filters: {
+      location: 350,
+      age: [25, 40],
+      filterBy: 'All',
+      showMe: 'Guys',
+      nationality: [],
+      interest: 'all',
+    },
+  });
+  server = await startSignedInServer([original, testMember('ben', { name: 'ben' })]);
+  client = await signedIn(server, 'anna');
+});
+afterEach(() => server.stop());
+
+describe('saveUserProfile', () => {
+  it('merges the editable fields and keeps every server-kept field', async () => {
+    const sent = structuredClone(original.profile) as unknown as Record<string, unknown>;
+    Object.assign(sent, {
+      name: 'Anna',
+      language: 'Polish',
+      images: [photo('new1'), { ...photo('new2'), locked: true }],
+      mainImage: photo('new1'),
+      music: ['Jazz'],
+      // a stale or forged copy of what the server keeps
+      description: 'stale',
+      playerId: ['attacker-device'],
+      swipedUsers: [],
+      blockList: [],
+      newNotifications: [{ type: 'Matches', message: 'forged' }],
+      friendList: [{ userId: 'ben', createdAt: 'now' }],
+      disabled: true,
+      isNew: false,
+      fakeUser: true,
+      createdAt: '1999-01-01T00:00:00Z',
+      appleId: 'apple-forged',
+      filters: { ...original.profile.filters, location: 10 },
+      location: { type: 'Point', coordinates: [0, 0] },
+      madeUp: 'field',
+    });
+    expect(await client.call('saveUserProfile', sent, 'anna')).not.toHaveProperty('error');
+
+    const profile = stored().profile as unknown as Record<string, unknown>;
+    expect(profile).toMatchObject({
+      name: 'Anna',
+      language: 'Polish',
+      images: [photo('new1'), { ...photo('new2'), locked: true }],
+      mainImage: photo('new1'),
+      music: ['Jazz'],
+    });
+    const kept = original.profile as unknown as Record<string, unknown>;
+    for (const field of [
+      'description',
+      'playerId',
+      'swipedUsers',
+      'blockList',
+      'newNotifications',
+      'friendList',
+      'disabled',
+      'isNew',
+      'fakeUser',
+      'createdAt',
+      'appleId',
+      'filters',
+      'location',
+    ]) {
+      expect([field, profile[field]]).toEqual([field, kept[field]]);
+    }
+    expect(profile).not.toHaveProperty('madeUp');
+  });
+
+  it.each([
+    ['another member', 'ben', 403],
+    ['an operator record', { $ne: null }, 400],
+    ['no id', undefined, 400],
+  ])('with the id of %s is refused and changes nobody', async (_title, memberId, code) => {
+    const reply = await client.call(
+      'saveUserProfile',
+      { ...original.profile, name: 'Hacked' },
+      memberId,
+    );
+    expect(errorCode(reply)).toBe(code);
+    expect(stored('ben').profile.name).toBe('ben');
+    expect(stored().profile.name).toBe('anna');
+  });
+
+  it.each([
+    ['a name over 15 characters', { name: 'A'.repeat(16) }],
+    ['a photo still on the device', { images: [{ uri: 'blob:http://127.0.0.1/x' }] }],
+    ['ten photos', { images: Array.from({ length: 10 }, (_, i) => photo(`p${i}`)) }],
+    ['an unknown language', { language: 'Klingon' }],
+    ['a birthday without zero padding', { birthday: '1990/5/7' }],
+    ['not a record', 'profile'],
+  ])('rejects %s with 400 and stores nothing', async (_title, change) => {
+    const profile =
+      typeof change === 'string' ? change : { ...original.profile, name: 'Changed', ...change };
+    expect(errorCode(await client.call('saveUserProfile', profile, 'anna'))).toBe(400);
+    expect(stored()).toEqual(original);
+  });
+
+  it('refuses a signed-out connection', async () => {
+    const anonymous = await server.client();
+    expect(errorCode(await anonymous.call('saveUserProfile', original.profile, 'anna'))).toBe(403);
+  });
+});
+
+describe('single-field setters', () => {
+  it.each([
+    [
+      'updateDescription',
+      ['x'.repeat(500)],
+      (doc: UserDocument) => doc.profile.description,
+      'x'.repeat(500),
+    ],
+    ['updateDescription', [''], (doc: UserDocument) => doc.profile.description, ''],
+    [
+      'updateLocation',
+      [[21.0122, 52.2297]],
+      (doc: UserDocument) => doc.profile.location,
+      { type: 'Point', coordinates: [21.0122, 52.2297] },
+    ],
+    [
+      'saveFilters',
+      [
+        {
+          location: 100,
+          age: [20, 35],
+          filterBy: 'New',
+          showMe: 'Both',
+          nationality: ['Polish'],
+          interest: 'bisexual',
+        },
+      ],
+      (doc: UserDocument) => doc.profile.filters,
+      {
+        location: 100,
+        age: [20, 35],
+        filterBy: 'New',
+        showMe: 'Both',
+        nationality: ['Polish'],
+        interest: 'bisexual',
+      },
+    ],
+  ] as const)('%s stores %j for the caller', async (method, params, read, expected) => {
+    expect(await client.call(method, ...params)).not.toHaveProperty('error');
+    expect(read(stored())).toEqual(expected);
+    expect(read(stored('ben'))).not.toEqual(expected);
+  });
+
+  it.each([
+    ['updateDescription', ['x'.repeat(501)]],
+    ['updateDescription', [{ $set: 'x' }]],
+    ['updateLocation', [[200, 10]]],
+    ['updateLocation', [{ type: 'Point', coordinates: [1, 2] }]],
+    ['updateLocation', [['25', '54']]],
+    [
+      'saveFilters',
+      [
+        {
+          location: 5,
+          age: [20, 30],
+          filterBy: 'All',
+          showMe: 'Both',
+          nationality: [],
+          interest: 'all',
+        },
+      ],
+    ],
+    ['saveFilters', [{ location: 100 }]],
+    [
+      'saveFilters',
+      [
+        {
+          location: 100,
+          age: [20, 30],
+          filterBy: 'Nearby',
+          showMe: 'Both',
+          nationality: [],
+          interest: 'all',
+        },
+      ],
+    ],
+  ])('%s rejects %j with 400 and keeps the stored value', async (method, params) => {
+    expect(errorCode(await client.call(method, ...params))).toBe(400);
+    expect(stored()).toEqual(original);
+  });
+
+  it('saved filters apply to the next discovery call on the connection', async () => {
+    await client.call('saveFilters', {
+      ...original.profile.filters,
+      showMe: 'Girls',
+      age: [18, 100],
+    });
+    expect(idsOf(await client.apply('getAllUsers', []))).toEqual([]);
+    await client.call('saveFilters', {
+      ...original.profile.filters,
+      showMe: 'Guys',
+      age: [18, 100],
+      location: 350,
+    });
+    expect(idsOf(await client.apply('getAllUsers', []))).toEqual(['ben']);
+  });
+});
