@@ -18,7 +18,7 @@ interface UploadReply {
 }
 
 const storeDir = mkdtempSync(join(tmpdir(), 'image-host-test-'));
-const settings = { ...imageHostSettings({}), storeDir };
+const settings = { ...imageHostSettings({}), storeDir, publicOrigin: '' };
 const server = createStandInServer([createImageHostStandIn(settings)]);
 /** Serves one picture, standing in for another local service the host fetches from. */
 let source: Server;

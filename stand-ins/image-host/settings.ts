@@ -7,7 +7,11 @@ export interface ImageHostSettings {
   uploadPreset: string;
   /** Folder of the stored pictures. */
   storeDir: string;
-  /** Origin written into `secure_url`; empty: the origin the upload came to. */
+  /**
+   * Origin written into `secure_url`: the origin the app knows the stand-ins by, so a
+   * stored picture's address contains the app's delivery origin. Empty: the origin the
+   * upload came to.
+   */
   publicOrigin: string;
   placeholderIds: { male: string; female: string };
 }
@@ -21,7 +25,11 @@ export function imageHostSettings(env: Env = process.env): ImageHostSettings {
     cloudName: value(env, 'IMAGE_CLOUD_NAME', 'sorrelin'),
     uploadPreset: value(env, 'IMAGE_UPLOAD_PRESET', 'sorrelin_unsigned'),
     storeDir: resolve(value(env, 'IMAGE_STORE_DIR', join(tmpdir(), 'sorrelin-image-host'))),
-    publicOrigin: value(env, 'IMAGE_PUBLIC_ORIGIN', '').replace(/\/+$/, ''),
+    publicOrigin: value(
+      env,
+      'IMAGE_PUBLIC_ORIGIN',
+      env.EXPO_PUBLIC_STAND_INS_ORIGIN || `http://127.0.0.1:${env.STAND_INS_PORT || 4100}`,
+    ).replace(/\/+$/, ''),
     placeholderIds: {
       male: value(env, 'PLACEHOLDER_MALE_ID', 'placeholder_male'),
       female: value(env, 'PLACEHOLDER_FEMALE_ID', 'placeholder_female'),

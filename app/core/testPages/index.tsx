@@ -2,7 +2,13 @@
 // `testPages[name]` for the address `/?testPage=<name>` instead of the app.
 import type { ComponentType } from 'react';
 
-export const testPages: Record<string, ComponentType> = {};
+import { PhotoUploadPage } from '../imageUpload/testPage/PhotoUploadPage';
+import { WidgetsPage } from './widgetsPage';
+
+export const testPages: Record<string, ComponentType> = {
+  photoUpload: PhotoUploadPage,
+  widgets: WidgetsPage,
+};
 
 export function testPageFromLocation(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
