@@ -27,7 +27,7 @@ export function newAccountProfile(overrides: Partial<NewAccountProfile> = {}): N
   };
   return {
     appleId: '',
-    birthday: '1995-04-12T00:00:00+03:00',
+    birthday: '1995/04/12',
     name: 'Ieva',
     gender: 'female',
     country: 'Lithuania',

@@ -1,5 +1,5 @@
 // Stands in for every screen that is not built yet: it shows its route name, the store's
-// language, the tab or origin it was opened with and the signed-in member, so that the
+// language, the tab or origin it was opened with, the signed-in member and the connection, so that the
 // app can be walked through and tested before the real screen exists.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import type { RouteName } from './routes';
 
 export function PlaceholderScreen({ route, language }: ScreenProps<RouteName>) {
   const memberId = useTracker(() => server.userId(), []);
+  const connected = useTracker(() => server.status().connected, []);
   const params = route.params as { route?: unknown } | undefined;
   const openedFrom = typeof params?.route === 'string' ? params.route : '';
   return (
@@ -18,6 +19,7 @@ export function PlaceholderScreen({ route, language }: ScreenProps<RouteName>) {
       <Text testID="store-language">{language}</Text>
       <Text testID="route-param">{openedFrom}</Text>
       <Text testID="signed-in-member">{memberId ?? ''}</Text>
+      <Text testID="server-connection">{connected ? 'connected' : 'offline'}</Text>
     </View>
   );
 }

@@ -1,0 +1,54 @@
+import { expect, languageKey, loginTokenKey, readStorage, seedStorage, test } from './fixtures';
+
+test.describe('landing router in the browser', () => {
+  test.describe('visitor with a Lithuanian browser', () => {
+    test.use({ locale: 'lt-LT' });
+
+    test('reaches the welcome screen in Lithuanian and keeps that language', async ({
+      page,
+      system,
+    }) => {
+      await page.goto(system.url);
+      await expect(page.getByTestId('route-Tutorial')).toBeVisible();
+      await expect(page.getByTestId('store-language')).toHaveText('Lithuanian');
+      expect(await readStorage(page, languageKey)).toBe('Lithuanian');
+    });
+
+    test('a language stored on the device wins over the browser locale', async ({
+      page,
+      system,
+    }) => {
+      await seedStorage(page, system.url, { [languageKey]: 'Polish' });
+      await page.goto(system.url);
+      await expect(page.getByTestId('route-Tutorial')).toBeVisible();
+      await expect(page.getByTestId('store-language')).toHaveText('Polish');
+      expect(await readStorage(page, languageKey)).toBe('Polish');
+    });
+  });
+
+  test('a member with a stored login opens straight on the main screen in the profile language', async ({
+    page,
+    system,
+    newMember,
+  }) => {
+    const member = await newMember({ language: 'Russian' });
+    await seedStorage(page, system.url, { [loginTokenKey]: member.token, [languageKey]: 'Polish' });
+    await page.goto(system.url);
+    await expect(page.getByTestId('route-MainScreen')).toBeVisible();
+    await expect(page.getByTestId('route-param')).toHaveText('Home');
+    await expect(page.getByTestId('signed-in-member')).toHaveText(member.id);
+    await expect(page.getByTestId('store-language')).toHaveText('Russian');
+    expect(await readStorage(page, languageKey)).toBe('Russian');
+    await expect(page.getByTestId('route-Tutorial')).toHaveCount(0);
+  });
+
+  test('a stored login that the server no longer knows ends on the welcome screen', async ({
+    page,
+    system,
+  }) => {
+    await seedStorage(page, system.url, { [loginTokenKey]: 'no-such-token' });
+    await page.goto(system.url);
+    await expect(page.getByTestId('route-Tutorial')).toBeVisible();
+    await expect(page.getByTestId('signed-in-member')).toHaveText('');
+  });
+});
