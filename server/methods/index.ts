@@ -4,6 +4,7 @@ import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
 import { discoveryMethods } from './discovery';
+import { nationalityMethods } from './nationalities';
 import { notImplementedMethods } from './notImplemented';
 import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
@@ -20,6 +21,7 @@ const groups: MethodGroup[] = [
   pushMethods,
   discoveryMethods,
   profileMethods,
+  nationalityMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);
