@@ -17,7 +17,7 @@ export const pushMethods = defineMethods({
    * devices and the push service's settings, and posts it. Members who have blocked
    * each other cannot notify one another.
    */
-  async sendPushNotification(context, args) {
+  sendPushNotification(context, args) {
     const callerId = context.requireUser();
     const parsed = pushRequestArgs.safeParse(args);
     if (!parsed.success) throw new MethodError(400, 'Match failed');
@@ -30,6 +30,7 @@ export const pushMethods = defineMethods({
 
     const notice = buildPushNotice(request, caller, recipient, context.settings);
     if (!notice.include_player_ids.length) return;
-    await postPushNotice(notice, context.settings.push);
+    // Calls of one connection run in order: the post must not hold up the member's next call.
+    void postPushNotice(notice, context.settings.push);
   },
 });

@@ -89,7 +89,29 @@ async function recorded(): Promise<Record<string, unknown>[]> {
   return notifications.map((entry) => entry.body);
 }
 
+/** The notices that reached the push service, once `count` of them have arrived. */
+async function received(count: number): Promise<Record<string, unknown>[]> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const notices = await recorded();
+    if (notices.length >= count) return notices;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return recorded();
+}
+
+/**
+ * The notices other than a final one from anna to ben: the posts go out in the
+ * background, so a marker sent last shows that earlier calls had their chance.
+ */
+async function receivedBeforeMarker(): Promise<Record<string, unknown>[]> {
+  await client.call('login', 'anna');
+  await client.call('sendPushNotification', { ...notice('ben'), contents: marker });
+  const notices = await received(1);
+  return notices.filter((body) => JSON.stringify(body.contents) !== JSON.stringify(marker));
+}
+
 const contents = { en: 'Anna sent you a message', lt: 'x', pl: 'y', ru: 'z' };
+const marker = { en: 'marker', lt: 'marker', pl: 'marker', ru: 'marker' };
 
 function notice(recipientId: string, data: Record<string, unknown> = {}) {
   return {
@@ -147,7 +169,7 @@ describe('sendPushNotification', () => {
   it('posts a message notice with the server key, the recipient devices and the caller as sender', async () => {
     await client.call('login', 'anna');
     expect(await client.call('sendPushNotification', notice('ben'))).not.toHaveProperty('error');
-    expect(await recorded()).toEqual([
+    expect(await received(1)).toEqual([
       {
         contents,
         include_player_ids: ['ben-phone', 'ben-tablet'],
@@ -173,7 +195,7 @@ describe('sendPushNotification', () => {
     const match = notice('ben', { type: 'Matches', roomId: undefined });
     match.data.user = { _id: 'ben', name: 'Ben', avatar: { uri: 'x' } } as never;
     await client.call('sendPushNotification', match);
-    const [sent] = await recorded();
+    const [sent] = await received(1);
     expect(sent).toMatchObject({
       app_url: 'com.sorrelin://user/anna',
       web_url: 'https://web.test/user/anna',
@@ -190,7 +212,7 @@ describe('sendPushNotification', () => {
     if (caller) await client.call('login', caller);
     const reply = await client.call('sendPushNotification', notice(recipient));
     expect(reply.error?.error).toBe(code);
-    expect(await recorded()).toEqual([]);
+    expect(await receivedBeforeMarker()).toEqual([]);
   });
 
   it.each([
@@ -204,12 +226,12 @@ describe('sendPushNotification', () => {
     await client.call('login', 'anna');
     const reply = await client.call('sendPushNotification', ...params);
     expect(reply.error?.error).toBe(400);
-    expect(await recorded()).toEqual([]);
+    expect(await receivedBeforeMarker()).toEqual([]);
   });
 
   it('sends nothing to a member without devices', async () => {
     await client.call('login', 'anna');
     expect(await client.call('sendPushNotification', notice('eve'))).not.toHaveProperty('error');
-    expect(await recorded()).toEqual([]);
+    expect(await receivedBeforeMarker()).toEqual([]);
   });
 });
