@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/widgets-${name}.png` });
 
+// Modals and the drop-down fade in; screenshots wait until they stand still.
+const fadeMs = 500;
+
 test.describe('shared widgets page', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
@@ -12,6 +15,8 @@ test.describe('shared widgets page', () => {
   });
 
   test('draws every widget in its states', async ({ page }) => {
+    // Photos and flags come from the stand-ins.
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ ...shot('top'), fullPage: true });
     await expect(
       page.getByTestId('sample-header-chat').getByTestId('headerBar-activity'),
@@ -62,6 +67,7 @@ test.describe('shared widgets page', () => {
     const box = await list.boundingBox();
     expect(box?.height).toBe(52);
     expect(Math.round((box?.y ?? 0) - ((button?.y ?? 0) + (button?.height ?? 0)))).toBe(10);
+    await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('dropdown'));
     await list.getByText('Женщина').click();
     await expect(page.getByTestId('widgets-log')).toHaveText('chose female');
@@ -69,6 +75,7 @@ test.describe('shared widgets page', () => {
 
     await page.getByTestId('dropdown-iAm').click();
     await expect(page.getByTestId('dropdown-iAm-list')).toContainText('homosexual');
+    await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('dropdown-orientation'));
   });
 
@@ -94,6 +101,7 @@ test.describe('shared widgets page', () => {
     await page.getByTestId('open-message').click();
     await expect(page.getByTestId('messageModal')).toBeVisible();
     await expect(page.getByTestId('blurOverlay')).toBeAttached();
+    await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('message-modal'));
     await page.getByTestId('messageModal-button').click();
     await expect(page.getByTestId('messageModal')).toHaveCount(0);
@@ -102,12 +110,14 @@ test.describe('shared widgets page', () => {
     await expect(page.getByTestId('noticeModal')).toContainText(
       'Please check your email anna@example.com',
     );
+    await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('notice-modal'));
     await page.getByTestId('noticeModal-button').click();
     await expect(page.getByTestId('noticeModal')).toHaveCount(0);
 
     await page.getByTestId('open-enable').click();
     await expect(page.getByTestId('enableAccountModal')).toContainText('Activate account');
+    await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('enable-account-modal'));
     await page.getByTestId('enableAccountModal-enable').click();
     await expect(page.getByTestId('enableAccountModal')).toHaveCount(0);
@@ -120,6 +130,7 @@ test.describe('shared widgets page', () => {
     const header = page.getByTestId('sample-header-chat');
     await header.getByTestId('headerBar-options').click();
     await expect(page.getByTestId('headerBar-modal').first()).toBeVisible();
+    await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('header-options'));
     await page.getByText('Fake profile').click();
     await expect(page.getByTestId('widgets-log')).toHaveText('option Fake profile');

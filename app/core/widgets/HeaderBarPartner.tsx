@@ -3,11 +3,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import type { UserDocument } from '../../../contract/documents';
 import { getText } from '../../texts';
-import { config } from '../config';
 import { countryOfNationality } from '../countries';
 import { pinOutlineIcon, whiteFriendsIcon } from '../icons';
 import {
@@ -18,6 +17,7 @@ import {
   getValueFromObject,
 } from '../userUtils';
 import { getImage } from '../imageUpload';
+import { CountryFlag } from './CountryFlag';
 import { getActiveNowText, getActiveText, isActive, timeSince } from './HeaderBarTexts';
 import { colors, fonts } from './theme';
 
@@ -32,12 +32,11 @@ export interface HeaderBarPartnerProps {
   onPress: () => void;
 }
 
-/** Address of the partner's nationality flag, or null when the country data does not know it. */
+/** The country code of the partner's nationality flag, or null when the country data does not know it. */
 export function getNationalityFlag(chatUser: UserDocument): string | null {
   const nationality = getValueFromObject<string | null>(chatUser, ['profile', 'nationality'], null);
   const country = nationality ? countryOfNationality(nationality) : undefined;
-  if (!country) return null;
-  return `${config.flagsOrigin}/flags/${country.countryCode.toLowerCase()}.svg`;
+  return country ? country.countryCode : null;
 }
 
 /** The partner's photo, or the placeholder avatar while the partner's profile is hidden. */
@@ -81,7 +80,7 @@ export function HeaderBarPartner({
           </Text>
           {flag ? (
             <View testID="headerBar-flag" style={styles.flag}>
-              <SvgUri uri={flag} width={22} height={16} />
+              <CountryFlag countryCode={flag} width={22} height={16} />
             </View>
           ) : null}
           {favourite ? (

@@ -1,5 +1,7 @@
 // Roboto Regular and Medium, registered under the names in `fonts`.
-import { Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
+// The two faces only: the package's index would bundle every weight.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
 
 import { fonts } from './theme';

@@ -1,17 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import type { Gender, UserDocument } from '../../../../contract/documents';
 import { backIcon } from '../../icons';
 import { placeholderAvatarUri } from '../../userUtils';
+import { CountryFlag } from '../CountryFlag';
 import { HeaderBar } from '../HeaderBar';
 
-// Flags are fetched by the SVG view; here it only records the address.
-jest.mock('react-native-svg', () => ({
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: function SvgUri() {
+// Flags are fetched from the service; here the flag only records its country.
+jest.mock('../CountryFlag', () => ({
+  CountryFlag: function CountryFlag() {
     return null;
   },
 }));
@@ -108,7 +107,7 @@ describe('HeaderBar in the chat partner mode', () => {
     render(<HeaderBar language="English" chatUser={partner()} currentUser={me()} />);
     expect(screen.getByText(/^Ola, /)).toBeTruthy();
     expect(screen.getByTestId('headerBar-distance').props.children).toBe('24 km');
-    expect(screen.UNSAFE_getByType(SvgUri).props.uri).toMatch(/\/flags\/lt\.svg$/);
+    expect(screen.UNSAFE_getByType(CountryFlag).props.countryCode).toBe('LT');
   });
 
   it('draws no flag for a nationality the country data does not know', () => {
@@ -119,7 +118,7 @@ describe('HeaderBar in the chat partner mode', () => {
         currentUser={me()}
       />,
     );
-    expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CountryFlag)).toBeNull();
   });
 
   it.each([
