@@ -42,6 +42,12 @@ export function FormInput({
 }: FormInputProps) {
   const [borderColor, setBorderColor] = useState<string>(colors.border);
   const hasError = typeof error === 'string' && error.length > 0;
+  // The link stands over the field's own box, whatever margins the caller gives it.
+  const box = StyleSheet.flatten([styles.field, style]);
+  const linkPlace = {
+    top: Number(box.marginTop ?? box.marginVertical ?? box.margin ?? 0),
+    bottom: Number(box.marginBottom ?? box.marginVertical ?? box.margin ?? 0),
+  };
   const dropsWhiteSpace =
     fieldProps.secureTextEntry === true || fieldProps.keyboardType === 'email-address';
 
@@ -65,7 +71,11 @@ export function FormInput({
         }}
       />
       {forgot ? (
-        <View style={styles.linkBox} pointerEvents="box-none">
+        <View
+          testID="formInput-forgot"
+          style={[styles.linkBox, linkPlace]}
+          pointerEvents="box-none"
+        >
           <TouchableOpacity onPress={forgot} accessibilityRole="link">
             <Text style={styles.link}>{getText(language, 'input_forgot')}</Text>
           </TouchableOpacity>
@@ -96,8 +106,6 @@ const styles = StyleSheet.create({
   },
   linkBox: {
     position: 'absolute',
-    top: 10,
-    bottom: 0,
     right: 10,
     justifyContent: 'center',
   },

@@ -98,6 +98,23 @@ describe('FormInput', () => {
     expect(forgot).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the base margin', undefined, [10, 0]],
+    ["the caller's margins", { marginTop: 25, marginBottom: 5 }, [25, 5]],
+  ])('keeps the link centred over the field with %s', (_case, style, [top, bottom]) => {
+    render(
+      <FormInput
+        value=""
+        onChangeText={jest.fn()}
+        language="English"
+        forgot={jest.fn()}
+        style={style}
+      />,
+    );
+    const box = StyleSheet.flatten(screen.getByTestId('formInput-forgot').props.style);
+    expect([box.top, box.bottom]).toEqual([top, bottom]);
+  });
+
   it('has no link without `forgot`, and hands the field handle to `getRef`', () => {
     const getRef = jest.fn();
     render(<FormInput value="" onChangeText={jest.fn()} language="English" getRef={getRef} />);
