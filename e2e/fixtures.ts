@@ -21,6 +21,8 @@ export interface StandIns {
 }
 
 export interface Fixtures {
+  /** Extra environment for the server of each test: `test.use({ systemEnv: {...} })`. */
+  systemEnv: Record<string, string>;
   standIns: StandIns;
   system: SystemServer;
   /** Creates a member through `system` and returns its id and login token. */
@@ -60,8 +62,14 @@ export const test = base.extend<Fixtures>({
     await use({ origin: `http://127.0.0.1:${port}`, port });
     await close(server);
   },
-  system: async ({}, use) => {
-    const system = await startSystemServer();
+  systemEnv: [{}, { option: true }],
+  system: async ({ standIns, systemEnv }, use) => {
+    // The server's outside services point at this test's stand-ins as well.
+    const system = await startSystemServer({
+      PUSH_API_ORIGIN: standIns.origin,
+      IMAGE_DELIVERY_ORIGIN: standIns.origin,
+      ...systemEnv,
+    });
     await use(system);
     await system.stop();
   },

@@ -53,6 +53,7 @@ export async function startSystemServer(
           DATA_DIR: dataDir,
           WEB_DIR: webDir(),
           ALLOWED_ORIGINS: url,
+          WEB_ORIGIN: url,
           ...extraEnv,
         },
         stdio: ['ignore', 'pipe', 'pipe'],
