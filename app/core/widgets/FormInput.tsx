@@ -43,7 +43,7 @@ export function FormInput({
   const [borderColor, setBorderColor] = useState<string>(colors.border);
   const hasError = typeof error === 'string' && error.length > 0;
   // The link stands over the field's own box, whatever margins the caller gives it.
-  const box = StyleSheet.flatten([styles.field, style]);
+  const box: TextStyle = StyleSheet.flatten([styles.field, style]);
   const linkPlace = {
     top: Number(box.marginTop ?? box.marginVertical ?? box.margin ?? 0),
     bottom: Number(box.marginBottom ?? box.marginVertical ?? box.margin ?? 0),
