@@ -53,6 +53,7 @@ export class Connection {
   private readonly heartbeat: Heartbeat;
   private readonly limiter: RateLimiter;
   private readonly stopListening: () => void;
+  private readonly connectDeadline: NodeJS.Timeout;
 
   constructor(
     private readonly socket: WebSocket,
@@ -78,6 +79,11 @@ export class Connection {
       () => this.send({ msg: 'ping', id: randomUUID() }),
       () => this.socket.terminate(),
     );
+    // A socket that never completes the handshake is not kept open.
+    this.connectDeadline = setTimeout(() => {
+      if (!this.connected) this.socket.terminate();
+    }, core.settings.heartbeatMs * 2);
+    this.connectDeadline.unref();
     this.stopListening = core.store.changes.subscribe((change) => this.onStoreChange(change));
     socket.on('message', (data, isBinary) => this.onFrame(data.toString(), isBinary));
     socket.on('close', () => this.onClose());
@@ -299,6 +305,7 @@ export class Connection {
   private onClose(): void {
     if (this.closed) return;
     this.closed = true;
+    clearTimeout(this.connectDeadline);
     this.heartbeat.stop();
     this.stopListening();
     for (const subscription of this.subscriptions.values()) subscription.stop();

@@ -247,7 +247,7 @@ describe('DDP connection limits', () => {
     await next.close();
   });
 
-  test('a client that answers no ping is dropped; one that answers stays', async () => {
+  test('a client that answers no ping, or never connects, is dropped; one that answers stays', async () => {
     const silent = await TestClient.open(server.wsUrl);
     silent.send({ msg: 'connect', version: '1', support: ['1'] });
     const answering = await TestClient.connect(server.wsUrl);
@@ -255,7 +255,9 @@ describe('DDP connection limits', () => {
       const message = JSON.parse(data.toString()) as Message;
       if (message.msg === 'ping') answering.send({ msg: 'pong', id: message.id as string });
     });
+    const mute = await TestClient.open(server.wsUrl);
     await silent.waitForClose(2000);
+    await mute.waitForClose(2000);
     expect(answering.closed).toBeNull();
     await answering.close();
   });
