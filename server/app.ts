@@ -32,6 +32,7 @@ export async function startServer(
 ): Promise<RunningServer> {
   const store = createStore(settings.dataDir);
   const presence = new Presence(store);
+  presence.resetAll();
   const serveStatic = createStaticHandler(settings.webDir);
   const http = createServer((req, res) => {
     serveStatic(req, res).catch((error) => {

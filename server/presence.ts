@@ -7,6 +7,15 @@ export class Presence {
 
   constructor(private readonly store: Store) {}
 
+  /** At start-up no connection exists yet, so nobody can still be online. */
+  resetAll(): void {
+    for (const id of this.store.users.findIds({ online: true })) {
+      this.store.users.update(id, (doc) => {
+        doc.status = { ...doc.status, online: false };
+      });
+    }
+  }
+
   /** A connection of this member came (+1) or went (-1). */
   track(userId: string, delta: 1 | -1): void {
     const count = (this.counts.get(userId) ?? 0) + delta;
