@@ -24,6 +24,10 @@ const pageOrder: Record<string, string> = {
   All: 'users.created_at DESC, users.id',
 };
 
+/**
+ * The ids of one page, in page order. Only indexed columns are read here; the
+ * documents of the page are fetched afterwards by id.
+ */
 export function buildDiscoverySql(query: DiscoveryQuery): { sql: string; params: unknown[] } {
   const base = buildUserQuery({
     ...query.filters,
@@ -51,20 +55,19 @@ export function buildDiscoverySql(query: DiscoveryQuery): { sql: string; params:
     clauses.push('users.id NOT IN (SELECT value FROM json_each(?))');
     params.push(JSON.stringify(query.leaveOut));
   }
+  // Each list is read once through its index; the key columns are NOT NULL.
   clauses.push(
-    'NOT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = users.id)',
-    'NOT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = users.id AND blocked_id = ?)',
+    'users.id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)',
+    'users.id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)',
   );
   params.push(query.viewerId, query.viewerId);
   if (query.excludeSwiped) {
-    clauses.push(
-      'NOT EXISTS (SELECT 1 FROM swipes AS mine WHERE mine.from_id = ? AND mine.to_id = users.id)',
-    );
+    clauses.push('users.id NOT IN (SELECT to_id FROM swipes WHERE from_id = ?)');
     params.push(query.viewerId);
   }
   params.push(Math.max(0, Math.floor(query.limit)));
   return {
-    sql: `SELECT users.doc FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ?`,
+    sql: `SELECT users.id AS id FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ?`,
     params,
   };
 }

@@ -51,14 +51,21 @@ export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDoc
   const viewer = request.store.users.get(request.viewerId);
   if (!viewer) throw new MethodError(403, 'Access denied');
   const { sql, params } = discoverySql(kind, request, viewer);
-  return request.store.database
-    .prepare(sql)
-    .all(...params)
-    .map((row) => {
-      const doc = JSON.parse((row as { doc: string }).doc) as Record<string, unknown> & {
-        _id: string;
-      };
-      const projected = project(doc, publicUserFields);
-      return withViewerEntries(doc, projected, request.viewerId) as unknown as UserDocument;
-    });
+  const database = request.store.database;
+  const ids = (database.prepare(sql).all(...params) as { id: string }[]).map((row) => row.id);
+  if (!ids.length) return [];
+  const docs = new Map(
+    (
+      database
+        .prepare('SELECT id, doc FROM users WHERE id IN (SELECT value FROM json_each(?))')
+        .all(JSON.stringify(ids)) as { id: string; doc: string }[]
+    ).map((row) => [row.id, row.doc]),
+  );
+  return ids.flatMap((id) => {
+    const text = docs.get(id);
+    if (!text) return [];
+    const doc = JSON.parse(text) as Record<string, unknown> & { _id: string };
+    const projected = project(doc, publicUserFields);
+    return [withViewerEntries(doc, projected, request.viewerId) as unknown as UserDocument];
+  });
 }

@@ -71,3 +71,15 @@ export const discoveryMigration = {
     `);
   },
 };
+
+/** Every column a discovery page selects or orders on: a page is chosen from this index alone. */
+export const discoveryPageIndexMigration = {
+  id: '004-discovery-page-index',
+  up(db: Database) {
+    db.exec(`
+      CREATE INDEX users_discovery_page ON users(
+        disabled, gender, birthday, lat, lon, nationality, i_am, main_public_id, online, created_at, id
+      );
+    `);
+  },
+};

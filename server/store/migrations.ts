@@ -2,7 +2,7 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
-import { discoveryMigration } from '../discovery/schema';
+import { discoveryMigration, discoveryPageIndexMigration } from '../discovery/schema';
 
 export interface Migration {
   id: string;
@@ -78,6 +78,7 @@ export const migrations: Migration[] = [
     },
   },
   discoveryMigration,
+  discoveryPageIndexMigration,
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {

@@ -31,13 +31,19 @@ describe('discovery query plans', () => {
     ['likers', 350],
   ] as const)('%s (radius %d) reads members, blocks and swipes through indexes', (kind, radius) => {
     const steps = plan(kind, radius);
-    const scans = steps.filter((step) => /^SCAN (users|blocks|swipes|liker|mine)\b/.test(step));
+    const scans = steps.filter((step) => /^SCAN (users|blocks|swipes|liker)\b/.test(step));
     expect(scans).toEqual([]);
-    expect(steps.filter((step) => step.startsWith('SEARCH blocks USING PRIMARY KEY'))).toHaveLength(
-      2,
+    expect(steps).toContain('SEARCH blocks USING PRIMARY KEY (blocker_id=?)');
+    expect(steps).toContain('SEARCH blocks USING COVERING INDEX blocks_blocked (blocked_id=?)');
+    if (kind !== 'grid') expect(steps).toContain('SEARCH swipes USING PRIMARY KEY (from_id=?)');
+  });
+
+  it.each(['deck', 'grid'] as const)('%s chooses its page from the covering index', (kind) => {
+    expect(plan(kind, 100)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^SEARCH users USING COVERING INDEX users_discovery_page/),
+      ]),
     );
-    if (kind !== 'grid')
-      expect(steps).toContain('SEARCH mine USING PRIMARY KEY (from_id=? AND to_id=?)');
   });
 
   it('likers start from the swipes made to the viewer', () => {

@@ -1,0 +1,136 @@
+// getUsersToSwipe over a generated population, against a bare indexed query of
+// the same filters in the same run. Prints p50/p99 per call and their ratios.
+//   node_modules/.bin/tsx bench/discovery/run.ts [--members 100000] [--calls 400]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { parseArgs } from 'node:util';
+
+import type { UserDocument } from '../../contract/documents';
+import { filterConditions } from '../../server/discovery/filterQuery';
+import { placeholderPublicIds } from '../../server/discovery/placeholders';
+import { fillMembers } from '../../server/fixtures/generate';
+import { discoveryMethods } from '../../server/methods/discovery';
+import type { MethodContext } from '../../server/methods/types';
+import { makeSettings } from '../../server/settings';
+import { createStore } from '../../server/store';
+import { buildUserQuery } from '../../server/store/userQuery';
+
+const { values } = parseArgs({
+  options: {
+    members: { type: 'string', default: '100000' },
+    calls: { type: 'string', default: '400' },
+  },
+});
+const memberCount = Number(values.members);
+const calls = Number(values.calls);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-discovery-'));
+const settings = makeSettings({ dataDir });
+const store = createStore(dataDir);
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+function summary(samples: number[]) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
+}
+
+function time(work: () => unknown): number {
+  const started = performance.now();
+  work();
+  return performance.now() - started;
+}
+
+function contextFor(userId: string): MethodContext {
+  return {
+    userId,
+    connectionId: 'bench',
+    clientAddress: '127.0.0.1',
+    origin: 'http://127.0.0.1',
+    loginTokenHash: null,
+    store,
+    settings,
+    session: new Map(),
+    setUserId: () => undefined,
+    requireUser: () => userId,
+  };
+}
+
+/**
+ * The same filter conditions on the member columns alone: no blocks, swipes,
+ * leave-out, document fetch or projection. `columns` is 'id' (an index-only
+ * read) or 'doc' (the naive form that reads every matching document).
+ */
+function bareQuery(viewer: UserDocument, columns: 'id' | 'doc' = 'id') {
+  const sql = buildUserQuery({
+    ...filterConditions(viewer.profile.filters, viewer.profile.location),
+    disabled: false,
+    excludeIds: [viewer._id],
+    excludeMainPublicIds: placeholderPublicIds(),
+  });
+  const statement = store.database.prepare(
+    `SELECT ${columns} FROM users WHERE ${sql.where} ORDER BY created_at DESC, id LIMIT ?`,
+  );
+  return () => statement.all(...sql.params, settings.pageSize);
+}
+
+try {
+  const fillStarted = performance.now();
+  const ids = fillMembers(store, { count: memberCount, seed: 42 });
+  store.database.exec('ANALYZE');
+  console.log(
+    `${memberCount} members generated in ${((performance.now() - fillStarted) / 1000).toFixed(1)} s; ` +
+      `page size ${settings.pageSize}; ${calls} calls per variant`,
+  );
+
+  const viewers: UserDocument[] = [];
+  for (let i = 0; viewers.length < calls && i < ids.length; i += 7) {
+    const viewer = store.users.get(ids[i]!)!;
+    if (!viewer.profile.disabled) viewers.push(viewer);
+  }
+
+  const method = discoveryMethods.getUsersToSwipe;
+  const leaveOutOf = (viewer: UserDocument) => ids.slice(0, 20).filter((id) => id !== viewer._id);
+
+  // warm-up of both paths
+  for (const viewer of viewers.slice(0, 20)) {
+    method(contextFor(viewer._id), [[]]);
+    bareQuery(viewer)();
+  }
+
+  const bare = viewers.map((viewer) => time(bareQuery(viewer)));
+  const bareDocs = viewers.map((viewer) => time(bareQuery(viewer, 'doc')));
+  const first = viewers.map((viewer) => time(() => method(contextFor(viewer._id), [[]])));
+  const more = viewers.map((viewer) =>
+    time(() => method(contextFor(viewer._id), [leaveOutOf(viewer)])),
+  );
+  const likers = viewers.map((viewer) =>
+    time(() => discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]])),
+  );
+
+  const base = summary(bare);
+  const rows: [string, number[]][] = [
+    ['bare indexed SELECT id (baseline)', bare],
+    ['bare SELECT doc, same filter', bareDocs],
+    ['getUsersToSwipe, nothing left out', first],
+    ['getUsersToSwipe, 20 left out', more],
+    ['getWhoLikesMe', likers],
+  ];
+  console.log(
+    `${'variant'.padEnd(36)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)}  ratio p50 / p99`,
+  );
+  for (const [label, samples] of rows) {
+    const { p50, p99 } = summary(samples);
+    console.log(
+      `${label.padEnd(36)} ${p50.toFixed(3).padStart(8)} ${p99.toFixed(3).padStart(8)}  ` +
+        `${(p50 / base.p50).toFixed(2)} / ${(p99 / base.p99).toFixed(2)}`,
+    );
+  }
+} finally {
+  store.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}
