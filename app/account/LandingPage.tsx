@@ -3,10 +3,10 @@
 // welcome screen for anybody else. Opened with `deleteAccount` it finishes a deletion.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Component, type ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { UserDocument } from '../../contract';
-import { accentGradient } from '../core/gradient';
+import { accentAngle, accentColors, gradientPoints } from '../core/gradient';
 import type { ScreenProps } from '../core/navigation/screenProps';
 import { readDeviceKey } from '../core/platform/deviceStorage';
 import { deviceLocaleTag } from '../core/platform/deviceLocale';
@@ -79,11 +79,13 @@ export class LandingPageView extends Component<Props, State> {
   }
 
   override render() {
+    // The gradient fills the whole window, so its angle is laid out on the window's shape.
+    const { start, end } = gradientPoints(accentAngle, Dimensions.get('window'));
     return (
       <LinearGradient
-        colors={accentGradient.colors}
-        start={accentGradient.start}
-        end={accentGradient.end}
+        colors={accentColors}
+        start={start}
+        end={end}
         style={styles.screen}
         testID="landing-page"
       >
