@@ -31,6 +31,7 @@ jest.mock('../store', () => {
 const backListeners: (() => boolean | null | undefined)[] = [];
 
 beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(Sentry.init).mockImplementation(() => void steps.push('crash reporter'));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     steps.push('back button');
