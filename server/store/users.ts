@@ -32,11 +32,14 @@ function columns(doc: UserDocument) {
 
 const columnNames = Object.keys(columns({ _id: '' } as UserDocument));
 
+// Checked by shape: under test runners the driver's error class may come from another realm.
 function isUniqueEmailFailure(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   return (
-    error instanceof Error &&
-    (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE' &&
-    error.message.includes('users.email')
+    typeof code === 'string' &&
+    code.startsWith('SQLITE_CONSTRAINT') &&
+    typeof message === 'string' &&
+    message.includes('users.email')
   );
 }
 
