@@ -27,12 +27,13 @@ describe('web bundle serving', () => {
     mkdirSync(join(webDir, '_expo'));
     writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
     writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
-    writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'secret');
+    writeFileSync(join(webDir, '..', 'outside-secret.txt'), 'secret');
     server = await startTestServer({ webDir });
   });
   afterAll(async () => {
     await server.stop();
     rmSync(webDir, { recursive: true, force: true });
+    rmSync(join(webDir, '..', 'outside-secret.txt'), { force: true });
   });
 
   test.each([
