@@ -46,6 +46,9 @@ test.describe('shared widgets page', () => {
     const password = page.getByTestId('input-password');
     await password.pressSequentially('se cret');
     await expect(password).toHaveValue('secret');
+    // Focused and no longer in error: the blue border, with no browser focus ring over it.
+    await expect(password).toHaveCSS('border-top-color', 'rgb(100, 190, 244)');
+    await expect(password).toHaveCSS('outline-style', 'none');
     await page.screenshot(shot('fields'));
   });
 

@@ -2,6 +2,7 @@
 // field keeps only its focus highlight. A non-empty error replaces the placeholder.
 import React, { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -60,7 +61,12 @@ export function FormInput({
         autoCapitalize="none"
         placeholder={hasError ? error : placeholder}
         placeholderTextColor={hasError ? colors.accent : colors.placeholder}
-        style={[styles.field, { borderColor: hasError ? colors.accent : borderColor }, style]}
+        style={[
+          styles.field,
+          noFocusRing,
+          { borderColor: hasError ? colors.accent : borderColor },
+          style,
+        ]}
         onFocus={() => {
           setBorderColor(colors.focus);
           onFocus?.();
@@ -89,6 +95,9 @@ export function FormInput({
 export function withoutWhiteSpace(value: string): string {
   return value.replace(/\s/g, '');
 }
+
+// The focus highlight is the border; browsers would draw their own focus ring over it.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   field: {
