@@ -2,12 +2,16 @@
 // `testPages[name]` for the address `/?testPage=<name>` instead of the app.
 import type { ComponentType } from 'react';
 
+import { IconsPage } from './icons';
 import { PhotoUploadPage } from '../imageUpload/testPage/PhotoUploadPage';
+import { PickersPage } from './pickers';
 import { WidgetsPage } from './widgetsPage';
 
 export const testPages: Record<string, ComponentType> = {
   photoUpload: PhotoUploadPage,
   widgets: WidgetsPage,
+  icons: IconsPage,
+  pickers: PickersPage,
 };
 
 export function testPageFromLocation(): ComponentType | null {

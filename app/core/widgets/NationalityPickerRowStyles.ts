@@ -52,6 +52,10 @@ export const nationalityRowStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 15,
     color: colors.body,
+    // The search box is the field's frame; browsers would draw their own focus ring inside
+    // it (a ring of style "auto" ignores its width, hence the style too).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   placeholder: { color: colors.placeholder },
   screen: { flex: 1, backgroundColor: colors.white },
