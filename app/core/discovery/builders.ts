@@ -6,6 +6,11 @@ export type ListCallback = (list: UserDocument[]) => void;
 
 const idsOf = (members: UserDocument[]) => members.map((member) => member._id);
 
+// Shown members go to the server as records holding only their `_id`: the server
+// reads nothing else of them, and a long grid of whole documents would outgrow
+// the connection's frame limit.
+const asRecords = (members: UserDocument[]) => members.map((member) => ({ _id: member._id }));
+
 /** The first deck: the promoted member, the members who like the viewer, then the candidates. */
 export function getUsersToSwipe(location: GeoPoint, age: number | undefined, done: ListCallback) {
   requestList('getWhoLikesMe', [], (likers) => {
@@ -25,8 +30,8 @@ export function getMoreUsersToSwipe(
   shown: UserDocument[],
   done: ListCallback,
 ) {
-  requestList('getWhoLikesMe', shown, (likers) => {
-    requestList('getUsersToSwipe', [...idsOf(likers), ...shown], (candidates) => {
+  requestList('getWhoLikesMe', asRecords(shown), (likers) => {
+    requestList('getUsersToSwipe', [...idsOf(likers), ...asRecords(shown)], (candidates) => {
       done([...likers, ...orderCandidates(candidates, location, age)]);
     });
   });
@@ -44,7 +49,7 @@ export function getAllUsersMore(
   shown: UserDocument[],
   done: ListCallback,
 ) {
-  requestList('getAllUsers', shown, (candidates) =>
+  requestList('getAllUsers', asRecords(shown), (candidates) =>
     done(orderCandidates(candidates, location, age)),
   );
 }

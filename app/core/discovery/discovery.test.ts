@@ -10,7 +10,7 @@ import {
   getUsersToSwipe,
 } from './index';
 
-jest.mock('../server', () => ({ server: { call: jest.fn(), user: jest.fn() } }), { virtual: true });
+jest.mock('../server', () => ({ server: { call: jest.fn(), user: jest.fn() } }));
 
 const call = server.call as unknown as jest.Mock;
 const currentUser = server.user as unknown as jest.Mock;
@@ -228,8 +228,9 @@ describe('getUsersToSwipe', () => {
 
 describe('getMoreUsersToSwipe and getAllUsersMore', () => {
   const shown = [member('shown1', { age: 30, km: 1 }), member('shown2', { age: 31, km: 1 })];
+  const shownRecords = [{ _id: 'shown1' }, { _id: 'shown2' }];
 
-  it('leave out the likers by id and the shown members as documents', async () => {
+  it('leave out the likers by id and the shown members as records of their ids', async () => {
     const liker = member('liker', { age: 70, km: 1 });
     serverAnswers({
       getWhoLikesMe: { result: [liker] },
@@ -240,8 +241,8 @@ describe('getMoreUsersToSwipe and getAllUsersMore', () => {
     const list = await run((done) => getMoreUsersToSwipe(viewerLocation, 30, shown, done));
     expect(ids(list)).toEqual(['liker', 'near', 'far']);
     expect(call.mock.calls.map((args) => args.slice(0, -1))).toEqual([
-      ['getWhoLikesMe', shown],
-      ['getUsersToSwipe', ['liker', ...shown]],
+      ['getWhoLikesMe', shownRecords],
+      ['getUsersToSwipe', ['liker', ...shownRecords]],
     ]);
   });
 
@@ -251,7 +252,7 @@ describe('getMoreUsersToSwipe and getAllUsersMore', () => {
     });
     const list = await run((done) => getAllUsersMore(viewerLocation, 30, shown, done));
     expect(ids(list)).toEqual(['a', 'b']);
-    expect(call.mock.calls[0].slice(0, -1)).toEqual(['getAllUsers', shown]);
+    expect(call.mock.calls[0].slice(0, -1)).toEqual(['getAllUsers', shownRecords]);
   });
 });
 

@@ -4,14 +4,12 @@ import { uploadImage, uploadUrl } from '../imageUpload';
 import { server } from '../server';
 import { uploadUserImages } from './uploadUserImages';
 
-jest.mock(
-  '../imageUpload',
-  () => ({ uploadImage: jest.fn(), uploadUrl: jest.fn(), getImage: jest.fn() }),
-  {
-    virtual: true,
-  },
-);
-jest.mock('../server', () => ({ server: { call: jest.fn(), user: jest.fn() } }), { virtual: true });
+jest.mock('../imageUpload', () => ({
+  uploadImage: jest.fn(),
+  uploadUrl: jest.fn(),
+  getImage: jest.fn(),
+}));
+jest.mock('../server', () => ({ server: { call: jest.fn(), user: jest.fn() } }));
 
 const mockedUploadImage = uploadImage as jest.Mock;
 const mockedUploadUrl = uploadUrl as jest.Mock;
