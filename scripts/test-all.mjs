@@ -15,6 +15,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: process.env.CI ?? '1',
+  // the browser tests also open pages that show single widgets
+  EXPO_PUBLIC_TEST_PAGES: '1',
 };
 const only = process.argv.slice(2);
 
