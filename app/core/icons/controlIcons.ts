@@ -32,7 +32,7 @@ export const arrowDownIcon = svgText('0 0 9 5', `<path fill="${grey}" d="M0 0h9L
 
 export const searchIcon = svgText(
   '0 0 16 16',
-  `<circle cx="6.6" cy="6.6" r="5.4" ${line(1.8)}/><path ${line(2.2)} d="m10.7 10.7 4.3 4.3"/>`,
+  `<circle cx="6.6" cy="6.6" r="5.4" ${line(1.8)}/><path ${line(2.2)} d="m10.6 10.6 3.9 3.9"/>`,
   [16, 16],
 );
 

@@ -53,7 +53,7 @@ export const venusIcon = svgText(
 
 export const marsIcon = svgText(
   '0 0 384 512',
-  solid(ring(160, 344, 144, 96)) + shape(marsArrow(160, 344, 120, 300)),
+  solid(ring(160, 300, 144, 96)) + shape(marsArrow(160, 300, 120, 300)),
   [21, 21],
 );
 
@@ -68,10 +68,10 @@ export const venusDoubleIcon = svgText(
 
 export const marsDoubleIcon = svgText(
   '0 0 512 512',
-  solid(ring(140, 380, 112, 74)) +
-    shape(marsArrow(140, 380, 95, 250, 80)) +
-    solid(ring(290, 380, 112, 74)) +
-    shape(marsArrow(290, 380, 95, 250, 80)),
+  solid(ring(140, 320, 112, 74)) +
+    shape(marsArrow(140, 320, 95, 250, 80)) +
+    solid(ring(290, 320, 112, 74)) +
+    shape(marsArrow(290, 320, 95, 250, 80)),
   [21, 21],
 );
 

@@ -41,6 +41,8 @@ export interface NationalityPickerProps {
   optionStyle?: StyleProp<ViewStyle>;
   searchContainerStyle?: StyleProp<ViewStyle>;
   iconMargin?: number;
+  /** The caller's form message; callers pass it along, the picker itself shows none. */
+  error?: string;
 }
 
 /** The server's nationalities; an error leaves the list empty. */
