@@ -5,6 +5,7 @@ import { z } from 'zod';
 import type { UserDocument, UserProfile } from '../../contract/documents';
 import { filtersSchema, geoPointSchema } from '../accounts/profileSchema';
 import { forbidden, MethodError } from '../errors';
+import { changedFields } from '../profile/changedFields';
 import { editableProfileSchema } from '../profile/editableProfile';
 import { defineMethods, type MethodContext } from './types';
 import { parseArgument } from './validate';
@@ -33,8 +34,15 @@ export const profileMethods = defineMethods({
     expectArgs(args, 2);
     const memberId = parseArgument(memberIdSchema, args[1], 'member id');
     if (memberId !== userId) forbidden();
-    const profile = parseArgument(editableProfileSchema, args[0], 'profile');
-    updateOwnProfile(context, profile as Partial<UserProfile>);
+    const stored = context.store.users.get(userId);
+    if (!stored) throw new MethodError(404, 'User not found');
+    const changes = changedFields(
+      args[0],
+      stored.profile as unknown as Record<string, unknown>,
+      Object.keys(editableProfileSchema.shape),
+    );
+    const profile = parseArgument(editableProfileSchema, changes, 'profile');
+    if (Object.keys(profile).length) updateOwnProfile(context, profile as Partial<UserProfile>);
   },
 
   updateDescription(context, args) {

@@ -125,6 +125,18 @@ describe('saveUserProfile', () => {
     expect(stored()).toEqual(original);
   });
 
+  it("accepts stored values that today's rules would refuse when they are sent back unchanged", async () => {
+    server.store.users.update('anna', (doc) => {
+      doc.profile.name = 'Anna-Maria Kowalska';
+      doc.profile.birthday = '1920/01/01';
+    });
+    const profile = { ...stored().profile, language: 'Russian' };
+    expect(await client.call('saveUserProfile', profile, 'anna')).not.toHaveProperty('error');
+    expect(stored().profile).toMatchObject({ name: 'Anna-Maria Kowalska', language: 'Russian' });
+    const changed = { ...profile, birthday: '1919/01/01' };
+    expect(errorCode(await client.call('saveUserProfile', changed, 'anna'))).toBe(400);
+  });
+
   it('refuses a signed-out connection', async () => {
     const anonymous = await server.client();
     expect(errorCode(await anonymous.call('saveUserProfile', original.profile, 'anna'))).toBe(403);
