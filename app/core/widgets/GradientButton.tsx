@@ -1,6 +1,5 @@
 // The main action button: a rounded box filled with a gradient whose label gives way
 // to a white spinner, and which ignores presses, while the caller's action runs.
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradientPoints } from '../gradient';
+import { AngledGradient } from './GradientButtonFill';
 import { accentAngle, fonts, formHeight, formRadius, formWidth } from './theme';
 
 export const defaultButtonGradient = ['#64BEF4ff', '#0090bdff'] as const;
@@ -26,8 +25,6 @@ export interface GradientButtonProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const points = gradientPoints(accentAngle);
 
 export function GradientButton({
   buttonText,
@@ -48,18 +45,13 @@ export function GradientButton({
         if (!loading) buttonMethod?.();
       }}
     >
-      <LinearGradient
-        colors={stops as unknown as readonly [string, string, ...string[]]}
-        start={points.start}
-        end={points.end}
-        style={[styles.box, buttonStyle]}
-      >
+      <AngledGradient colors={stops} angle={accentAngle} style={[styles.box, buttonStyle]}>
         {loading ? (
           <ActivityIndicator size="small" color="#fff" />
         ) : (
           <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
         )}
-      </LinearGradient>
+      </AngledGradient>
     </TouchableOpacity>
   );
 }

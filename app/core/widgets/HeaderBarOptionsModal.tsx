@@ -1,13 +1,10 @@
 // The header bar's modal: the report-style choice of options, or the caller's own content.
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getText } from '../../texts';
-import { gradientPoints } from '../gradient';
+import { AngledGradient } from './GradientButtonFill';
 import { accentAngle, accentGradient, colors, fonts, windowWidth } from './theme';
-
-const points = gradientPoints(accentAngle);
 
 export interface HeaderBarOptionsModalProps {
   showOptions: boolean;
@@ -39,15 +36,10 @@ export function HeaderBarOptionsModal({
       <View style={styles.backdrop} testID="headerBar-modal">
         {showOptions ? (
           <View style={styles.card}>
-            <LinearGradient
-              colors={accentGradient}
-              start={points.start}
-              end={points.end}
-              style={styles.head}
-            >
+            <AngledGradient colors={accentGradient} angle={accentAngle} style={styles.head}>
               <Text style={styles.title}>{getText(language, 'chat_whatsWrong')}</Text>
               <Text style={styles.message}>{getText(language, 'chat_reportText')}</Text>
-            </LinearGradient>
+            </AngledGradient>
             {options.map((option, index) => (
               <TouchableOpacity
                 key={`${option}-${index}`}

@@ -1,7 +1,6 @@
 // What the message, notice and enable-account modals share: a fading modal over a dark
 // see-through backdrop, a head filled with the accent gradient and a white foot of
 // full-width buttons.
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import {
   Modal,
@@ -14,11 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradientPoints } from '../gradient';
 import { topInset } from '../deviceUtils/topInset';
+import { AngledGradient } from './GradientButtonFill';
 import { accentAngle, accentGradient, colors, fonts } from './theme';
-
-const points = gradientPoints(accentAngle);
 
 export interface ModalBackdropProps {
   visible: boolean;
@@ -54,14 +51,9 @@ export function ModalHead({
   children: ReactNode;
 }) {
   return (
-    <LinearGradient
-      colors={accentGradient}
-      start={points.start}
-      end={points.end}
-      style={[styles.head, style]}
-    >
+    <AngledGradient colors={accentGradient} angle={accentAngle} style={[styles.head, style]}>
       {children}
-    </LinearGradient>
+    </AngledGradient>
   );
 }
 

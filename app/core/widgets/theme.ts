@@ -20,8 +20,7 @@ export const colors = {
 } as const;
 
 /** The accent gradient of main buttons and modal heads, and its angle. */
-export const accentGradient = ['#42a5f6', '#81e6ea'] as const;
-export const accentAngle = 80;
+export { accentAngle, accentColors as accentGradient } from '../gradient';
 
 /** Font family names as registered by `useAppFonts`. */
 export const fonts = {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -41,5 +42,21 @@ describe('GradientButton', () => {
   ])('is filled with %s', (_case, gradient, expected) => {
     render(<GradientButton buttonText="Go" gradient={gradient} />);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(expected);
+  });
+
+  it('draws the gradient at 80 degrees on the box it was laid out in', () => {
+    render(<GradientButton buttonText="Go" gradient={accentGradient} />);
+    const fill = screen.UNSAFE_getByType(LinearGradient);
+    fireEvent(fill, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 50 } } });
+    const { start, end } = screen.UNSAFE_getByType(LinearGradient).props;
+    const css = getLinearGradientBackgroundImage(
+      ['#000', '#fff'],
+      undefined,
+      [start.x, start.y],
+      [end.x, end.y],
+      335,
+      50,
+    );
+    expect(Number(/linear-gradient\(([-\d.e]+)deg/.exec(css)?.[1])).toBeCloseTo(80, 3);
   });
 });
