@@ -57,3 +57,26 @@ describe('CountryFlag', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe('flags drawn together', () => {
+  it('share one request per country, and a failed flag is asked for again', async () => {
+    fetchMock.mockImplementation(() => answer(200, 'image/svg+xml'));
+    const first = render(
+      <>
+        <CountryFlag countryCode="RO" />
+        <CountryFlag countryCode="ro" />
+      </>,
+    );
+    await waitFor(() => expect(first.UNSAFE_queryAllByType(SvgXml)).toHaveLength(2));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    fetchMock.mockImplementationOnce(() => answer(500, 'text/html'));
+    const failed = render(<CountryFlag countryCode="BG" />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    failed.unmount();
+    const again = render(<CountryFlag countryCode="BG" />);
+    await waitFor(() => expect(again.UNSAFE_queryAllByType(SvgXml)).toHaveLength(1));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});

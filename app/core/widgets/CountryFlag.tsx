@@ -13,23 +13,32 @@ export function flagAddress(countryCode: string): string {
 
 const validCode = /^[a-z]{2}$/i;
 
-// Flags that arrived, by address; a missing or failed flag is asked for again next time.
-const flagCache = new Map<string, string>();
-
-export async function fetchFlag(countryCode: string): Promise<string | null> {
-  if (!validCode.test(countryCode)) return null;
-  const address = flagAddress(countryCode);
-  const cached = flagCache.get(address);
-  if (cached) return cached;
+async function requestFlag(address: string): Promise<string | null> {
   try {
     const reply = await fetch(address);
     if (reply.status !== 200 || reply.headers.get('Content-Type') !== 'image/svg+xml') return null;
-    const svg = await reply.text();
-    flagCache.set(address, svg);
-    return svg;
+    return await reply.text();
   } catch {
     return null;
   }
+}
+
+// One request per flag address, shared by every flag drawn; a missing or failed flag is
+// forgotten, so it is asked for again next time.
+const flagRequests = new Map<string, Promise<string | null>>();
+
+export function fetchFlag(countryCode: string): Promise<string | null> {
+  if (!validCode.test(countryCode)) return Promise.resolve(null);
+  const address = flagAddress(countryCode);
+  let request = flagRequests.get(address);
+  if (!request) {
+    request = requestFlag(address);
+    flagRequests.set(address, request);
+    void request.then((svg) => {
+      if (!svg) flagRequests.delete(address);
+    });
+  }
+  return request;
 }
 
 export interface CountryFlagProps {

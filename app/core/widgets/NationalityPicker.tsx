@@ -168,6 +168,9 @@ export function NationalityPicker(props: NationalityPickerProps) {
           renderItem={({ item }) => (multiple ? renderMultiple(item) : renderSingle(item))}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
+          // The whole country data is long; each row fetches a flag only once drawn.
+          initialNumToRender={15}
+          windowSize={5}
         />
       </View>
     </Modal>
