@@ -1,4 +1,6 @@
 // The list builders over the app's connection against the real server process.
+import WebSocket from 'ws';
+
 import type { GeoPoint, NewAccountProfile, UserDocument } from '../../../contract/documents';
 import type { ServerConnection } from '../server/client';
 import { createConnection } from '../server/client';
@@ -86,7 +88,7 @@ const build = (run: (done: (list: UserDocument[]) => void) => void) =>
   );
 
 beforeAll(async () => {
-  globals.WebSocket = require('ws');
+  globals.WebSocket = WebSocket;
   running = await startServer({
     dataDir: temporaryFolder('sorrelin-discovery-data-'),
     webDir: temporaryFolder('sorrelin-discovery-web-'),
