@@ -79,7 +79,8 @@ check('types-node', bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json']);
 check('cycles', process.execPath, [join(root, 'scripts', 'check-cycles.mjs')]);
 
 // not a test: how many interface texts each language still lacks
-if (!only.length) run('texts-missing', bin('tsx'), [join(root, 'app', 'texts', 'report-missing.ts')]);
+if (!only.length)
+  run('texts-missing', bin('tsx'), [join(root, 'app', 'texts', 'report-missing.ts')]);
 
 const jestOut = join(work, 'jest.json');
 suite('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`], () => {
