@@ -25,8 +25,8 @@ export function withTracker<Outer extends object, Tracked extends object>(
 ) {
   return function wrap<P extends object>(
     Component: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof Tracked>> {
-    function WithTracker(props: Omit<P, keyof Tracked>) {
+  ): ComponentType<Omit<P, keyof Tracked> & Outer> {
+    function WithTracker(props: Omit<P, keyof Tracked> & Outer) {
       const stable = useStableProps(props as Record<string, unknown>);
       const data = useTracker(() => fn(stable as unknown as Outer), [stable]);
       const merged = { ...props, ...data } as unknown as P;

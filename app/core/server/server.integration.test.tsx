@@ -1,0 +1,228 @@
+// The client against the real server, run as a child process.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { NewAccountProfile } from '../../../contract/documents';
+import type { ServerConnection } from './client';
+import { createConnection } from './client';
+import type { ServerError } from './types';
+import { memoryTokenStorage } from './memoryTokenStorage';
+import type { RunningServer } from './testing/serverProcess';
+import { eventually, startServer, temporaryFolder } from './testing/serverProcess';
+import { withTracker } from './withTracker';
+
+jest.setTimeout(60_000);
+
+const globals = globalThis as { WebSocket?: unknown };
+const originalWebSocket = globals.WebSocket;
+
+function birthdayYearsAgo(years: number): string {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  return `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;
+}
+
+function profile(name: string): NewAccountProfile {
+  const photo = 'http://127.0.0.1:4100/sorrelin/image/upload/a.jpg';
+  return {
+    appleId: '',
+    birthday: birthdayYearsAgo(30),
+    name,
+    gender: 'female',
+    country: 'Lithuania',
+    countryCode: 'LT',
+    nationality: 'Lithuanian',
+    language: 'English',
+    iAm: 'straight',
+    city: 'Vilnius',
+    location: { type: 'Point', coordinates: [25.28, 54.69] },
+    filters: {
+      location: 350,
+      age: [25, 40],
+      filterBy: 'All',
+      showMe: 'Guys',
+      nationality: [],
+      interest: 'all',
+    },
+    images: [{ uri: photo, publicId: 'a', rotation: 0 }],
+    mainImage: { uri: photo },
+  };
+}
+
+type Reply = { error?: ServerError; result?: unknown };
+
+/** A method call as a promise of its (error, result) pair. */
+function ask(server: ServerConnection, name: string, ...params: unknown[]): Promise<Reply> {
+  return new Promise((resolve) => {
+    (server.apply as (n: string, a: unknown[], cb: (e?: ServerError, r?: unknown) => void) => void)(
+      name,
+      params,
+      (error, result) => resolve({ error, result }),
+    );
+  });
+}
+
+function accountCall(
+  run: (done: (error?: ServerError) => void) => void,
+): Promise<ServerError | undefined> {
+  return new Promise((resolve) => run(resolve));
+}
+
+let running: RunningServer;
+let dataDir: string;
+let webDir: string;
+const clients: ServerConnection[] = [];
+
+function client(): ServerConnection {
+  const connection = createConnection({
+    url: running.url,
+    tokenStorage: memoryTokenStorage(),
+    backoff: { baseDelay: 50, maxDelay: 400 },
+    log: jest.fn(),
+  });
+  clients.push(connection);
+  return connection;
+}
+
+async function signedUpClient(email: string, name: string): Promise<ServerConnection> {
+  const connection = client();
+  const error = await accountCall((done) =>
+    connection.createUser({ email, password: 'pass-word-1', profile: profile(name) }, done),
+  );
+  expect(error).toBeUndefined();
+  return connection;
+}
+
+beforeAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node has no WebSocket of its own
+  globals.WebSocket = require('ws');
+  dataDir = temporaryFolder('sorrelin-client-data-');
+  webDir = temporaryFolder('sorrelin-client-web-');
+  running = await startServer({ dataDir, webDir });
+});
+
+afterEach(() => {
+  for (const connection of clients.splice(0)) connection.disconnect();
+});
+
+afterAll(async () => {
+  await running?.stop();
+  globals.WebSocket = originalWebSocket;
+});
+
+describe('method calls against the server', () => {
+  it('hands over results and the server’s errors', async () => {
+    const server = client();
+    expect(await ask(server, 'checkEmail', 'nobody@example.com')).toEqual({
+      error: undefined,
+      result: false,
+    });
+
+    const unknown = await ask(server, 'noSuchMethod');
+    expect(unknown.error).toMatchObject({ error: 404 });
+    expect(unknown.error?.message).toMatch(/\[404\]$/);
+
+    const signedOut = await ask(server, 'updateDescription', 'hello');
+    expect(signedOut.error?.message).toBe(`${signedOut.error?.reason} [${signedOut.error?.error}]`);
+  });
+
+  it('fire and forget: the reply, even an error, changes nothing and later calls go on', async () => {
+    const server = client();
+    server.call('updateDescription', 'never signed in');
+    expect(await ask(server, 'checkEmail', 'nobody@example.com')).toEqual({
+      error: undefined,
+      result: false,
+    });
+    expect(server.status().connected).toBe(true);
+  });
+});
+
+describe('accounts against the server', () => {
+  it('creates an account, signs in with the password and receives the own document', async () => {
+    const creator = await signedUpClient('ann@example.com', 'Ann');
+    await eventually(() => creator.user() !== null);
+    expect(creator.user()?.profile.name).toBe('Ann');
+    expect((await ask(creator, 'checkEmail', 'ann@example.com')).result).toBe(true);
+
+    const other = client();
+    const wrong = await accountCall((done) =>
+      other.loginWithPassword('ann@example.com', 'not-it', done),
+    );
+    expect(wrong?.message).toBe('Incorrect password [403]');
+    const missing = await accountCall((done) =>
+      other.loginWithPassword('zed@example.com', 'not-it', done),
+    );
+    expect(missing?.message).toBe('User not found [403]');
+    expect(other.userId()).toBeNull();
+
+    expect(
+      await accountCall((done) => other.loginWithPassword('ann@example.com', 'pass-word-1', done)),
+    ).toBeUndefined();
+    expect(other.userId()).toBe(creator.userId());
+    expect(other.user()?.profile.name).toBe('Ann');
+    expect(other.loggingIn()).toBe(false);
+  });
+});
+
+describe('reactive container against the server', () => {
+  it('re-renders on a change of the own document and unsubscribes on unmount', async () => {
+    const viewer = await signedUpClient('vic@example.com', 'Vic');
+    const other = await signedUpClient('oda@example.com', 'Oda');
+    const otherId = other.userId() as string;
+
+    const Profile = withTracker(({ memberId }: { memberId: string }) => {
+      const handle = viewer.subscribe('certainUser', memberId);
+      return {
+        ready: handle.ready(),
+        description: viewer.user()?.profile.description ?? '',
+        otherName: viewer.collection('users').findOne(memberId)?.profile.name ?? '',
+      };
+    })(
+      ({
+        ready,
+        description,
+        otherName,
+      }: {
+        ready: boolean;
+        description: string;
+        otherName: string;
+      }) => (
+        <Text testID="profile">{`${ready ? 'ready' : 'loading'}|${description}|${otherName}`}</Text>
+      ),
+    );
+
+    const view = render(<Profile memberId={otherId} />);
+    await act(async () =>
+      eventually(() => viewer.collection('users').findOne(otherId) !== undefined),
+    );
+    expect(screen.getByTestId('profile').props.children).toBe('ready||Oda');
+
+    await act(async () => {
+      expect((await ask(viewer, 'updateDescription', 'Likes hiking')).error).toBeUndefined();
+    });
+    expect(screen.getByTestId('profile').props.children).toBe('ready|Likes hiking|Oda');
+
+    view.unmount();
+    await eventually(() => viewer.collection('users').findOne(otherId) === undefined);
+  });
+});
+
+describe('server restart', () => {
+  it('reconnects and resumes the login by itself', async () => {
+    const member = await signedUpClient('res@example.com', 'Res');
+    const memberId = member.userId();
+    await eventually(() => member.user() !== null);
+
+    const port = running.port;
+    await running.stop();
+    await eventually(() => !member.status().connected);
+    running = await startServer({ port, dataDir, webDir });
+
+    await eventually(() => member.status().connected && !member.loggingIn());
+    expect(member.userId()).toBe(memberId);
+    await eventually(() => member.user() !== null);
+    expect((await ask(member, 'updateDescription', 'Back again')).error).toBeUndefined();
+    await eventually(() => member.user()?.profile.description === 'Back again');
+  });
+});
