@@ -82,6 +82,9 @@ check('cycles', process.execPath, [join(root, 'scripts', 'check-cycles.mjs')]);
 if (!only.length)
   run('texts-missing', bin('tsx'), [join(root, 'app', 'texts', 'report-missing.ts')]);
 
+// exported first: a server test checks what the bundle carries
+check('web-export', bin('expo'), ['export', '--platform', 'web']);
+
 const jestOut = join(work, 'jest.json');
 suite('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`], () => {
   const report = readJson(jestOut);
@@ -89,8 +92,6 @@ suite('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`], () => 
   const suiteErrors = report.numRuntimeErrorTestSuites ?? 0;
   return { passed: report.numPassedTests, failed: report.numFailedTests + suiteErrors };
 });
-
-check('web-export', bin('expo'), ['export', '--platform', 'web']);
 
 const pwOut = join(work, 'playwright.json');
 suite(

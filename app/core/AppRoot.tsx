@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
 import { testPageFromLocation } from './testPages';
@@ -23,6 +24,10 @@ export class AppRoot extends Component {
 
   override render() {
     const { TestPage } = this;
-    return <Provider store={store}>{TestPage ? <TestPage /> : <AppNavigator />}</Provider>;
+    return (
+      <Provider store={store}>
+        <FontGate>{TestPage ? <TestPage /> : <AppNavigator />}</FontGate>
+      </Provider>
+    );
   }
 }

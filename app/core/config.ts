@@ -43,6 +43,11 @@ export const config = {
   },
   facebookOrigin: env.EXPO_PUBLIC_FACEBOOK_ORIGIN || standIns,
   appleOrigin: env.EXPO_PUBLIC_APPLE_ORIGIN || standIns,
+  /** The neutral avatar shown in place of a hidden member's photo. */
+  placeholderAvatar: {
+    version: env.EXPO_PUBLIC_AVATAR_VERSION || 'v1',
+    imageId: env.EXPO_PUBLIC_AVATAR_IMAGE_ID || 'placeholder_avatar.png',
+  },
   placeholderPhotos: {
     male: {
       publicId: env.EXPO_PUBLIC_PLACEHOLDER_MALE_ID || 'placeholder_male',

@@ -202,9 +202,14 @@ describe('image host stand-in: delivery', () => {
     expect(await deliveredSize(`${stored}.webp`)).toMatchObject({ format: 'webp' });
   });
 
-  it('serves both placeholder photos', async () => {
-    for (const id of ['placeholder_male.jpg', 'placeholder_female.jpg']) {
-      expect(await deliveredSize(id)).toMatchObject({ width: 600, height: 600, format: 'jpeg' });
+  it('serves both placeholder photos and the avatar of hidden members', async () => {
+    const pictures = [
+      ['placeholder_male.jpg', 'jpeg'],
+      ['placeholder_female.jpg', 'jpeg'],
+      ['v1/placeholder_avatar.png', 'png'],
+    ];
+    for (const [id, format] of pictures) {
+      expect(await deliveredSize(id!)).toMatchObject({ width: 600, height: 600, format });
     }
     expect(await deliveredSize('a_90/w_100,h_100,c_fill/placeholder_male')).toMatchObject({
       width: 100,

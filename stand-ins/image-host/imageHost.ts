@@ -46,6 +46,7 @@ export function createImageHostStandIn(settings: ImageHostSettings = imageHostSe
   const placeholders = new Map([
     [settings.placeholderIds.male, 'male' as const],
     [settings.placeholderIds.female, 'female' as const],
+    [settings.placeholderIds.avatar, 'avatar' as const],
   ]);
 
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<true> {

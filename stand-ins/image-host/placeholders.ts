@@ -1,4 +1,5 @@
-// The default photos of members without a photo: a plain silhouette on a soft colour.
+// The default photos of members without a photo, and the neutral avatar shown for hidden
+// members: a plain silhouette on a soft colour.
 import sharp from 'sharp';
 
 const side = 600;
@@ -18,12 +19,15 @@ function silhouetteSvg(background: string, figure: string, longHair: boolean): s
 const designs = {
   male: silhouetteSvg('#d6e6f5', '#9bbad8', false),
   female: silhouetteSvg('#f7dde4', '#e0a3b5', true),
+  avatar: silhouetteSvg('#e4e6ea', '#b4b8bf', false),
 };
+
+export type PlaceholderKind = keyof typeof designs;
 
 const rendered = new Map<string, Promise<Buffer>>();
 
 /** The placeholder picture for `gender`, drawn once and kept. */
-export function placeholderPicture(gender: keyof typeof designs): Promise<Buffer> {
+export function placeholderPicture(gender: PlaceholderKind): Promise<Buffer> {
   let picture = rendered.get(gender);
   if (!picture) {
     picture = sharp(Buffer.from(designs[gender])).jpeg({ quality: 90 }).toBuffer();

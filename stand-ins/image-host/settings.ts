@@ -13,7 +13,7 @@ export interface ImageHostSettings {
    * upload came to.
    */
   publicOrigin: string;
-  placeholderIds: { male: string; female: string };
+  placeholderIds: { male: string; female: string; avatar: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -33,6 +33,7 @@ export function imageHostSettings(env: Env = process.env): ImageHostSettings {
     placeholderIds: {
       male: value(env, 'PLACEHOLDER_MALE_ID', 'placeholder_male'),
       female: value(env, 'PLACEHOLDER_FEMALE_ID', 'placeholder_female'),
+      avatar: value(env, 'PLACEHOLDER_AVATAR_ID', 'placeholder_avatar'),
     },
   };
 }

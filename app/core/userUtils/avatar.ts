@@ -1,13 +1,9 @@
 import { config } from '../config';
 
-const env = process.env;
+const { imageHost, placeholderAvatar } = config;
 
-// The placeholder avatar is one picture on the image host for everybody; its
-// version and image id are settings.
-const avatarVersion = env.EXPO_PUBLIC_AVATAR_VERSION || 'v1';
-const avatarImageId = env.EXPO_PUBLIC_AVATAR_IMAGE_ID || 'placeholder_avatar.png';
-
-export const placeholderAvatarUri = `${config.imageHost.deliveryOrigin}/${config.imageHost.cloudName}/image/upload/${avatarVersion}/${avatarImageId}`;
+// One picture on the image host for everybody.
+export const placeholderAvatarUri = `${imageHost.deliveryOrigin}/${imageHost.cloudName}/image/upload/${placeholderAvatar.version}/${placeholderAvatar.imageId}`;
 
 /** The placeholder avatar; the same picture whatever the gender. */
 export function getAvatar(_gender?: string): { uri: string } {
