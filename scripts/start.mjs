@@ -5,7 +5,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { ensureDependencies } from './ensure-setup.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
+ensureDependencies();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const port = process.env.PORT || '3000';
 const host = process.env.HOST || '127.0.0.1';
