@@ -247,6 +247,68 @@ describe('reconnection', () => {
     expect(users.find().map((u) => u._id)).toEqual(['u1']);
     expect(handle.ready()).toBe(true);
   });
+  it('a subscription stopped while the documents come in again does not hold the swap up', async () => {
+    const { server, network } = setup();
+    await handshake(network.latest);
+    const kept = server.subscribe('myChats');
+    const dropped = server.subscribe('getOnlineUsers');
+    network.latest.receive({
+      msg: 'added',
+      collection: 'chatrooms',
+      id: 'old',
+      fields: { messages: [] },
+    });
+    network.latest.receive({ msg: 'ready', subs: [kept.subscriptionId, dropped.subscriptionId] });
+
+    network.latest.drop();
+    server.reconnect();
+    await handshake(network.latest);
+    dropped.stop();
+    network.latest.receive({
+      msg: 'added',
+      collection: 'chatrooms',
+      id: 'new',
+      fields: { messages: [] },
+    });
+    network.latest.receive({ msg: 'ready', subs: [kept.subscriptionId] });
+    expect(
+      server
+        .collection('chatrooms')
+        .find()
+        .map((room) => room._id),
+    ).toEqual(['new']);
+  });
+
+  it('a call answered while the documents come in again is answered once they are in place', async () => {
+    const { server, network } = setup();
+    await handshake(network.latest);
+    const handle = server.subscribe('myChats');
+    network.latest.receive({ msg: 'ready', subs: [handle.subscriptionId] });
+    network.latest.drop();
+    server.reconnect();
+    await handshake(network.latest);
+
+    let seenInCallback: string[] | null = null;
+    server.call('createChatroom', 'u2', () => {
+      seenInCallback = server
+        .collection('chatrooms')
+        .find()
+        .map((room) => room._id);
+    });
+    const call = network.latest.lastMethod('createChatroom');
+    network.latest.receive({
+      msg: 'added',
+      collection: 'chatrooms',
+      id: 'room-1',
+      fields: { messages: [] },
+    });
+    answer(network.latest, call.id, 'room-1');
+    await settle();
+    expect(seenInCallback).toBeNull();
+    network.latest.receive({ msg: 'ready', subs: [handle.subscriptionId] });
+    await settle();
+    expect(seenInCallback).toEqual(['room-1']);
+  });
 });
 
 describe('subscriptions', () => {

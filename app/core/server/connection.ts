@@ -68,8 +68,10 @@ export class Connection {
     this.methods = new MethodInvoker(channel, (name, error) =>
       log(`Method ${name} failed:`, error),
     );
-    this.subscriptions = new SubscriptionRegistry(channel, (name, error) =>
-      log(`Subscription ${name} ended:`, error),
+    this.subscriptions = new SubscriptionRegistry(
+      channel,
+      (name, error) => log(`Subscription ${name} ended:`, error),
+      (id) => this.resetDone(id),
     );
   }
 
@@ -158,7 +160,6 @@ export class Connection {
         return;
       case 'nosub':
         this.subscriptions.onNosub(message.id, message.error);
-        this.resetDone(message.id);
         return;
       case 'result':
         this.methods.onResult(message.id, message.result, message.error);

@@ -35,6 +35,8 @@ export class SubscriptionRegistry {
   constructor(
     private readonly transport: SubscriptionTransport,
     private readonly logUnhandled: (name: string, error: DdpError) => void,
+    /** Told when a subscription is gone, for whatever reason. */
+    private readonly onEnded: (id: string) => void = () => undefined,
   ) {}
 
   subscribe(
@@ -97,6 +99,7 @@ export class SubscriptionRegistry {
     const sub = this.subs.get(id);
     if (!sub) return;
     this.subs.delete(id);
+    this.onEnded(id);
     const error = wireError ? fromWireError(wireError) : undefined;
     if (error) sub.ready.set(false);
     const { onStop, onError } = sub.callbacks;
@@ -109,6 +112,7 @@ export class SubscriptionRegistry {
     const sub = this.subs.get(id);
     if (!sub) return;
     this.subs.delete(id);
+    this.onEnded(id);
     if (this.transport.canSend()) this.transport.send({ msg: 'unsub', id });
     const onStop = sub.callbacks.onStop;
     if (onStop) later(() => onStop());
