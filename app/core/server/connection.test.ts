@@ -309,6 +309,30 @@ describe('reconnection', () => {
     await settle();
     expect(seenInCallback).toEqual(['room-1']);
   });
+  it('pings a quiet server and gives a silent socket up', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { server, network } = setup({ heartbeat: { interval: 1000, timeout: 500 } });
+      await handshake(network.latest);
+      jest.advanceTimersByTime(900);
+      network.latest.receive({ msg: 'ping' }); // any message counts as a sign of life
+      jest.advanceTimersByTime(900);
+      expect(network.latest.sentOf('ping')).toHaveLength(0);
+      jest.advanceTimersByTime(100);
+      expect(network.latest.sentOf('ping')).toHaveLength(1);
+      network.latest.receive({ msg: 'pong' });
+      expect(server.status().connected).toBe(true);
+
+      jest.advanceTimersByTime(1000 + 500);
+      expect(server.status()).toMatchObject({ connected: false, status: 'waiting' });
+      jest.advanceTimersByTime(100);
+      expect(network.sockets).toHaveLength(2);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('subscriptions', () => {

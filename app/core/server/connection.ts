@@ -4,6 +4,8 @@
 import type { BackoffOptions } from './backoff';
 import { defaultBackoff, retryDelay } from './backoff';
 import { CollectionSet } from './collectionSet';
+import type { HeartbeatOptions } from './heartbeat';
+import { defaultHeartbeat, Heartbeat } from './heartbeat';
 import type { DdpError } from './errors';
 import type { MethodRequest } from './methodInvoker';
 import { MethodInvoker } from './methodInvoker';
@@ -18,6 +20,8 @@ import type { ConnectionState, ConnectionStatus } from './types';
 export interface ConnectionOptions {
   createSocket?: SocketFactory;
   backoff?: Partial<BackoffOptions>;
+  /** Pings after a quiet spell; false turns it off. */
+  heartbeat?: Partial<HeartbeatOptions> | false;
   /** Where failures nobody waits for are written (fire-and-forget calls, refused subscriptions). */
   log?: (text: string, error: DdpError) => void;
 }
@@ -56,10 +60,23 @@ export class Connection {
   private readonly resetWaits = new Set<string>();
   private deferredReady: string[] = [];
   private deferredUpdated: string[] = [];
+  private readonly heartbeat: Heartbeat | null;
 
   constructor(options: ConnectionOptions = {}) {
     this.createSocket = options.createSocket ?? platformSocket;
     this.backoff = { ...defaultBackoff, ...options.backoff };
+    this.heartbeat =
+      options.heartbeat === false
+        ? null
+        : new Heartbeat(
+            { ...defaultHeartbeat, ...options.heartbeat },
+            () => this.send({ msg: 'ping' }),
+            () => {
+              console.warn('The server stopped answering; connecting again');
+              this.closeTransport();
+              this.scheduleRetry();
+            },
+          );
     const log = options.log ?? ((text, error) => console.warn(text, error.message));
     const channel = {
       canSend: () => this.sessionReady,
@@ -132,6 +149,7 @@ export class Connection {
   private receive(frame: string, generation: number): void {
     const message = decodeMessage(frame);
     if (!message) return;
+    this.heartbeat?.alive();
     this.handle(message, generation);
   }
 
@@ -258,6 +276,7 @@ export class Connection {
 
   /** Ends what belonged to the socket that is gone. */
   private dropSession(): void {
+    this.heartbeat?.stop();
     this.sessionReady = false;
     this.collections.abandonReset();
     this.resetWaits.clear();
