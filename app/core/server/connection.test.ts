@@ -330,6 +330,7 @@ describe('reconnection', () => {
       expect(network.sockets).toHaveLength(2);
       expect(warn).toHaveBeenCalledTimes(1);
     } finally {
+      jest.restoreAllMocks();
       jest.useRealTimers();
     }
   });

@@ -1,5 +1,8 @@
+import { createConnection } from './client';
 import { DocumentStore, LocalCollection } from './localCollection';
+import { memoryTokenStorage } from './memoryTokenStorage';
 import { decodeMessage } from './protocol';
+import { fakeNetwork, handshake } from './testing/fakeSocket';
 import { autorun, flush } from './tracker';
 
 function collectionWith(docs: Record<string, Record<string, unknown>>) {
@@ -62,7 +65,15 @@ describe('merging server messages', () => {
 });
 
 describe('local queries', () => {
-  const { users } = collectionWith({
+  // Seeded through the socket, as the server's added messages would fill it.
+  const network = fakeNetwork();
+  const server = createConnection({
+    createSocket: network.createSocket,
+    tokenStorage: memoryTokenStorage(),
+    log: jest.fn(),
+  });
+  const users = server.collection('users');
+  const seed: Record<string, Record<string, unknown>> = {
     ann: {
       status: { online: true },
       profile: {
@@ -95,7 +106,15 @@ describe('local queries', () => {
         mainImage: { uri: 'c.jpg' },
       },
     },
+  };
+  beforeAll(async () => {
+    server.connect('ws://127.0.0.1:1/websocket');
+    await handshake(network.latest);
+    for (const [id, fields] of Object.entries(seed)) {
+      network.latest.receive({ msg: 'added', collection: 'users', id, fields });
+    }
   });
+  afterAll(() => server.disconnect());
   const ids = (selector: Record<string, unknown>, options = {}) =>
     users.find(selector, options).map((u) => u._id);
 

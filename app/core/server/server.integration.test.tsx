@@ -74,12 +74,12 @@ let dataDir: string;
 let webDir: string;
 const clients: ServerConnection[] = [];
 
-function client(): ServerConnection {
+function client(log: jest.Mock = jest.fn()): ServerConnection {
   const connection = createConnection({
     url: running.url,
     tokenStorage: memoryTokenStorage(),
     backoff: { baseDelay: 50, maxDelay: 400 },
-    log: jest.fn(),
+    log,
   });
   clients.push(connection);
   return connection;
@@ -128,12 +128,15 @@ describe('method calls against the server', () => {
   });
 
   it('fire and forget: the reply, even an error, changes nothing and later calls go on', async () => {
-    const server = client();
+    const log = jest.fn();
+    const server = client(log);
     server.call('updateDescription', 'never signed in');
     expect(await ask(server, 'checkEmail', 'nobody@example.com')).toEqual({
       error: undefined,
       result: false,
     });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toContain('updateDescription');
     expect(server.status().connected).toBe(true);
   });
 });
