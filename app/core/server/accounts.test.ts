@@ -139,6 +139,21 @@ describe('resume with the stored token', () => {
     expect(server.userId()).toBe('ann');
   });
 
+  it('a password login asked for while offline is not overtaken by the stored token', async () => {
+    const { server, network, storage } = setup('old-token');
+    await settle();
+    server.loginWithPassword('bob@example.com', 'pw');
+    await handshake(network.latest);
+    const logins = network.latest.sentOf('method');
+    expect(logins.map((m) => m.params)).toEqual([
+      [{ user: { email: 'bob@example.com' }, password: digest('pw') }],
+    ]);
+    answer(network.latest, logins[0]?.id, loginReply('bob', 'bob-token'));
+    await settle();
+    expect(server.userId()).toBe('bob');
+    expect(storage.peek()).toBe('bob-token');
+  });
+
   it('loginWithToken signs in with a handed token and keeps it', async () => {
     const { server, network, storage } = setup();
     await handshake(network.latest);

@@ -25,6 +25,8 @@ export class Accounts {
   private readonly tokenLoaded: Promise<void>;
   /** Only the newest login attempt may change who is signed in. */
   private attempt = 0;
+  /** A login the member asked for is under way; a resume must not overtake it. */
+  private explicitLogin = false;
 
   constructor(
     private readonly connection: Connection,
@@ -92,6 +94,7 @@ export class Accounts {
 
   logout(callback?: AccountCallback): void {
     this.attempt += 1;
+    this.explicitLogin = false;
     this.forgetToken();
     this.userIdValue.set(null);
     this.loggingInValue.set(false);
@@ -110,6 +113,7 @@ export class Accounts {
     refusedClearsToken = false,
   ): void {
     const attempt = ++this.attempt;
+    this.explicitLogin = true;
     this.loggingInValue.set(true);
     this.connection.methods.call({
       name: method,
@@ -117,6 +121,7 @@ export class Accounts {
       wait: true,
       callback: (error, result) => {
         if (attempt === this.attempt) {
+          this.explicitLogin = false;
           if (error) {
             if (refusedClearsToken && error.error !== 'network') this.signedOut();
             this.loggingInValue.set(false);
@@ -139,7 +144,7 @@ export class Accounts {
   private async resumeRequest(): Promise<MethodRequest | null> {
     await this.tokenLoaded;
     const token = this.token;
-    if (!token) return null;
+    if (!token || this.explicitLogin) return null;
     const attempt = ++this.attempt;
     this.loggingInValue.set(true);
     const callback: RawCallback = (error, result) => {

@@ -131,8 +131,11 @@ export class Connection {
     const generation = ++this.generation;
     this.setStatus('connecting');
     this.transport = openTransport(this.createSocket, url, {
-      onOpen: () =>
-        this.send({ msg: 'connect', version: protocolVersion, support: [protocolVersion] }),
+      onOpen: () => {
+        // A server that never answers the handshake is given up like a silent one.
+        this.heartbeat?.alive();
+        this.send({ msg: 'connect', version: protocolVersion, support: [protocolVersion] });
+      },
       onFrame: (frame) => {
         if (generation === this.generation) this.receive(frame, generation);
       },
