@@ -57,4 +57,14 @@ describe('reactive core', () => {
     expect(order).toEqual(['run 0', 'run 1', 'after']);
     computation.stop();
   });
+
+  it('gives up a computation that keeps invalidating itself instead of hanging', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const value = new ReactiveValue(0);
+    const computation = autorun(() => value.set(value.get() + 1));
+    flush();
+    expect(error).toHaveBeenCalledTimes(1);
+    computation.stop();
+    error.mockRestore();
+  });
 });

@@ -8,6 +8,8 @@ const pending: Computation[] = [];
 let afterFlushCallbacks: Callback[] = [];
 let flushScheduled = false;
 let flushing = false;
+/** A computation that changes what it reads would otherwise loop for ever. */
+const maxRerunsPerFlush = 10_000;
 
 function makeCurrent(computation: Computation | null): Computation | null {
   const previous = current;
@@ -29,9 +31,15 @@ function scheduleFlush(): void {
 export function flush(): void {
   if (flushing) return;
   flushing = true;
+  let reruns = 0;
   try {
     while (pending.length > 0 || afterFlushCallbacks.length > 0) {
       while (pending.length > 0) {
+        if (++reruns > maxRerunsPerFlush) {
+          reportError(new Error('Computations keep invalidating one another; re-runs dropped'));
+          pending.length = 0;
+          break;
+        }
         const computation = pending.shift() as Computation;
         computation.recompute();
       }
