@@ -12,6 +12,7 @@ import { MethodInvoker } from './methodInvoker';
 import type { ClientMessage, ServerMessage } from './protocol';
 import { decodeMessage, encodeMessage, protocolVersion } from './protocol';
 import { ReactiveValue } from './reactiveValue';
+import { Resync } from './resync';
 import { SubscriptionRegistry } from './subscriptions';
 import type { SocketFactory, Transport } from './transport';
 import { openTransport, platformSocket } from './transport';
@@ -56,10 +57,7 @@ export class Connection {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private offline = false;
   private sessionStart: SessionStart | null = null;
-  /** Subscriptions and the login that the document reset waits for. */
-  private readonly resetWaits = new Set<string>();
-  private deferredReady: string[] = [];
-  private deferredUpdated: string[] = [];
+  private readonly resync: Resync;
   private readonly heartbeat: Heartbeat | null;
 
   constructor(options: ConnectionOptions = {}) {
@@ -88,8 +86,12 @@ export class Connection {
     this.subscriptions = new SubscriptionRegistry(
       channel,
       (name, error) => log(`Subscription ${name} ended:`, error),
-      (id) => this.resetDone(id),
+      (id) => this.resync.answered(id),
     );
+    this.resync = new Resync(this.collections, {
+      onReady: (ids) => this.subscriptions.onReady(ids),
+      onUpdated: (ids) => this.methods.onUpdated(ids),
+    });
   }
 
   setSessionStart(start: SessionStart): void {
@@ -177,17 +179,17 @@ export class Connection {
         this.collections.apply(message);
         return;
       case 'ready':
-        this.onReady(message.subs ?? []);
+        this.resync.ready(message.subs ?? []);
         return;
       case 'nosub':
         this.subscriptions.onNosub(message.id, message.error);
         return;
       case 'result':
         this.methods.onResult(message.id, message.result, message.error);
-        if (message.error) this.resetDone(message.id);
+        if (message.error) this.resync.answered(message.id);
         return;
       case 'updated':
-        this.onUpdated(message.methods ?? []);
+        this.resync.updated(message.methods ?? []);
         return;
       case 'error':
         console.warn('The server rejected a message:', message.reason);
@@ -207,45 +209,11 @@ export class Connection {
     }
     if (generation !== this.generation || !this.transport) return;
     this.sessionReady = true;
-    this.collections.beginReset();
-    this.resetWaits.clear();
-    if (login) this.resetWaits.add(this.methods.call({ ...login, first: true, wait: true }));
-    for (const id of this.subscriptions.resendAll()) this.resetWaits.add(id);
+    const waitFor: string[] = [];
+    if (login) waitFor.push(this.methods.call({ ...login, first: true, wait: true }));
+    waitFor.push(...this.subscriptions.resendAll());
+    this.resync.begin(waitFor);
     this.methods.pump();
-    this.finishResetIfDone();
-  }
-
-  private onReady(ids: string[]): void {
-    if (!this.collections.resetting()) {
-      this.subscriptions.onReady(ids);
-      return;
-    }
-    this.deferredReady.push(...ids);
-    for (const id of ids) this.resetDone(id);
-  }
-
-  private onUpdated(ids: string[]): void {
-    if (!this.collections.resetting()) {
-      this.methods.onUpdated(ids);
-      return;
-    }
-    this.deferredUpdated.push(...ids);
-    for (const id of ids) this.resetDone(id);
-  }
-
-  private resetDone(id: string): void {
-    if (this.resetWaits.delete(id)) this.finishResetIfDone();
-  }
-
-  private finishResetIfDone(): void {
-    if (!this.collections.resetting() || this.resetWaits.size > 0) return;
-    this.collections.endReset();
-    const ready = this.deferredReady;
-    const updated = this.deferredUpdated;
-    this.deferredReady = [];
-    this.deferredUpdated = [];
-    this.subscriptions.onReady(ready);
-    this.methods.onUpdated(updated);
   }
 
   private onSocketClosed(): void {
@@ -281,12 +249,7 @@ export class Connection {
   private dropSession(): void {
     this.heartbeat?.stop();
     this.sessionReady = false;
-    this.collections.abandonReset();
-    this.resetWaits.clear();
-    this.deferredReady = [];
-    const updated = this.deferredUpdated;
-    this.deferredUpdated = [];
-    this.methods.onUpdated(updated);
+    this.resync.abandon();
     this.methods.onConnectionLost();
   }
 
