@@ -1,7 +1,9 @@
 // Members created straight through the server, as sign-up would create them.
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
+import { passwordDigest } from '../app/core/server/passwordDigest';
 import type { CreateUserRequest, LoginResult, NewAccountProfile } from '../contract';
+import { newAccountProfile } from '../server/testing/members';
 import { ddpCall } from './ddpCall';
 
 export interface TestMember {
@@ -9,46 +11,6 @@ export interface TestMember {
   token: string;
   email: string;
   password: string;
-}
-
-export function passwordDigest(password: string) {
-  return {
-    digest: createHash('sha256').update(password).digest('hex'),
-    algorithm: 'sha-256' as const,
-  };
-}
-
-const vilnius = { type: 'Point' as const, coordinates: [25.2797, 54.6872] as [number, number] };
-
-export function newAccountProfile(overrides: Partial<NewAccountProfile> = {}): NewAccountProfile {
-  const image = {
-    publicId: 'placeholder_female',
-    uri: 'http://127.0.0.1:4100/sorrelin/image/upload/placeholder_female.jpg',
-  };
-  return {
-    appleId: '',
-    birthday: '1995/04/12',
-    name: 'Ieva',
-    gender: 'female',
-    country: 'Lithuania',
-    countryCode: 'LT',
-    nationality: 'Lithuanian',
-    language: 'English',
-    iAm: 'straight',
-    city: 'Vilnius',
-    location: vilnius,
-    filters: {
-      location: 350,
-      age: [25, 35],
-      filterBy: 'All',
-      showMe: 'Guys',
-      nationality: [],
-      interest: 'all',
-    },
-    images: [image],
-    mainImage: image,
-    ...overrides,
-  };
 }
 
 /** Creates a member over DDP and returns its id and login token. */

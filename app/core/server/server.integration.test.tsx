@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { NewAccountProfile } from '../../../contract/documents';
+import { newAccountProfile } from '../../../server/testing/members';
 import type { ServerConnection } from './client';
 import { createConnection } from './client';
 import type { ServerError } from './types';
@@ -16,39 +16,6 @@ jest.setTimeout(60_000);
 
 const globals = globalThis as { WebSocket?: unknown };
 const originalWebSocket = globals.WebSocket;
-
-function birthdayYearsAgo(years: number): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  return `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;
-}
-
-function profile(name: string): NewAccountProfile {
-  const photo = 'http://127.0.0.1:4100/sorrelin/image/upload/a.jpg';
-  return {
-    appleId: '',
-    birthday: birthdayYearsAgo(30),
-    name,
-    gender: 'female',
-    country: 'Lithuania',
-    countryCode: 'LT',
-    nationality: 'Lithuanian',
-    language: 'English',
-    iAm: 'straight',
-    city: 'Vilnius',
-    location: { type: 'Point', coordinates: [25.28, 54.69] },
-    filters: {
-      location: 350,
-      age: [25, 40],
-      filterBy: 'All',
-      showMe: 'Guys',
-      nationality: [],
-      interest: 'all',
-    },
-    images: [{ uri: photo, publicId: 'a', rotation: 0 }],
-    mainImage: { uri: photo },
-  };
-}
 
 type Reply = { error?: ServerError; result?: unknown };
 
@@ -88,7 +55,10 @@ function client(log: jest.Mock = jest.fn()): ServerConnection {
 async function signedUpClient(email: string, name: string): Promise<ServerConnection> {
   const connection = client();
   const error = await accountCall((done) =>
-    connection.createUser({ email, password: 'pass-word-1', profile: profile(name) }, done),
+    connection.createUser(
+      { email, password: 'pass-word-1', profile: newAccountProfile({ name }) },
+      done,
+    ),
   );
   expect(error).toBeUndefined();
   return connection;
