@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { NewAccountProfile } from '../../../contract/documents';
 import { newAccountProfile } from '../../../server/testing/members';
 import type { ServerConnection } from './client';
 import { createConnection } from './client';
@@ -52,11 +53,15 @@ function client(log: jest.Mock = jest.fn()): ServerConnection {
   return connection;
 }
 
-async function signedUpClient(email: string, name: string): Promise<ServerConnection> {
+async function signedUpClient(
+  email: string,
+  name: string,
+  profile: Partial<NewAccountProfile> = {},
+): Promise<ServerConnection> {
   const connection = client();
   const error = await accountCall((done) =>
     connection.createUser(
-      { email, password: 'pass-word-1', profile: newAccountProfile({ name }) },
+      { email, password: 'pass-word-1', profile: newAccountProfile({ name, ...profile }) },
       done,
     ),
   );
@@ -178,6 +183,61 @@ describe('reactive container against the server', () => {
 
     view.unmount();
     await eventually(() => viewer.collection('users').findOne(otherId) === undefined);
+  });
+});
+
+describe('local queries over the documents the server published', () => {
+  const photos = (...ids: string[]) =>
+    ids.map((publicId) => ({
+      uri: `http://127.0.0.1:4100/sorrelin/image/upload/${publicId}.jpg`,
+      publicId,
+      rotation: 0,
+    }));
+
+  it('selects on dotted paths into lists, with operators, sort and fields', async () => {
+    const viewer = await signedUpClient('quinn@example.com', 'Quinn');
+    const lina = await signedUpClient('lina@example.com', 'Lina', {
+      birthday: '1990/05/01',
+      images: photos('lina-1', 'lina-2'),
+    });
+    const marek = await signedUpClient('marek@example.com', 'Marek', {
+      gender: 'male',
+      birthday: '1985/02/11',
+      images: photos('marek-1'),
+    });
+    const me = viewer.userId() as string;
+    const linaId = lina.userId() as string;
+    const handles = [linaId, marek.userId() as string].map((id) =>
+      viewer.subscribe('certainUser', id),
+    );
+    await eventually(() => handles.every((handle) => handle.ready()) && viewer.user() !== null);
+
+    const users = viewer.collection('users');
+    const names = (selector: Record<string, unknown>, options = {}) =>
+      users.find(selector, options).map((member) => member.profile.name);
+    const others = { _id: { $ne: me } };
+    expect(names({ 'profile.images.publicId': 'lina-2' })).toEqual(['Lina']);
+    expect(names({ 'profile.images.publicId': { $in: ['marek-1', 'x'] } })).toEqual(['Marek']);
+    expect(
+      names(
+        { 'profile.blockList.userId': { $ne: me }, ...others },
+        { sort: { 'profile.name': 1 } },
+      ),
+    ).toEqual(['Lina', 'Marek']);
+    expect(
+      names({
+        $and: [
+          { 'profile.gender': 'female' },
+          { 'profile.birthday': { $gte: '1986/01/01', $lte: '1995/01/01' } },
+          { _id: { $nin: [me] } },
+        ],
+      }),
+    ).toEqual(['Lina']);
+    expect(names(others, { sort: { 'profile.birthday': -1 } })).toEqual(['Lina', 'Marek']);
+    expect(users.find({ _id: linaId }, { fields: { 'profile.name': 1 } })).toEqual([
+      { _id: linaId, profile: { name: 'Lina' } },
+    ]);
+    expect(users.findOne(me)?.profile.name).toBe('Quinn');
   });
 });
 
