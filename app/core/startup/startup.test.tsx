@@ -28,6 +28,12 @@ jest.mock('../store', () => {
   };
 });
 
+const mountSteps: string[] = [];
+jest.mock('../platform/push', () => ({
+  startPush: jest.fn(() => void mountSteps.push('push')),
+  getPlayerId: jest.fn(async () => null),
+}));
+
 const backListeners: (() => boolean | null | undefined)[] = [];
 
 beforeAll(() => {
@@ -90,6 +96,33 @@ describe('start-up', () => {
       );
     },
   );
+
+  it('on mount starts push with the app id and locks portrait before the first render, then asks for the location', async () => {
+    const { config } = jest.requireActual('../config');
+    const { startPush } = jest.requireMock('../platform/push');
+    const { AppRoot } = jest.requireActual('../AppRoot');
+    const render_ = AppRoot.prototype.render;
+    const renders = jest.spyOn(AppRoot.prototype, 'render').mockImplementation(function (
+      this: unknown,
+    ) {
+      mountSteps.push('render');
+      return render_.call(this);
+    });
+    jest.mocked(ScreenOrientation.lockAsync).mockImplementationOnce(async () => {
+      mountSteps.push('portrait');
+    });
+    jest.mocked(Location.getForegroundPermissionsAsync).mockImplementationOnce(async () => {
+      mountSteps.push('location');
+      return { granted: true } as never;
+    });
+    mountSteps.length = 0;
+    render(<AppRoot />);
+    expect(await screen.findByTestId('landing-page')).toBeTruthy();
+    await waitFor(() => expect(mountSteps).toContain('location'));
+    expect(mountSteps.slice(0, 4)).toEqual(['push', 'portrait', 'render', 'location']);
+    expect(startPush).toHaveBeenLastCalledWith(config.oneSignal.appId);
+    renders.mockRestore();
+  });
 
   it('survives a portrait lock that the platform refuses', async () => {
     jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not fullscreen'));
