@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ScreenStackItem } from 'react-native-screens';
 
 import type { UserDocument } from '../../../contract';
 import { createAppStore } from '../store';
@@ -10,16 +11,63 @@ import { fakeConnection } from './testing/fakeServer';
 jest.mock('../server', () => jest.requireActual('./testing/fakeServer').fakeServerModule);
 
 // Every placeholder reports the navigation it was given, so the test can drive the stack.
-const navigations: Record<string, { reset: (state: unknown) => void; goBack: () => void }> = {};
+interface TestNavigation {
+  reset: (state: unknown) => void;
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+  getState: () => { routeNames: string[] };
+}
+const navigations: Record<string, TestNavigation> = {};
+const routes: Record<string, { name: string; params?: unknown }> = {};
 jest.mock('./PlaceholderScreen', () => {
   const actual = jest.requireActual('./PlaceholderScreen');
   return {
     PlaceholderScreen: (props: { route: { name: string }; navigation: never }) => {
       navigations[props.route.name] = props.navigation;
+      routes[props.route.name] = props.route;
       return actual.PlaceholderScreen(props);
     },
   };
 });
+
+// Every route of the stack, in the order in which it registers them.
+const registeredRoutes = [
+  'SignUp1',
+  'SignUp2',
+  'SignIn',
+  'ProfileDetails',
+  'AppSettings',
+  'Notifications',
+  'Privacy',
+  'ChangePassword',
+  'Appearance',
+  'HelpCentre',
+  'Account',
+  'ResetPassword',
+  'FAQ',
+  'ChoosePhoto',
+  'Camera',
+  'MainScreen',
+  'Chat',
+  'BlockedUsers',
+  'UserInfo',
+  'ForgotPassword',
+  'MyList',
+  'Terms',
+  'SinglePicker',
+  'MultiPicker',
+  'PersonalLife',
+  'Religion',
+  'Goodness',
+  'Work',
+  'Tutorial',
+  'UserPreview',
+  'AboutUs',
+  'WhyUs',
+  'HowItWorks',
+  'Languages',
+  'LandingPage',
+];
 
 const member = { _id: 'member-1', profile: { language: 'Polish' } } as unknown as UserDocument;
 
@@ -34,10 +82,26 @@ function renderApp() {
 beforeEach(() => fakeConnection.reset());
 
 describe('AppNavigator', () => {
-  it('opens on the landing page and draws no header of its own', async () => {
+  it('opens on the landing page', async () => {
     renderApp();
     expect(await screen.findByTestId('landing-page')).toBeTruthy();
-    expect(screen.queryByText('LandingPage')).toBeNull();
+  });
+
+  it('gives every screen no header and the horizontal slide', async () => {
+    renderApp();
+    act(() => fakeConnection.set({ connected: true }));
+    expect(await screen.findByTestId('route-Tutorial')).toBeTruthy();
+    act(() => navigations.Tutorial!.navigate('SignIn'));
+    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    const items = screen.UNSAFE_getAllByType(ScreenStackItem);
+    expect(items.map((item) => item.props.screenId)).toEqual([
+      expect.stringMatching(/^Tutorial/),
+      expect.stringMatching(/^SignIn/),
+    ]);
+    for (const item of items) {
+      expect(item.props.stackAnimation).toBe('slide_from_right');
+      expect(item.props.headerConfig).toMatchObject({ hidden: true });
+    }
   });
 
   it('hands store props to screens, resets to a given stack and goes back down it', async () => {
@@ -64,5 +128,21 @@ describe('AppNavigator', () => {
     act(() => navigations.ProfileDetails!.goBack());
     await waitFor(() => expect(screen.queryByTestId('route-ProfileDetails')).toBeNull());
     expect(screen.getByTestId('route-param').props.children).toBe('AccountSettings');
+  });
+
+  it('registers every route in order; one opened without params gets no params record', async () => {
+    renderApp();
+    act(() => fakeConnection.set({ connected: true }));
+    expect(await screen.findByTestId('route-Tutorial')).toBeTruthy();
+    expect(navigations.Tutorial!.getState().routeNames).toEqual(registeredRoutes);
+    expect(routes.Tutorial!.params).toBeUndefined();
+
+    act(() => navigations.Tutorial!.navigate('SignIn'));
+    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    expect(routes.SignIn!.params).toBeUndefined();
+
+    act(() => navigations.SignIn!.navigate('Chat', { otherUserId: 'm-2', chatId: 'c-1' }));
+    expect(await screen.findByTestId('route-Chat')).toBeTruthy();
+    expect(routes.Chat!.params).toEqual({ otherUserId: 'm-2', chatId: 'c-1' });
   });
 });
