@@ -23,8 +23,8 @@ interface ListKind {
 }
 
 export const listKinds = {
-  /** members who like the viewer and whom the viewer has not swiped yet */
-  likers: { list: 'likers', applyFilters: false, excludeSwiped: true },
+  /** members who like the viewer, pass the viewer's filters and are not swiped yet */
+  likers: { list: 'likers', applyFilters: true, excludeSwiped: true },
   /** the promoted member that passes the viewer's filters */
   vip: { list: 'promoted', applyFilters: true, excludeSwiped: true },
   /** deck candidates: the viewer's filters, not yet swiped */

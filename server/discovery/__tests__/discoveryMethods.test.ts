@@ -1,18 +1,12 @@
 import type { DiscoveryFilters, UserDocument } from '../../../contract/documents';
 import { birthdayForAge, kmFrom, testMember, vilnius } from '../../fixtures/testMembers';
 import type { TestClient } from '../../testing/ddpClient';
+import { sampleFilters } from '../../testing/members';
 import type { TestServer } from '../../testing/testServer';
 import { promoteMember, recordSwipe } from '../swipes';
-import { idsOf, signedIn, startSignedInServer } from './helpers';
+import { idsOf, signedIn, startSignedInServer } from '../../testing/signedIn';
 
-const viewerFilters: DiscoveryFilters = {
-  location: 350,
-  age: [25, 40],
-  filterBy: 'All',
-  showMe: 'Guys',
-  nationality: [],
-  interest: 'all',
-};
+const viewerFilters: DiscoveryFilters = sampleFilters();
 
 const viewer = testMember('viewer', {
   gender: 'female',
@@ -188,16 +182,16 @@ describe('getWhoLikesMe', () => {
     recordSwipe(db, 'age41', 'viewer', false);
   });
 
-  it('gives the members who like the viewer, not swiped yet, leaving out hidden, blocked and placeholder members', async () => {
-    // the viewer's filters do not apply to likers: 'woman' is there with showMe 'Guys'
-    expect(idsOf(await client.apply('getWhoLikesMe', []))).toEqual(['far', 'ok', 'woman']);
+  it('gives the members who like the viewer and pass the filters, not swiped yet, leaving out hidden, blocked and placeholder members', async () => {
+    // 'woman' likes the viewer but is outside showMe 'Guys'
+    expect(idsOf(await client.apply('getWhoLikesMe', []))).toEqual(['far', 'ok']);
   });
 
   it('leaves out the shown members', async () => {
     const shown = (await client.apply<UserDocument[]>('getWhoLikesMe', [])).filter(
       (m) => m._id === 'ok',
     );
-    expect(idsOf(await client.apply('getWhoLikesMe', shown))).toEqual(['far', 'woman']);
+    expect(idsOf(await client.apply('getWhoLikesMe', shown))).toEqual(['far']);
   });
 
   it('the likers are not deck candidates once left out by id', async () => {
@@ -221,6 +215,71 @@ describe('getVipUser', () => {
     const vip = await client.apply<UserDocument | null>('getVipUser');
     expect(vip?._id ?? null).toBe(expected);
   });
+});
+
+describe('every list honours every filter and exclusion', () => {
+  const lists = ['getWhoLikesMe', 'getVipUser', 'getUsersToSwipe', 'getAllUsers'] as const;
+  let own: TestServer;
+  let ownClient: TestClient;
+
+  beforeAll(async () => {
+    own = await startSignedInServer(members, { pageSize: 100 });
+    recordSwipe(own.store.database, 'viewer', 'swipedEarlier', false);
+    ownClient = await signedIn(own, 'viewer');
+  });
+  afterAll(() => own.stop());
+
+  /** The lists in which `id` appears while it likes the viewer and is the promoted member. */
+  async function listsHolding(id: string, filters: Partial<DiscoveryFilters>) {
+    const db = own.store.database;
+    own.store.users.update('viewer', (doc) => {
+      doc.profile.filters = { ...viewerFilters, ...filters };
+    });
+    db.prepare('DELETE FROM promoted_members').run();
+    db.prepare("DELETE FROM swipes WHERE to_id = 'viewer'").run();
+    promoteMember(db, id);
+    recordSwipe(db, id, 'viewer', true);
+    const holding: string[] = [];
+    for (const method of lists) {
+      const reply = await ownClient.apply<UserDocument[] | UserDocument | null>(
+        method,
+        ...(method === 'getVipUser' ? [] : [[]]),
+      );
+      const found = Array.isArray(reply) ? reply : reply ? [reply] : [];
+      if (found.some((member) => member._id === id)) holding.push(method);
+    }
+    return holding;
+  }
+
+  const all = [...lists];
+  const gridOnly = ['getAllUsers'];
+  it.each([
+    ['a member who passes every filter', 'ok', {}, all],
+    ['the viewer', 'viewer', {}, []],
+    ['a hidden member', 'hidden', {}, []],
+    ['a member the viewer blocked', 'blockedByMe', {}, []],
+    ['a member who blocked the viewer', 'blocksMe', {}, []],
+    ['a member with a placeholder photo', 'placeholderF', {}, []],
+    ['a member in the viewer’s swipedUsers', 'swiped', {}, gridOnly],
+    ['a member the viewer passed on', 'swipedEarlier', {}, gridOnly],
+    ['a member outside the radius', 'far', { location: 50 }, []],
+    ['a member inside the radius', 'far', { location: 100 }, all],
+    ['a member at any distance with 350', 'veryFar', { location: 350 }, all],
+    ['a member younger than the age range', 'age24', {}, []],
+    ['a member older than the age range', 'age41', {}, []],
+    ['a member at the ends of the age range', 'age40', {}, all],
+    ['a member outside showMe', 'woman', {}, []],
+    ['a member of either gender with showMe Both', 'woman', { showMe: 'Both' }, all],
+    ['a member of another nationality', 'ok', { nationality: ['Polish'] }, []],
+    ['a member of a chosen nationality', 'polish', { nationality: ['Polish'] }, all],
+    ['a member of another orientation', 'ok', { interest: 'bisexual' }, []],
+    ['a member of the chosen orientation', 'bi', { interest: 'bisexual' }, all],
+  ] as [string, string, Partial<DiscoveryFilters>, string[]][])(
+    '%s',
+    async (_title, id, filters, expected) => {
+      expect(await listsHolding(id, filters)).toEqual(expected);
+    },
+  );
 });
 
 describe('arguments and sign-in', () => {

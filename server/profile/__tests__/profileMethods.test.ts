@@ -1,7 +1,8 @@
 import type { UserDocument } from '../../../contract/documents';
-import { idsOf, signedIn, startSignedInServer } from '../../discovery/__tests__/helpers';
+import { idsOf, signedIn, startSignedInServer } from '../../testing/signedIn';
 import { testMember } from '../../fixtures/testMembers';
 import type { TestClient } from '../../testing/ddpClient';
+import { sampleFilters } from '../../testing/members';
 import type { TestServer } from '../../testing/testServer';
 
 const photo = (name: string) => ({
@@ -26,14 +27,7 @@ beforeEach(async () => {
     swipedUsers: ['ben'],
     blockList: [{ userId: 'carl', createdAt: '2026-01-01T00:00:00Z' }],
     isNew: true,
-    filters: {
-      location: 350,
-      age: [25, 40],
-      filterBy: 'All',
-      showMe: 'Guys',
-      nationality: [],
-      interest: 'all',
-    },
+    filters: sampleFilters(),
   });
   server = await startSignedInServer([original, testMember('ben', { name: 'ben' })]);
   client = await signedIn(server, 'anna');
@@ -42,13 +36,34 @@ afterEach(() => server.stop());
 
 describe('saveUserProfile', () => {
   it('merges the editable fields and keeps every server-kept field', async () => {
-    const sent = structuredClone(original.profile) as unknown as Record<string, unknown>;
-    Object.assign(sent, {
+    // every field the profile editor, pickers, photo saves, languages and
+    // notification screens send, each with a new value
+    const edited = {
       name: 'Anna',
+      birthday: '1991/02/03',
+      gender: 'male',
+      iAm: 'bisexual',
+      nationality: 'Polish',
+      city: 'Kraków',
+      country: 'Poland',
+      countryCode: 'PL',
       language: 'Polish',
       images: [photo('new1'), { ...photo('new2'), locked: true }],
       mainImage: photo('new1'),
+      notifications: { ...original.profile.notifications, personalised: false },
+      appearance: { height: 180, bodyType: 'Slim' },
+      personalLife: { smoke: 'Never', pets: ['Cat'] },
+      work: { occupation: ['Engineer'] },
+      religion: { religion: 'Other' },
+      goodness: { romance: 'Yes' },
+      leisure: ['Reading'],
+      sport: ['Tennis'],
+      movies: ['Drama'],
       music: ['Jazz'],
+    };
+    const sent = structuredClone(original.profile) as unknown as Record<string, unknown>;
+    Object.assign(sent, {
+      ...edited,
       // a stale or forged copy of what the server keeps
       description: 'stale',
       playerId: ['attacker-device'],
@@ -61,6 +76,15 @@ describe('saveUserProfile', () => {
       fakeUser: true,
       createdAt: '1999-01-01T00:00:00Z',
       appleId: 'apple-forged',
+      chats: [{ roomId: 'forged-room', chattingWith: 'ben' }],
+      favouriteUsers: [{ userId: 'ben', createdAt: 'now', seen: false }],
+      visited: ['ben'],
+      unlikedUsersOnce: ['ben'],
+      seenShuffle: false,
+      facebookImages: [{ id: 'album', photos: [] }],
+      instagramImages: ['https://instagram.test/forged.jpg'],
+      lastTimeCheckedBdays: '2000/01/01',
+      lastTimeActive: '1999-01-01T00:00:00Z',
       filters: { ...original.profile.filters, location: 10 },
       location: { type: 'Point', coordinates: [0, 0] },
       madeUp: 'field',
@@ -68,13 +92,7 @@ describe('saveUserProfile', () => {
     expect(await client.call('saveUserProfile', sent, 'anna')).not.toHaveProperty('error');
 
     const profile = stored().profile as unknown as Record<string, unknown>;
-    expect(profile).toMatchObject({
-      name: 'Anna',
-      language: 'Polish',
-      images: [photo('new1'), { ...photo('new2'), locked: true }],
-      mainImage: photo('new1'),
-      music: ['Jazz'],
-    });
+    expect(profile).toMatchObject(edited);
     const kept = original.profile as unknown as Record<string, unknown>;
     for (const field of [
       'description',
@@ -88,6 +106,15 @@ describe('saveUserProfile', () => {
       'fakeUser',
       'createdAt',
       'appleId',
+      'chats',
+      'favouriteUsers',
+      'visited',
+      'unlikedUsersOnce',
+      'seenShuffle',
+      'facebookImages',
+      'instagramImages',
+      'lastTimeCheckedBdays',
+      'lastTimeActive',
       'filters',
       'location',
     ]) {
@@ -144,6 +171,15 @@ describe('saveUserProfile', () => {
 });
 
 describe('single-field setters', () => {
+  const newFilters = {
+    location: 100,
+    age: [20, 35],
+    filterBy: 'New',
+    showMe: 'Both',
+    nationality: ['Polish'],
+    interest: 'bisexual',
+  };
+
   it.each([
     [
       'updateDescription',
@@ -158,28 +194,7 @@ describe('single-field setters', () => {
       (doc: UserDocument) => doc.profile.location,
       { type: 'Point', coordinates: [21.0122, 52.2297] },
     ],
-    [
-      'saveFilters',
-      [
-        {
-          location: 100,
-          age: [20, 35],
-          filterBy: 'New',
-          showMe: 'Both',
-          nationality: ['Polish'],
-          interest: 'bisexual',
-        },
-      ],
-      (doc: UserDocument) => doc.profile.filters,
-      {
-        location: 100,
-        age: [20, 35],
-        filterBy: 'New',
-        showMe: 'Both',
-        nationality: ['Polish'],
-        interest: 'bisexual',
-      },
-    ],
+    ['saveFilters', [newFilters], (doc: UserDocument) => doc.profile.filters, newFilters],
   ] as const)('%s stores %j for the caller', async (method, params, read, expected) => {
     expect(await client.call(method, ...params)).not.toHaveProperty('error');
     expect(read(stored())).toEqual(expected);
