@@ -37,6 +37,9 @@ export class LandingPageView extends Component<Props, State> {
     super(props);
     const deletedId = props.route.params?.deleteAccount;
     this.state = { navigated: deletedId != null };
+    // The server deletes only the account of the member signed in on this connection and
+    // refuses any other id, so the account screen deletes before it signs out; this call
+    // finishes a deletion that is still pending and changes nothing otherwise.
     if (deletedId != null) server.call('deleteAccount', deletedId);
   }
 
