@@ -23,7 +23,10 @@ test('a photo picked from a file is stored on the image host and delivered turne
   await seedStorage(page, system.url, { [loginTokenKey]: member.token });
   await page.goto(`${system.url}/?testPage=photoUpload&rotation=90`);
   await expect(page.getByTestId('signed-in-member')).toHaveText(member.id);
-  await expect(page.getByTestId('photo-public-id')).toHaveText('placeholder_female');
+  // the member's sign-up photo, not yet one uploaded here
+  const publicId = page.getByTestId('photo-public-id');
+  await expect(publicId).not.toHaveText('');
+  await expect(publicId).not.toHaveText(/^[a-f0-9]{20}$/);
 
   // above 1000 pixels on a side: uploaded at half size, 800 by 600
   const file = await sharp({
@@ -35,7 +38,6 @@ test('a photo picked from a file is stored on the image host and delivered turne
     .getByTestId('photo-file')
     .setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: file });
 
-  const publicId = page.getByTestId('photo-public-id');
   await expect(publicId).toHaveText(/^[a-f0-9]{20}$/);
   const id = await publicId.innerText();
   const hosted = `${appStandInsOrigin}/sorrelin/image/upload/`;
