@@ -172,6 +172,18 @@ describe('filter re-sorts', () => {
     serverAnswers({ getAllUsers: { result: members } });
     expect(ids(await run((done) => getAllUsers(viewerLocation, 30, done)))).toEqual(expected);
   });
+
+  it('reads filterBy when the candidates arrive and leaves the likers in front, unsorted', async () => {
+    const [idle30, off30, , , on32] = online;
+    serverAnswers({
+      getWhoLikesMe: { result: [off30, on32] },
+      getUsersToSwipe: { result: [idle30, member('on45', { age: 45, km: 1, online: true })] },
+    });
+    viewerFilter('All');
+    const list = run((done) => getMoreUsersToSwipe(viewerLocation, 30, [], done));
+    viewerFilter('Online');
+    expect(ids(await list)).toEqual(['off30', 'on32', 'on45', 'idle30']);
+  });
 });
 
 describe('getUsersToSwipe', () => {
