@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 
 import { passwordDigest } from '../app/core/server/passwordDigest';
 import type { CreateUserRequest, LoginResult, NewAccountProfile } from '../contract';
+import { TestClient } from '../server/testing/ddpClient';
 import { newAccountProfile } from '../server/testing/members';
-import { ddpCall } from './ddpCall';
 
 export interface TestMember {
   id: string;
@@ -25,6 +25,11 @@ export async function createMember(
     password: passwordDigest(password),
     profile: newAccountProfile(profile),
   };
-  const result = await ddpCall<LoginResult>(wsUrl, 'createUser', [request]);
-  return { id: result.id, token: result.token, email, password };
+  const client = await TestClient.connect(wsUrl);
+  try {
+    const result = await client.apply<LoginResult>('createUser', request);
+    return { id: result.id, token: result.token, email, password };
+  } finally {
+    await client.close();
+  }
 }
