@@ -1,40 +1,17 @@
 import type { UserDocument } from '../../contract/documents';
 import { digest, TestClient, type Message } from '../testing/ddpClient';
-import { newAccountProfile } from '../testing/members';
+import { newAccountProfile, signUp, uniqueEmail, type LoginReply } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 const loggedOut = "You've been logged out by the server. Please log in again.";
 
-interface LoginReply {
-  id: string;
-  token: string;
-  tokenExpires: { $date: number };
-}
-
 describe('accounts', () => {
   let server: TestServer;
-  let counter = 0;
 
   beforeAll(async () => {
     server = await startTestServer({ rateLimit: { calls: 1000, windowMs: 10000 } });
   });
   afterAll(() => server.stop());
-
-  const uniqueEmail = () => `member${++counter}@example.lt`;
-
-  async function signUp(
-    client: TestClient,
-    email = uniqueEmail(),
-    password = 'secret1',
-    profile: object = newAccountProfile(),
-  ) {
-    const result = await client.apply<LoginReply>('createUser', {
-      email,
-      password: digest(password),
-      profile,
-    });
-    return { email, password, result };
-  }
 
   const ownDocument = (client: TestClient, id: string) =>
     client.waitFor((m) => m.msg === 'added' && m.collection === 'users' && m.id === id);

@@ -1,5 +1,5 @@
 // Completes a new member's document from what sign-up sent.
-import type { NotificationSettings, UserDocument } from '../../contract/documents';
+import type { NotificationSettings, UserDocument, UserProfile } from '../../contract/documents';
 import { notificationCategories } from '../../contract/documents';
 import type { z } from 'zod';
 
@@ -15,6 +15,25 @@ export function defaultNotifications(): NotificationSettings {
     activitySummary: true,
     promotional: { bySorrelin: false, partners: false },
   };
+}
+
+/** The lists of a profile: every delivered document carries them, empty when unused. */
+export const profileListNames = [
+  'playerId',
+  'newNotifications',
+  'chats',
+  'favouriteUsers',
+  'friendList',
+  'blockList',
+  'visited',
+  'swipedUsers',
+  'unlikedUsersOnce',
+] as const satisfies ReadonlyArray<keyof UserProfile>;
+
+export type ProfileLists = Pick<UserProfile, (typeof profileListNames)[number]>;
+
+export function emptyProfileLists(): ProfileLists {
+  return Object.fromEntries(profileListNames.map((name) => [name, []])) as unknown as ProfileLists;
 }
 
 export function newMemberDocument(
@@ -37,15 +56,7 @@ export function newMemberDocument(
       seenShuffle: false,
       disabled: false,
       notifications: defaultNotifications(),
-      playerId: [],
-      newNotifications: [],
-      chats: [],
-      favouriteUsers: [],
-      friendList: [],
-      blockList: [],
-      visited: [],
-      swipedUsers: [],
-      unlikedUsersOnce: [],
+      ...emptyProfileLists(),
     },
   };
 }

@@ -6,6 +6,7 @@ import { notImplementedMethods } from '../methods/notImplemented';
 import type { AnyMethodHandler } from '../methods/types';
 import { publications } from '../publications';
 import type { PublicationTable } from '../publications/types';
+import type { Store } from '../store';
 import { TestClient, type Message } from '../testing/ddpClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -25,6 +26,12 @@ const testPublications: PublicationTable = {
     fetch: () => context.store.users.find({}),
     fields: ['profile.city'],
   }),
+  // One member's whole document, every top-level field.
+  whole: (context, [id]) => ({
+    collection: 'users',
+    fetch: () => context.store.users.find({ ids: [String(id)] }),
+    ids: [String(id)],
+  }),
   byHand: (context) => {
     context.added('users', 'hand', { note: 'first' });
     context.changed('users', 'hand', { note: 'second' });
@@ -35,6 +42,12 @@ const testPublications: PublicationTable = {
   },
 };
 
+function rename(store: Store, id: string, name: string) {
+  store.users.update(id, (doc) => {
+    doc.profile.name = name;
+  });
+}
+
 const testMethods: Record<string, AnyMethodHandler> = {
   ...methods,
   async slowEcho(_context, [value, ms]) {
@@ -42,9 +55,12 @@ const testMethods: Record<string, AnyMethodHandler> = {
     return value;
   },
   rename(context, [id, name]) {
-    context.store.users.update(String(id), (doc) => {
-      doc.profile.name = String(name);
-    });
+    rename(context.store, String(id), String(name));
+  },
+  async renameLater(context, [id, name]) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    rename(context.store, String(id), String(name));
+    await new Promise((resolve) => setTimeout(resolve, 20));
   },
   unbuilt: notImplementedMethods.createChatroom,
   explode() {
@@ -96,13 +112,35 @@ describe('DDP protocol', () => {
     expect((await client.call('slowEcho', 'still here', 0)).result).toBe('still here');
   });
 
-  test('messages before connect are refused', async () => {
+  test('messages before connect are refused, and so is a second connect', async () => {
     const early = await TestClient.open(server.wsUrl);
     early.send({ msg: 'method', id: '1', method: 'slowEcho', params: [1, 0] });
     expect(await early.waitFor((m) => m.msg === 'error')).toMatchObject({
       reason: 'Must connect first',
     });
+    early.send({ msg: 'connect', version: '1', support: ['1'] });
+    await early.waitFor((m) => m.msg === 'connected');
+    early.send({ msg: 'connect', version: '1', support: ['1'] });
+    expect(
+      await early.waitFor((m) => m.msg === 'error' && m.reason !== 'Must connect first'),
+    ).toMatchObject({ reason: 'Already connected' });
+    expect((await early.call('slowEcho', 'on', 0)).result).toBe('on');
     await early.close();
+  });
+
+  test('unsub answers nosub, also for a subscription it does not know', async () => {
+    const { id, reply } = await client.subscribe('byHand');
+    expect(reply).toEqual({ msg: 'ready', subs: [id] });
+    client.send({ msg: 'unsub', id });
+    client.send({ msg: 'unsub', id: 'never-made' });
+    expect(await client.waitFor((m) => m.msg === 'nosub' && m.id === 'never-made')).toEqual({
+      msg: 'nosub',
+      id: 'never-made',
+    });
+    expect(client.received.filter((m) => m.msg === 'nosub')).toEqual([
+      { msg: 'nosub', id },
+      { msg: 'nosub', id: 'never-made' },
+    ]);
   });
 
   test('unknown method and publication answer 404; failures never leak internals', async () => {
@@ -151,19 +189,24 @@ describe('DDP protocol', () => {
     expect(order).toEqual(['result:slow', 'updated:slow', 'result:fast', 'updated:fast']);
   });
 
-  test('updated follows the data changes a method made', async () => {
-    server.store.users.insert(member('m-upd', 'Before'));
-    await client.subscribe('namesIn', 'Vilnius');
-    const { id } = { id: 'r1' };
-    client.send({ msg: 'method', id, method: 'rename', params: ['m-upd', 'After'] });
-    const updated = await client.waitFor((m) => m.msg === 'updated');
-    const changed = client.received.findIndex(
-      (m) => m.msg === 'changed' && m.id === 'm-upd' && JSON.stringify(m.fields).includes('After'),
-    );
-    expect(changed).toBeGreaterThan(-1);
-    expect(changed).toBeLessThan(client.received.indexOf(updated));
-    server.store.users.remove('m-upd');
-  });
+  test.each(['rename', 'renameLater'])(
+    'updated follows the data changes %s made',
+    async (method) => {
+      server.store.users.insert(member('m-upd', 'Before'));
+      await client.subscribe('namesIn', 'Vilnius');
+      const id = 'r1';
+      client.send({ msg: 'method', id, method, params: ['m-upd', 'After'] });
+      const updated = await client.waitFor((m) => m.msg === 'updated');
+      expect(updated).toEqual({ msg: 'updated', methods: [id] });
+      const changed = client.received.findIndex(
+        (m) =>
+          m.msg === 'changed' && m.id === 'm-upd' && JSON.stringify(m.fields).includes('After'),
+      );
+      expect(changed).toBeGreaterThan(-1);
+      expect(changed).toBeLessThan(client.received.indexOf(updated));
+      server.store.users.remove('m-upd');
+    },
+  );
 
   test('merge box: overlapping subscriptions share a document until both drop it', async () => {
     server.store.users.insert(member('m-merge', 'Rasa', 'Kaunas'));
@@ -204,14 +247,51 @@ describe('DDP protocol', () => {
     server.store.users.remove('m-merge');
   });
 
-  test('a document leaving a cursor is removed; a top-level field dropped is cleared', async () => {
-    server.store.users.insert(member('m-move', 'Ona', 'Klaipeda'));
+  test('a top-level field that goes is cleared; a field that changes is sent whole', async () => {
+    server.store.users.insert({ ...member('m-move', 'Ona', 'Klaipeda'), status: { online: true } });
     await client.subscribe('namesIn', 'Klaipeda');
-    server.store.users.update('m-move', (doc) => {
+    await client.subscribe('whole', 'm-move');
+    const next = async (change: (doc: UserDocument) => void) => {
+      const from = client.received.length;
+      server.store.users.update('m-move', change);
+      return client.waitFor((m) => m.id === 'm-move', 3000, from);
+    };
+    expect(
+      await next((doc) => {
+        delete doc.status;
+      }),
+    ).toEqual({
+      msg: 'changed',
+      collection: 'users',
+      id: 'm-move',
+      cleared: ['status'],
+    });
+    // The name subscription lets go; the whole-document one still sends the profile.
+    expect(
+      await next((doc) => {
+        doc.profile.city = 'Riga';
+      }),
+    ).toEqual({
+      msg: 'changed',
+      collection: 'users',
+      id: 'm-move',
+      fields: { profile: { name: 'Ona', city: 'Riga', disabled: false } },
+    });
+    server.store.users.remove('m-move');
+  });
+
+  test('a document leaving the only cursor that sent it is removed', async () => {
+    server.store.users.insert(member('m-gone', 'Ona', 'Siauliai'));
+    await client.subscribe('namesIn', 'Siauliai');
+    server.store.users.update('m-gone', (doc) => {
       doc.profile.city = 'Riga';
     });
-    expect(await client.waitFor((m) => m.msg === 'removed' && m.id === 'm-move')).toBeTruthy();
-    server.store.users.remove('m-move');
+    expect(await client.waitFor((m) => m.msg === 'removed' && m.id === 'm-gone')).toEqual({
+      msg: 'removed',
+      collection: 'users',
+      id: 'm-gone',
+    });
+    server.store.users.remove('m-gone');
   });
 
   test('low-level publications send their own added/changed and ready', async () => {

@@ -39,6 +39,10 @@ export const accountStateMethods = defineMethods({
     });
   },
 
+  // Deletes the caller's own account and nothing else. It needs a signed-in
+  // connection: a deletion asked for by member id after logging out could name
+  // anyone's account, so the app deletes before it logs out. A member id, when
+  // sent, must be the caller's own.
   deleteAccount(context, [memberId]) {
     if (!context.userId) forbidden('You must be logged in');
     const userId = context.userId;

@@ -1,6 +1,6 @@
 import type { UserDocument } from '../../contract/documents';
-import { digest, type TestClient } from '../testing/ddpClient';
-import { newAccountProfile } from '../testing/members';
+import type { TestClient } from '../testing/ddpClient';
+import { newAccountProfile, signUp } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 type Fields = Omit<UserDocument, '_id'>;
@@ -14,11 +14,7 @@ describe('member publications', () => {
 
   async function member(email: string, name: string) {
     const client = await server.client();
-    const result = await client.apply<{ id: string }>('createUser', {
-      email,
-      password: digest('secret1'),
-      profile: newAccountProfile({ name }),
-    });
+    const { result } = await signUp(client, email, 'secret1', newAccountProfile({ name }));
     return { client, id: result.id };
   }
 

@@ -1,7 +1,20 @@
-// Sign-up records for tests.
+// Sign-up records and discovery filters for tests.
 import dayjs from 'dayjs';
 
-import type { NewAccountProfile } from '../../contract/documents';
+import type { DiscoveryFilters, NewAccountProfile } from '../../contract/documents';
+import { digest, type TestClient } from './ddpClient';
+
+/** The filters of a woman in her thirties who looks for men, as sign-up would set them. */
+export function sampleFilters(): DiscoveryFilters {
+  return {
+    location: 350,
+    age: [25, 40],
+    filterBy: 'All',
+    showMe: 'Guys',
+    nationality: [],
+    interest: 'all',
+  };
+}
 
 export function newAccountProfile(overrides: Partial<NewAccountProfile> = {}): NewAccountProfile {
   return {
@@ -16,18 +29,37 @@ export function newAccountProfile(overrides: Partial<NewAccountProfile> = {}): N
     iAm: 'straight',
     city: 'Vilnius',
     location: { type: 'Point', coordinates: [25.222016, 54.739852799999994] },
-    filters: {
-      location: 350,
-      age: [25, 40],
-      filterBy: 'All',
-      showMe: 'Guys',
-      nationality: [],
-      interest: 'all',
-    },
+    filters: sampleFilters(),
     images: [
       { uri: 'http://127.0.0.1:4100/sorrelin/image/upload/a.jpg', publicId: 'a', rotation: 0 },
     ],
     mainImage: { uri: 'http://127.0.0.1:4100/sorrelin/image/upload/a.jpg' },
     ...overrides,
   };
+}
+
+export interface LoginReply {
+  id: string;
+  token: string;
+  tokenExpires: { $date: number };
+}
+
+let emailCounter = 0;
+
+/** A new login address on every call. */
+export const uniqueEmail = () => `member${++emailCounter}@example.lt`;
+
+/** Creates an account over the client's connection, which is then signed in as it. */
+export async function signUp(
+  client: TestClient,
+  email = uniqueEmail(),
+  password = 'secret1',
+  profile: object = newAccountProfile(),
+) {
+  const result = await client.apply<LoginReply>('createUser', {
+    email,
+    password: digest(password),
+    profile,
+  });
+  return { email, password, result };
 }

@@ -3,8 +3,7 @@ import WebSocket from 'ws';
 import type { UserDocument } from '../../../contract/documents';
 import { startServer, type RunningServer } from '../../app';
 import { makeSettings } from '../../settings';
-import { methods } from '../index';
-import type { MethodTable } from '../types';
+import { signInByIdMethods } from '../../testing/signedIn';
 
 interface Reply {
   result?: unknown;
@@ -57,21 +56,12 @@ function member(id: string, disabled: boolean): UserDocument {
   } as unknown as UserDocument;
 }
 
-// Sign-in is another group's work; this stand-in signs the connection in as the given id.
-const testMethods = {
-  ...methods,
-  login: (context, args) => {
-    context.setUserId(String(args[0]));
-    return { id: String(args[0]), token: '', tokenExpires: new Date() };
-  },
-} as MethodTable;
-
 describe('updateAccountStatus', () => {
   let server: RunningServer;
   let client: TestClient;
 
   beforeEach(async () => {
-    server = await startServer(makeSettings(), { methods: testMethods });
+    server = await startServer(makeSettings(), { methods: signInByIdMethods });
     server.store.users.insert(member('anna', true));
     server.store.users.insert(member('ben', false));
     client = new TestClient(server);

@@ -6,9 +6,8 @@ import type { UserDocument } from '../../../contract/documents';
 import { createStandInServer } from '../../../stand-ins/main';
 import { createPushStandIn } from '../../../stand-ins/push/pushService';
 import { startServer, type RunningServer } from '../../app';
-import { methods } from '../../methods';
-import type { MethodTable } from '../../methods/types';
 import { makeSettings } from '../../settings';
+import { signInByIdMethods } from '../../testing/signedIn';
 
 interface Reply {
   error?: { error: number | string };
@@ -64,15 +63,6 @@ function member(
     },
   } as unknown as UserDocument;
 }
-
-// Sign-in belongs to the accounts group; here the connection is signed in by id.
-const testMethods = {
-  ...methods,
-  login: (context, args) => {
-    context.setUserId(String(args[0]));
-    return { id: String(args[0]), token: '', tokenExpires: new Date() };
-  },
-} as MethodTable;
 
 const pushService = createStandInServer([
   createPushStandIn({ restKey: 'server-only-key', appId: 'app-7' }),
@@ -151,7 +141,7 @@ beforeEach(async () => {
     },
     webOrigin: 'https://web.test',
   });
-  server = await startServer(settings, { methods: testMethods });
+  server = await startServer(settings, { methods: signInByIdMethods });
   server.store.users.insert(member('anna', { blockList: ['carl'] }));
   server.store.users.insert(member('ben', { playerId: ['ben-phone', 'ben-tablet', 'ben-phone'] }));
   server.store.users.insert(member('carl'));
