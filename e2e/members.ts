@@ -1,10 +1,9 @@
 // Members created straight through the server, as sign-up would create them.
 import { randomUUID } from 'node:crypto';
 
-import { passwordDigest } from '../app/core/server/passwordDigest';
-import type { CreateUserRequest, LoginResult, NewAccountProfile } from '../contract';
+import type { NewAccountProfile } from '../contract';
 import { TestClient } from '../server/testing/ddpClient';
-import { newAccountProfile } from '../server/testing/members';
+import { newAccountProfile, signUp } from '../server/testing/members';
 
 export interface TestMember {
   id: string;
@@ -18,16 +17,15 @@ export async function createMember(
   wsUrl: string,
   profile: Partial<NewAccountProfile> = {},
 ): Promise<TestMember> {
-  const email = `member-${randomUUID().slice(0, 8)}@example.test`;
-  const password = 'secret-password-1';
-  const request: CreateUserRequest = {
-    email,
-    password: passwordDigest(password),
-    profile: newAccountProfile(profile),
-  };
   const client = await TestClient.connect(wsUrl);
   try {
-    const result = await client.apply<LoginResult>('createUser', request);
+    const email = `member-${randomUUID().slice(0, 8)}@example.test`;
+    const { password, result } = await signUp(
+      client,
+      email,
+      'secret-password-1',
+      newAccountProfile(profile),
+    );
     return { id: result.id, token: result.token, email, password };
   } finally {
     await client.close();
