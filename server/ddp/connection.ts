@@ -259,6 +259,9 @@ export class Connection {
   }
 
   setUserId(userId: string | null, tokenHash: string | null): void {
+    // A sign-in that finishes after the socket closed has no connection to sign in:
+    // counting it would keep the member online with nobody connected.
+    if (this.closed) return;
     const previous = this.member.userId;
     const changed = this.member.set(userId, tokenHash);
     this.ownDirty = true;

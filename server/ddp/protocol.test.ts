@@ -62,6 +62,10 @@ const testMethods: Record<string, AnyMethodHandler> = {
     rename(context.store, String(id), String(name));
     await new Promise((resolve) => setTimeout(resolve, 20));
   },
+  async signInLater(context, [id, ms]) {
+    await new Promise((resolve) => setTimeout(resolve, Number(ms)));
+    context.setUserId(String(id));
+  },
   unbuilt: notImplementedMethods.createChatroom,
   explode() {
     throw new Error('secret internal detail');
@@ -300,6 +304,25 @@ describe('DDP protocol', () => {
     expect(client.about('users', 'hand')).toEqual([
       { msg: 'added', collection: 'users', id: 'hand', fields: { note: 'second' } },
     ]);
+  });
+
+  test('a sign-in that ends after its socket closed leaves the member offline', async () => {
+    server.store.users.insert(member('m-late', 'Ona'));
+    const leaving = await TestClient.connect(server.wsUrl);
+    leaving.send({ msg: 'method', id: 'late', method: 'signInLater', params: ['m-late', 100] });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    leaving.socket.terminate();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    const device = await TestClient.connect(server.wsUrl);
+    await device.call('signInLater', 'm-late', 0);
+    server.store.users.update('m-late', (doc) => {
+      doc.status = { online: true };
+    });
+    await device.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.store.users.get('m-late')!.status).toMatchObject({ online: false });
+    server.store.users.remove('m-late');
   });
 
   test('EJSON dates travel as $date', async () => {
