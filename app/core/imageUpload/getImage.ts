@@ -24,7 +24,16 @@ export function getImage(
   return url + photo.publicId;
 }
 
-/** Whether a picture is already stored on the image host. */
-export function isOnImageHost(uri: string): boolean {
-  return uri.includes(config.imageHost.deliveryOrigin);
+/**
+ * Whether a picture is already stored on the image host: its address starts with
+ * the delivery origin. A `blob:` or `data:` address merely holding the origin's text
+ * (a browser file picked on a page of the same origin) is not.
+ */
+export function isOnImageHost(
+  uri: string,
+  deliveryOrigin: string = config.imageHost.deliveryOrigin,
+): boolean {
+  return (
+    Boolean(deliveryOrigin) && (uri === deliveryOrigin || uri.startsWith(`${deliveryOrigin}/`))
+  );
 }

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { isOnImageHost } from '../imageUpload/getImage';
 
 export type PhotoSource = 'hosted' | 'remote' | 'local';
 
@@ -11,9 +12,7 @@ export function photoSource(
   uri: string,
   deliveryOrigin: string = config.imageHost.deliveryOrigin,
 ): PhotoSource {
-  if (deliveryOrigin && (uri === deliveryOrigin || uri.startsWith(`${deliveryOrigin}/`))) {
-    return 'hosted';
-  }
+  if (isOnImageHost(uri, deliveryOrigin)) return 'hosted';
   if (/^https?:\/\//i.test(uri)) return 'remote';
   return 'local';
 }

@@ -37,8 +37,14 @@ describe('getImage', () => {
     expect(getImage(avatar, { w: 100 })).toBe('file:///photos/avatar.png');
   });
 
-  it('tells hosted pictures by the delivery origin', () => {
-    expect(isOnImageHost(`${base}abc`)).toBe(true);
-    expect(isOnImageHost('https://graph.example/photo.jpg')).toBe(false);
+  it.each([
+    [`${base}abc`, true],
+    ['https://graph.example/photo.jpg', false],
+    // a browser file picked on a page served from the image host's origin
+    [`blob:${config.imageHost.deliveryOrigin}/1b2c-3d4e`, false],
+    [`data:text/plain,${config.imageHost.deliveryOrigin}/x`, false],
+    [`${config.imageHost.deliveryOrigin}.evil.test/x.png`, false],
+  ])('%s is on the image host: %s', (uri, expected) => {
+    expect(isOnImageHost(uri)).toBe(expected);
   });
 });
