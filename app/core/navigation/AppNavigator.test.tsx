@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { ScreenStackItem } from 'react-native-screens';
 
 import type { UserDocument } from '../../../contract';
+import { consumeBackPresses } from '../platform/backButton';
 import { createAppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { fakeConnection } from './testing/fakeServer';
@@ -144,5 +146,38 @@ describe('AppNavigator', () => {
     act(() => navigations.SignIn!.navigate('Chat', { otherUserId: 'm-2', chatId: 'c-1' }));
     expect(await screen.findByTestId('route-Chat')).toBeTruthy();
     expect(routes.Chat!.params).toEqual({ otherUserId: 'm-2', chatId: 'c-1' });
+  });
+
+  it('a back press goes down the stack and, on the last route, leaves the app open', async () => {
+    // The platform asks the newest listener first and stops at the first that handles the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+      });
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener());
+      });
+      return handled;
+    };
+    consumeBackPresses();
+    renderApp();
+    act(() => fakeConnection.set({ connected: true, userId: 'member-1', user: member }));
+    expect(await screen.findByTestId('route-MainScreen')).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('route-MainScreen')).toBeTruthy();
+    expect(screen.queryByTestId('landing-page')).toBeNull();
+
+    act(() => navigations.MainScreen!.navigate('ProfileDetails'));
+    expect(await screen.findByTestId('route-ProfileDetails')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('route-ProfileDetails')).toBeNull());
+    expect(screen.getByTestId('route-MainScreen')).toBeTruthy();
+    spy.mockRestore();
   });
 });
