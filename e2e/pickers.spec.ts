@@ -4,6 +4,9 @@ import { expect, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/pickers-${name}.png` });
 
+// The pickers fade in over the page; a screenshot taken earlier shows the page through them.
+const fadeMs = 500;
+
 test.describe('pickers page', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
@@ -59,6 +62,7 @@ test.describe('pickers page', () => {
     await page.getByTestId('pickers-openMultiple').click();
     const options = page.getByTestId(/^nationalityOption-[A-Z]{2}$/);
     await expect(options).toHaveCount(12);
+    await page.waitForTimeout(fadeMs);
     await page.getByTestId('nationalityOption-LT').click();
     await page.getByTestId('nationalityOption-PL').click();
     await expect(page.getByTestId('nationalityOption-LT-check')).toBeVisible();

@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -16,13 +15,12 @@ import {
 
 import { getText } from '../../texts';
 import { getCountryCode } from '../countries';
-import { topInset } from '../deviceUtils/topInset';
 import { Icon } from '../icons/Icon';
 import { arrowDownIcon, checkMarkIcon, searchIcon } from '../icons';
 import { fetchSuggestions, type CitySuggestion } from './CityPickerSuggestions';
 import { CountryFlag } from './CountryFlag';
-import { PickerHeader } from './NationalityPickerHeader';
 import { nationalityRowStyles as rowStyles } from './NationalityPickerRowStyles';
+import { PickerScreen } from './PickerScreen';
 import { colors, fonts, formHeight, formRadius, formWidth } from './theme';
 
 export type { CitySuggestion } from './CityPickerSuggestions';
@@ -109,65 +107,58 @@ export function CityPicker(props: CityPickerProps) {
         </Text>
         <Icon xml={arrowDownIcon} width={10} height={5} />
       </TouchableOpacity>
-      <Modal
-        visible={showModal}
-        animationType="fade"
-        onRequestClose={() => undefined}
+      <PickerScreen
         testID="cityPicker"
+        visible={showModal}
+        title={getText(language, 'filter_city')}
+        onClose={() => setShowModal(false)}
+        instruction={getText(language, 'filter_citySearch')}
       >
-        <View style={[rowStyles.screen, { paddingTop: topInset() }]}>
-          <PickerHeader
-            testID="cityPicker"
-            title={getText(language, 'filter_city')}
-            onClose={() => setShowModal(false)}
-          />
-          <Text style={rowStyles.instruction}>{getText(language, 'filter_citySearch')}</Text>
-          <View style={rowStyles.searchBox}>
-            <Icon xml={searchIcon} height={17} />
-            <TextInput
-              testID="cityPicker-search"
-              style={rowStyles.searchText}
-              value={cityValue}
-              onChangeText={type}
-              placeholder={getText(language, 'profileDetails_searchCity')}
-              placeholderTextColor={colors.placeholder}
-              autoCorrect={false}
-            />
-          </View>
-          <FlatList
-            data={suggestions}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={rowStyles.list}
-            renderItem={({ item }) => {
-              const code = getCountryCode(item.country);
-              const chosen = item.city === city && code !== undefined && code === countryCode;
-              return (
-                <TouchableOpacity
-                  testID="cityPicker-suggestion"
-                  accessibilityRole="button"
-                  style={rowStyles.row}
-                  onPress={() => choose(item)}
-                >
-                  {code ? (
-                    <View style={rowStyles.flag}>
-                      <CountryFlag countryCode={code} width={28} height={21} />
-                    </View>
-                  ) : null}
-                  <Text style={rowStyles.text} numberOfLines={2} ellipsizeMode="tail">
-                    {item.description}
-                  </Text>
-                  {chosen ? (
-                    <View testID="cityPicker-suggestion-check">
-                      <Icon xml={checkMarkIcon} width={17} height={14} />
-                    </View>
-                  ) : null}
-                </TouchableOpacity>
-              );
-            }}
+        <View style={rowStyles.searchBox}>
+          <Icon xml={searchIcon} height={17} />
+          <TextInput
+            testID="cityPicker-search"
+            style={rowStyles.searchText}
+            value={cityValue}
+            onChangeText={type}
+            placeholder={getText(language, 'profileDetails_searchCity')}
+            placeholderTextColor={colors.placeholder}
+            autoCorrect={false}
           />
         </View>
-      </Modal>
+        <FlatList
+          data={suggestions}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={rowStyles.list}
+          renderItem={({ item }) => {
+            const code = getCountryCode(item.country);
+            const chosen = item.city === city && code !== undefined && code === countryCode;
+            return (
+              <TouchableOpacity
+                testID="cityPicker-suggestion"
+                accessibilityRole="button"
+                style={rowStyles.row}
+                onPress={() => choose(item)}
+              >
+                {code ? (
+                  <View style={rowStyles.flag}>
+                    <CountryFlag countryCode={code} width={28} height={21} />
+                  </View>
+                ) : null}
+                <Text style={rowStyles.text} numberOfLines={2} ellipsizeMode="tail">
+                  {item.description}
+                </Text>
+                {chosen ? (
+                  <View testID="cityPicker-suggestion-check">
+                    <Icon xml={checkMarkIcon} width={17} height={14} />
+                  </View>
+                ) : null}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </PickerScreen>
     </>
   );
 }

@@ -37,21 +37,23 @@ export function GradientButton({
 }: GradientButtonProps) {
   const stops = gradient && gradient.length >= 2 ? gradient : defaultButtonGradient;
   return (
+    // The box itself is the press area, so a narrowed button takes no presses beside it;
+    // the gradient lies under the content, clipped to the box's corners.
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
+      style={[styles.box, buttonStyle]}
       onPress={() => {
         if (!loading) buttonMethod?.();
       }}
     >
-      <AngledGradient colors={stops} angle={accentAngle} style={[styles.box, buttonStyle]}>
-        {loading ? (
-          <ActivityIndicator size="small" color="#fff" />
-        ) : (
-          <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
-        )}
-      </AngledGradient>
+      <AngledGradient colors={stops} angle={accentAngle} style={StyleSheet.absoluteFill} />
+      {loading ? (
+        <ActivityIndicator size="small" color="#fff" />
+      ) : (
+        <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   label: {
     color: '#FFFFFF',

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  Modal,
   Text,
   TextInput,
   TouchableOpacity,
@@ -15,15 +14,14 @@ import {
 
 import type { CountryEntry } from '../../../contract/documents';
 import { getText } from '../../texts';
-import { topInset } from '../deviceUtils/topInset';
 import { Icon } from '../icons/Icon';
 import { checkMarkIcon, searchIcon } from '../icons';
 import { server } from '../server';
 import { CountryFlag } from './CountryFlag';
-import { PickerHeader } from './NationalityPickerHeader';
 import { NationalityOption } from './NationalityPickerOption';
 import { nationalityRowStyles as styles } from './NationalityPickerRowStyles';
 import { getNationalities, translatedNationality } from './NationalityPickerSearch';
+import { PickerScreen } from './PickerScreen';
 import { colors } from './theme';
 
 export interface NationalityPickerProps {
@@ -115,64 +113,56 @@ export function NationalityPicker(props: NationalityPickerProps) {
   );
 
   return (
-    <Modal
-      visible={props.showModal}
-      animationType="fade"
-      onRequestClose={() => undefined}
+    <PickerScreen
       testID="nationalityPicker"
+      visible={props.showModal}
+      title={getText(language, 'filter_nationality')}
+      onClose={close}
+      onSave={multiple ? save : undefined}
+      iconMargin={iconMargin}
+      instruction={getText(
+        language,
+        multiple ? 'nationalityPicker_multiple' : 'nationalityPicker_single',
+      )}
     >
-      <View style={[styles.screen, { paddingTop: topInset() }]}>
-        <PickerHeader
-          testID="nationalityPicker"
-          title={getText(language, 'filter_nationality')}
-          onClose={close}
-          onSave={multiple ? save : undefined}
-          iconMargin={iconMargin}
-        />
-        <Text style={styles.instruction}>
-          {getText(language, multiple ? 'nationalityPicker_multiple' : 'nationalityPicker_single')}
-        </Text>
-        {focusSearch ? (
-          <View
-            style={[styles.searchBox, { borderColor: colors.focus }, props.searchContainerStyle]}
-          >
-            <Icon xml={searchIcon} height={17} />
-            <TextInput
-              testID="nationalityPicker-searchInput"
-              style={styles.searchText}
-              value={query}
-              onChangeText={setQuery}
-              onBlur={() => setFocusSearch(false)}
-              placeholder={getText(language, 'nationalityPicker_placeholder')}
-              placeholderTextColor={colors.placeholder}
-              autoFocus
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-          </View>
-        ) : (
-          <TouchableOpacity
-            testID="nationalityPicker-search"
-            style={[styles.searchBox, props.searchContainerStyle]}
-            onPress={() => setFocusSearch(true)}
-          >
-            <Icon xml={searchIcon} height={17} />
-            <Text style={[styles.searchText, query ? null : styles.placeholder]} numberOfLines={1}>
-              {query || getText(language, 'nationalityPicker_placeholder')}
-            </Text>
-          </TouchableOpacity>
-        )}
-        <FlatList
-          data={list}
-          keyExtractor={(item, index) => `${item.demonym}-${index}`}
-          renderItem={({ item }) => (multiple ? renderMultiple(item) : renderSingle(item))}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          // The whole country data is long; each row fetches a flag only once drawn.
-          initialNumToRender={15}
-          windowSize={5}
-        />
-      </View>
-    </Modal>
+      {focusSearch ? (
+        <View style={[styles.searchBox, { borderColor: colors.focus }, props.searchContainerStyle]}>
+          <Icon xml={searchIcon} height={17} />
+          <TextInput
+            testID="nationalityPicker-searchInput"
+            style={styles.searchText}
+            value={query}
+            onChangeText={setQuery}
+            onBlur={() => setFocusSearch(false)}
+            placeholder={getText(language, 'nationalityPicker_placeholder')}
+            placeholderTextColor={colors.placeholder}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </View>
+      ) : (
+        <TouchableOpacity
+          testID="nationalityPicker-search"
+          style={[styles.searchBox, props.searchContainerStyle]}
+          onPress={() => setFocusSearch(true)}
+        >
+          <Icon xml={searchIcon} height={17} />
+          <Text style={[styles.searchText, query ? null : styles.placeholder]} numberOfLines={1}>
+            {query || getText(language, 'nationalityPicker_placeholder')}
+          </Text>
+        </TouchableOpacity>
+      )}
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${item.demonym}-${index}`}
+        renderItem={({ item }) => (multiple ? renderMultiple(item) : renderSingle(item))}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        // The whole country data is long; each row fetches a flag only once drawn.
+        initialNumToRender={15}
+        windowSize={5}
+      />
+    </PickerScreen>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { accentGradient } from '../theme';
 import { GradientButton } from '../GradientButton';
@@ -42,6 +42,17 @@ describe('GradientButton', () => {
   ])('is filled with %s', (_case, gradient, expected) => {
     render(<GradientButton buttonText="Go" gradient={gradient} />);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(expected);
+  });
+
+  it("takes presses on its own box only, with the caller's width and corners merged over it", () => {
+    // A press area wider than the drawn box would answer presses beside a narrowed button.
+    render(<GradientButton buttonText="Sign out" buttonStyle={{ width: 295, borderRadius: 25 }} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      width: 295,
+      height: 50,
+      borderRadius: 25,
+      overflow: 'hidden',
+    });
   });
 
   it('draws the gradient at 80 degrees on the box it was laid out in', () => {
