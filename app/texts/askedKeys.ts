@@ -22,7 +22,13 @@ export const keysNotAsked = {
 /** Keys outside the English table that a language's rules read from it. */
 export const extrasAsked = {
   English: [],
-  Russian: ['activity_once', 'chat_activeNowF', 'chat_activeF', 'tutorial_understoodF'],
+  Russian: [
+    'activity_once',
+    'activity_unfavouritedYouF',
+    'chat_activeNowF',
+    'chat_activeF',
+    'tutorial_understoodF',
+  ],
   Polish: ['chat_activeNowF', 'chat_activeF'],
   Lithuanian: ['activity_once'],
 } as const satisfies Record<LanguageName, readonly (keyof LanguageExtras)[]>;

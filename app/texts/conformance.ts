@@ -103,11 +103,15 @@ function mapProblems(key: string, value: object, reference: object): string[] {
   if (Object.keys(value).join('|') !== Object.keys(reference).join('|')) {
     problems.push(`${key}: map keys differ from English or are in another order`);
   }
-  if (key === 'filterNationalities') {
-    for (const [country, forms] of Object.entries(value)) {
-      if (kindOf(forms) !== 'map' || Object.keys(forms).sort().join('|') !== 'female|male') {
-        problems.push(`${key}.${country}: needs exactly the male and female names`);
-      }
+  for (const [name, entry] of Object.entries(value)) {
+    if (key !== 'filterNationalities') {
+      if (kindOf(entry) !== 'text') problems.push(`${key}.${name}: not a text`);
+    } else if (
+      kindOf(entry) !== 'map' ||
+      Object.keys(entry).sort().join('|') !== 'female|male' ||
+      Object.values(entry).some((form) => kindOf(form) !== 'text')
+    ) {
+      problems.push(`${key}.${name}: needs exactly the male and female names`);
     }
   }
   return problems;

@@ -26,7 +26,11 @@ describe('every table conforms to the English one', () => {
       activity_yesterday: '[Wczoraj]',
       messages_andYou: 'i ty lubicie sie.',
       languages_languages: { English: 'a', Polish: 'b', Lithuanian: 'c', Russian: 'd' },
-      filterNationalities: { ...en.filterNationalities, Poland: { male: 'Polak' } },
+      filterNationalities: {
+        ...en.filterNationalities,
+        Poland: { male: 'Polak' },
+        Latvia: { male: 'Łotysz', female: ['Łotyszka'] },
+      },
       signUp_misspelt: 'x',
       appearance_heightOptions: ['150-160'],
     } as unknown as TextTable;
@@ -36,11 +40,19 @@ describe('every table conforms to the English one', () => {
       'religion_iAmOptions_f: feminine twin out of step with its plain list',
       'goodness_childrenOptions: entries repeat',
       'languages_languages: map keys differ from English or are in another order',
+      'filterNationalities.Latvia: needs exactly the male and female names',
       'filterNationalities.Poland: needs exactly the male and female names',
       'signUp_misspelt: not a key of the tables',
       'appearance_heightOptions: needs 11 bands',
       'activity_yesterday: holds a square bracket',
       'messages_andYou: a stored text, reworded',
+    ]);
+  });
+
+  it('finds a language name that is not a text', () => {
+    const table = { languages_languages: { ...en.languages_languages, Polish: ['Polski'] } };
+    expect(tableProblems('Polish', table as unknown as TextTable)).toEqual([
+      'languages_languages.Polish: not a text',
     ]);
   });
 
@@ -160,6 +172,21 @@ describe('the English table', () => {
     expect(typographic).toEqual([]);
   });
 
+  it('uses the typographic apostrophe in exactly three entries and the typewriter one elsewhere', () => {
+    const entries = englishLists.flatMap(([, list]) => list as readonly string[]);
+    expect([...new Set(entries.filter((entry) => entry.includes('\u2019')))]).toEqual([
+      'I don\u2019t have any animals',
+      'Bachelor\u2019s degree',
+      'Master\u2019s degree',
+    ]);
+    expect([...new Set(entries.filter((entry) => entry.includes("'")))]).toEqual([
+      "I'd rather keep that to myself",
+    ]);
+    expect(
+      entries.filter((entry) => /[\u2018\u201a\u201b\u201c\u201d\u02bc`]/.test(entry)),
+    ).toEqual([]);
+  });
+
   it('keeps the two lines of the match text and the blank line of the report text', () => {
     expect(en.matchModal_breakIce).toBe('like each other.\nWhy not break the ice?');
     expect(en.chat_reportText.split('\n\n')).toHaveLength(2);
@@ -193,13 +220,74 @@ describe('the English table', () => {
   });
 });
 
+describe('the keys each language still lacks', () => {
+  it.each([
+    ['English', 575, [], ['activity_once', 'chat_activeNowF']],
+    [
+      'Russian',
+      577,
+      ['activity_once', 'activity_unfavouritedYouF', 'chat_activeNowF', 'tutorial_understoodF'],
+      ['birthday_celebratingM', 'blockedUsers_blocked', 'chat_him'],
+    ],
+    [
+      'Polish',
+      567,
+      ['chat_activeNowF', 'chat_activeF', 'emails_newMessage'],
+      [
+        'emails_celebratingM',
+        'notifications_wishBirthdayF',
+        'activity_once',
+        'tutorial_understoodF',
+      ],
+    ],
+    ['Lithuanian', 576, ['activity_once', 'emails_celebratingM'], ['chat_activeNowF']],
+  ] as const)('%s: an empty table lacks %d keys', (language, count, asked, notAsked) => {
+    const missing = missingKeys(language, {});
+    expect(missing).toHaveLength(count);
+    expect(missing).toEqual(expect.arrayContaining([...asked]));
+    for (const key of notAsked) expect(missing).not.toContain(key);
+  });
+
+  it('counts a key the table holds as present, even when its text is empty', () => {
+    const missing = missingKeys('Russian', { activity_once: '', signUp_signUp: 'x' });
+    expect(missing).not.toContain('activity_once');
+    expect(missing).not.toContain('signUp_signUp');
+    expect(missing).toHaveLength(575);
+  });
+});
+
 describe('validation messages every table must hold', () => {
   const complete = languageNames.filter((language) => missingKeys(language).length === 0);
 
-  it.each(complete)('%s holds both, non-empty and unlike the empty-field message', (language) => {
-    const validEmail = getText(language, 'signUp_validEmailError');
-    expect(validEmail).not.toBe('');
+  // A form shows a message in the field whose texts it matches, so within one form the messages
+  // of different fields must differ, and the two added messages must never be empty.
+  const forms = {
+    'sign-up step 1': [
+      ['signUp_enterEmailError', 'signUp_validEmailError', 'signUp_userExists'],
+      ['signUp_enterPasswordError', 'signUp_passwordTooShortError', 'signUp_passwordsNotMatch'],
+    ],
+    'sign-up step 2': [
+      ['signUp_enterNameError'],
+      ['signUp_enterBirthDateError'],
+      ['signUp_enterNationalityError'],
+      ['signUp_enterCity'],
+    ],
+    'Facebook details': [
+      ['signUp_enterBirthDateError'],
+      ['signUp_enterEmailError', 'signUp_validEmailError', 'signUp_userExists'],
+    ],
+  } as const;
+
+  it.each(complete)('%s holds both, non-empty', (language) => {
+    expect(getText(language, 'signUp_validEmailError')).not.toBe('');
     expect(getText(language, 'signUp_enterCity')).not.toBe('');
-    expect(validEmail).not.toBe(getText(language, 'signUp_enterEmailError'));
   });
+
+  it.each(complete.flatMap((language) => Object.keys(forms).map((form) => [language, form])))(
+    '%s, %s: every message is its own',
+    (language, form) => {
+      const texts = forms[form as keyof typeof forms].flat().map((key) => getText(language, key));
+      expect(new Set(texts).size).toBe(texts.length);
+    },
+  );
 });
