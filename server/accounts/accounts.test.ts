@@ -45,14 +45,26 @@ describe('accounts', () => {
       visited: [],
       swipedUsers: [],
       unlikedUsersOnce: [],
-      notifications: {
-        messages: { emails: true, push: true },
-        birthdays: { emails: true, push: true },
-        promotional: { bySorrelin: false, partners: false },
-      },
+      leisure: [],
+      sport: [],
+      movies: [],
+      music: [],
+    });
+    const both = { emails: true, push: true };
+    expect(fields.profile.notifications).toEqual({
+      messages: both,
+      favouritedYou: both,
+      matches: both,
+      profileVisitors: both,
+      friends: both,
+      birthdays: both,
+      personalised: true,
+      activitySummary: true,
+      promotional: { bySorrelin: false, partners: false },
     });
     expect(Date.parse(fields.profile.createdAt)).not.toBeNaN();
     expect(fields.profile).not.toHaveProperty('facebookImages');
+    expect(fields.profile).not.toHaveProperty('instagramImages');
     // No secret of any kind travels with the document.
     expect(JSON.stringify(client.received)).not.toMatch(/\$2[aby]\$|bcrypt|hash/i);
   });

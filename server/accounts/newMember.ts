@@ -17,7 +17,12 @@ export function defaultNotifications(): NotificationSettings {
   };
 }
 
-/** The lists of a profile: every delivered document carries them, empty when unused. */
+/**
+ * The lists of a profile: every delivered document carries them, empty when unused.
+ * `facebookImages` and `instagramImages` are the exception: they stay absent until
+ * an import writes them, because the photo chooser takes an empty list for an
+ * import already made and would no longer offer one.
+ */
 export const profileListNames = [
   'playerId',
   'newNotifications',
@@ -28,6 +33,10 @@ export const profileListNames = [
   'visited',
   'swipedUsers',
   'unlikedUsersOnce',
+  'leisure',
+  'sport',
+  'movies',
+  'music',
 ] as const satisfies ReadonlyArray<keyof UserProfile>;
 
 export type ProfileLists = Pick<UserProfile, (typeof profileListNames)[number]>;
