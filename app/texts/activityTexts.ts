@@ -1,6 +1,7 @@
 import { getGenderedText, isMale } from './gender';
 import { joinTexts } from './join';
 import { getText } from './lookup';
+import type { LanguageName } from './model';
 import { resolveLanguage } from './tables';
 
 /** Which day a birthday falls on, seen from today. */
@@ -37,10 +38,19 @@ export function youFavouritedLine(language: unknown, name: string): string {
   return joinTexts(getText(language, 'activity_youFavourited'), name);
 }
 
-function birthdayWish(language: unknown, day: BirthdayDay, gender: unknown): string {
+/**
+ * The start of a birthday wish for the day. The yesterday wish is worded for the member's gender,
+ * in the languages `feminineIn` names (every language unless narrowed).
+ */
+export function birthdayWish(
+  language: unknown,
+  day: BirthdayDay,
+  gender: unknown,
+  feminineIn?: readonly LanguageName[],
+): string {
   if (day === 'today') return getText(language, 'activity_wishToday');
   if (day === 'tomorrow') return getText(language, 'activity_wishTomorrow');
-  return getGenderedText(language, 'activity_wishYesterday', gender);
+  return getGenderedText(language, 'activity_wishYesterday', gender, feminineIn);
 }
 
 /**

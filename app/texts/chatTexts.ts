@@ -1,4 +1,4 @@
-import type { BirthdayDay } from './activityTexts';
+import { birthdayWish, type BirthdayDay } from './activityTexts';
 import { getPairText } from './gender';
 import { joinTexts } from './join';
 import { getText } from './lookup';
@@ -42,4 +42,19 @@ export function newMessageSubject(recipientLanguage: unknown, senderName: string
   return resolveLanguage(recipientLanguage) === 'Lithuanian'
     ? joinTexts(senderName, text)
     : joinTexts(text, senderName);
+}
+
+/**
+ * The birthday wish the chat writes to the partner: the wish of the day, the name and
+ * `chat_aHappyBday`. Only a Russian viewer gets the feminine yesterday wish; in the activity feed
+ * every language does.
+ */
+export function chatBirthdayWish(
+  language: unknown,
+  day: BirthdayDay,
+  name: string,
+  partnerGender: unknown,
+): string {
+  const wish = birthdayWish(language, day, partnerGender, ['Russian']);
+  return joinTexts(wish, name, getText(language, 'chat_aHappyBday'));
 }

@@ -1,7 +1,7 @@
 // Text tables: the four language tables under one set of keys, and the rules for reading them.
 export { birthdayWishLine, viewCountLine, viewCountWord, youFavouritedLine } from './activityTexts';
 export type { BirthdayDay } from './activityTexts';
-export { birthdayBanner, newMessageSubject } from './chatTexts';
+export { birthdayBanner, chatBirthdayWish, newMessageSubject } from './chatTexts';
 export { en } from './en';
 export { getGenderedText, getPairText, isFeminine, isMale } from './gender';
 export { extrasAsked, keysNotAsked } from './askedKeys';

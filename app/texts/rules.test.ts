@@ -1,6 +1,7 @@
 import {
   birthdayBanner,
   birthdayWishLine,
+  chatBirthdayWish,
   getGenderedText,
   getList,
   getPairText,
@@ -253,6 +254,29 @@ describe('sentences with their own rule per language', () => {
     ],
   ] as const)('%s, %s, %p: the chat birthday banner', (language, day, gender, line) => {
     expect(birthdayBanner(language, day, 'Ewa', gender)).toBe(line);
+  });
+
+  it.each([
+    ['English', 'today', 'male', 'Birthday today. Wish Ewa birthday!'],
+    ['English', 'yesterday', 'female', 'Birthday yesterday. Wish Ewa birthday!'],
+    ['Russian', 'yesterday', 'male', 'Вчера был его день рождения. Поздравь Ewa с днём рождения!'],
+    ['Russian', 'yesterday', 'female', 'Вчера был её день рождения. Поздравь Ewa с днём рождения!'],
+    [
+      'Russian',
+      'yesterday',
+      undefined,
+      'Вчера был её день рождения. Поздравь Ewa с днём рождения!',
+    ],
+    // Polish holds the twin, but only a Russian viewer gets it in the chat.
+    ['Polish', 'yesterday', 'female', 'Wczoraj miał urodziny. Złóż mu Ewa życzenia!'],
+  ] as const)('%s, %s, %p: the birthday wish the chat writes', (language, day, gender, line) => {
+    expect(chatBirthdayWish(language, day, 'Ewa', gender)).toBe(line);
+  });
+
+  it("words the feed's yesterday wish for a woman in every language that has the twin", () => {
+    expect(birthdayWishLine('Polish', 'yesterday', 'female')).toBe(
+      'Wczoraj miała urodziny. Złóż jej  ',
+    );
   });
 
   it('always sends the English report reason, whatever the interface language', () => {
