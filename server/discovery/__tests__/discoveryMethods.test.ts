@@ -54,15 +54,20 @@ const swipedByViewer = ['swiped', 'swipedEarlier'];
 let server: TestServer;
 let client: TestClient;
 
+/** A server holding `members`, with a client signed in as the viewer. */
+async function startViewerServer() {
+  const started = await startSignedInServer(members, { pageSize: 100 });
+  recordSwipe(started.store.database, 'viewer', 'swipedEarlier', false);
+  return { server: started, client: await signedIn(started, 'viewer') };
+}
+
 beforeAll(async () => {
-  server = await startSignedInServer(members, { pageSize: 100 });
-  recordSwipe(server.store.database, 'viewer', 'swipedEarlier', false);
-  client = await signedIn(server, 'viewer');
+  ({ server, client } = await startViewerServer());
 });
 afterAll(() => server.stop());
 
-function setViewerFilters(change: Partial<DiscoveryFilters>) {
-  server.store.users.update('viewer', (doc) => {
+function setViewerFilters(change: Partial<DiscoveryFilters>, on: TestServer = server) {
+  on.store.users.update('viewer', (doc) => {
     doc.profile.filters = { ...viewerFilters, ...change };
   });
 }
@@ -223,18 +228,14 @@ describe('every list honours every filter and exclusion', () => {
   let ownClient: TestClient;
 
   beforeAll(async () => {
-    own = await startSignedInServer(members, { pageSize: 100 });
-    recordSwipe(own.store.database, 'viewer', 'swipedEarlier', false);
-    ownClient = await signedIn(own, 'viewer');
+    ({ server: own, client: ownClient } = await startViewerServer());
   });
   afterAll(() => own.stop());
 
   /** The lists in which `id` appears while it likes the viewer and is the promoted member. */
   async function listsHolding(id: string, filters: Partial<DiscoveryFilters>) {
     const db = own.store.database;
-    own.store.users.update('viewer', (doc) => {
-      doc.profile.filters = { ...viewerFilters, ...filters };
-    });
+    setViewerFilters(filters, own);
     db.prepare('DELETE FROM promoted_members').run();
     db.prepare("DELETE FROM swipes WHERE to_id = 'viewer'").run();
     promoteMember(db, id);
