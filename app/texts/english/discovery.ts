@@ -22,7 +22,7 @@ export const discoveryTextsEn = {
   userCards_away: 'away',
   userCards_sayHi: 'Say Hi!',
 
-  shuffle_tutorial: 'Swipe through the photos of new members to find someone you like',
+  shuffle_tutorial: 'Tap like or dislike below to start meeting people',
 
   filter_filter: 'Filter',
   filter_location: 'Maximum distance',
