@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { server } from '../../server';
 import { BlurOverlay } from '../BlurOverlay';
@@ -132,5 +132,30 @@ describe('BlurOverlay', () => {
     rerender(<BlurOverlay showModal />);
     const blur = screen.UNSAFE_getByType(BlurView);
     expect([blur.props.tint, blur.props.intensity]).toEqual(['light', 100]);
+  });
+
+  it('blurs the view the screen names, taking its handle only when the blur comes on', () => {
+    function Screen({ root, showModal }: { root: 'first' | 'second'; showModal: boolean }) {
+      const first = useRef<View>(null);
+      const second = useRef<View>(null);
+      return (
+        <View>
+          <View ref={first} testID="first" />
+          <View ref={second} testID="second" />
+          <BlurOverlay showModal={showModal} reference={root === 'first' ? first : second} />
+        </View>
+      );
+    }
+    // The test renderer's views are component instances that carry their props.
+    const target = () => screen.UNSAFE_getByType(BlurView).props.blurTarget.current?.props.testID;
+
+    const { rerender } = render(<Screen root="first" showModal />);
+    expect(target()).toBe('first');
+    // A second modal while the first is open: the blur keeps its handle.
+    rerender(<Screen root="second" showModal />);
+    expect(target()).toBe('first');
+    rerender(<Screen root="second" showModal={false} />);
+    rerender(<Screen root="second" showModal />);
+    expect(target()).toBe('second');
   });
 });
