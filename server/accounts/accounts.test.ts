@@ -359,4 +359,19 @@ describe('account limits', () => {
   test('a client address in BLOCKED_CLIENTS is told it is blocked', async () => {
     expect(await (await server.client()).apply('isClientBlocked')).toBe(true);
   });
+
+  test.each([
+    ['sign-up', 'createUser', { email: 'blocked@example.lt', password: digest('x'), profile: {} }],
+    ['password sign-in', 'login', { user: { email: 'blocked@example.lt' }, password: digest('x') }],
+    ['token sign-in', 'login', { resume: 'some-token' }],
+    ['password reset', 'resetPassword', 'some-token', digest('x')],
+  ])('a blocked client that skips the question is refused %s', async (_, method, ...args) => {
+    const client = await server.client();
+    expect((await client.call(method, ...args)).error).toEqual({
+      error: 403,
+      reason: 'This device may not sign up or sign in',
+      message: 'This device may not sign up or sign in [403]',
+    });
+    expect(server.store.users.getByEmail('blocked@example.lt')).toBeUndefined();
+  });
 });

@@ -2,18 +2,15 @@
 // e-mail lookup and account deletion.
 import { z } from 'zod';
 
+import { isBlockedClient } from '../accounts/blockedClients';
 import { emailSchema } from '../accounts/profileSchema';
 import { forbidden } from '../errors';
 import { defineMethods } from './types';
 import { parseArgument } from './validate';
 
-/** '::ffff:1.2.3.4' and '1.2.3.4' are the same client. */
-const plainAddress = (address: string) => address.replace(/^::ffff:/, '');
-
 export const accountStateMethods = defineMethods({
   isClientBlocked(context) {
-    const address = plainAddress(context.clientAddress);
-    return context.settings.blockedClients.some((blocked) => plainAddress(blocked) === address);
+    return isBlockedClient(context);
   },
 
   checkEmail(context, [address]) {

@@ -1,6 +1,7 @@
 // Sign-in and log-out, in the DDP ecosystem's accounts conventions.
 import { z } from 'zod';
 
+import { refuseBlockedClient } from '../accounts/blockedClients';
 import { loggedOutReason, signInWithNewToken } from '../accounts/loginTokens';
 import { passwordMatches, passwordSchema } from '../accounts/passwords';
 import { hashSecret } from '../accounts/secrets';
@@ -16,6 +17,7 @@ const resumeLogin = z.object({ resume: z.string().min(1).max(512) });
 
 export const accountMethods = defineMethods({
   async login(context, [request]) {
+    refuseBlockedClient(context);
     if (typeof request !== 'object' || request === null) {
       throw new MethodError(400, 'Unrecognized options for login request');
     }

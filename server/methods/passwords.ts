@@ -1,6 +1,7 @@
 // Changing a password, and resetting a forgotten one by e-mail.
 import { z } from 'zod';
 
+import { refuseBlockedClient } from '../accounts/blockedClients';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { digestOf, hashPassword, passwordMatches, passwordSchema } from '../accounts/passwords';
 import { resetMail } from '../accounts/resetMail';
@@ -59,6 +60,7 @@ export const passwordMethods = defineMethods({
   },
 
   async resetPassword(context, [token, newPassword]) {
+    refuseBlockedClient(context);
     const secret = parseArgument(resetToken, token, 'reset token');
     const password = parseArgument(passwordSchema, newPassword, 'new password');
     const { store, settings } = context;

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import { boundAppleId } from '../accounts/appleIdentity';
+import { refuseBlockedClient } from '../accounts/blockedClients';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { newMemberDocument } from '../accounts/newMember';
 import { hashPassword, passwordSchema } from '../accounts/passwords';
@@ -22,6 +23,7 @@ const emailTaken = () => new MethodError(403, 'Email already exists.');
 
 export const signUpMethods = defineMethods({
   async createUser(context, [request]) {
+    refuseBlockedClient(context);
     const {
       email: rawEmail,
       password,
