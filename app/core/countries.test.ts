@@ -23,7 +23,7 @@ describe('country data', () => {
     ['SK', 'Slovakia', 'Slovak'],
     ['GB', 'United Kingdom', 'British'],
     ['US', 'United States', 'American'],
-    ['BY', 'Belarus', 'Belarusian'],
+    ['BY', 'Belorus', 'Belarusian'],
     ['FR', 'France', 'French'],
     ['IN', 'India', 'Indian'],
   ])('knows %s as %s with the stored nationality %s', (code, name, demonym) => {
@@ -32,11 +32,11 @@ describe('country data', () => {
     expect(countryOfNationality(name)?.countryCode).toBe(code);
   });
 
-  it("names the text tables' countries as the tables key them, all but the misspelt Belorus", () => {
+  it("names the text tables' countries as the tables key them", () => {
+    // A country the tables key otherwise would show its demonym untranslated.
     const names = new Set(countries.map((c) => c.name));
     const unknown = Object.keys(en.filterNationalities).filter((key) => !names.has(key));
-    // A Belarusian member is therefore shown by the demonym itself.
-    expect(unknown).toEqual(['Belorus']);
+    expect(unknown).toEqual([]);
   });
 
   it('finds no country for an empty nationality', () => {

@@ -4,9 +4,10 @@ import worldCountries from 'world-countries';
 
 import type { CountryEntry } from '../../contract/documents';
 
-// Names under which the text tables and the places service know a country when they
-// differ from the data's common name. The text tables key Czechia as "Czech Republic".
-const englishNames: Record<string, string> = { CZ: 'Czech Republic' };
+// Names under which the text tables know a country when they differ from the data's
+// common name: they key Czechia as "Czech Republic" and Belarus as "Belorus". The common
+// name still reads as the country in a place text ("Minsk, Belarus").
+const englishNames: Record<string, string> = { CZ: 'Czech Republic', BY: 'Belorus' };
 
 // Country texts of the places service that are no country's English name.
 const placeAbbreviations: Record<string, string> = { USA: 'US', UK: 'GB' };

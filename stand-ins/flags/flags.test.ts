@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
 import { createStandInServer } from '../main';
-import { flagsStandIn } from './flags';
+import { countries } from '../../app/core/countries';
+import { flagsStandIn, readFlag } from './flags';
 
 const server = createStandInServer([flagsStandIn]);
 let origin = '';
@@ -19,6 +20,14 @@ describe('flags stand-in', () => {
     expect(reply.headers.get('content-type')).toBe('image/svg+xml');
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(await reply.text()).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+  });
+
+  it('has a flag for every country a member can come from', async () => {
+    const missing: string[] = [];
+    for (const { countryCode } of countries) {
+      if (!(await readFlag(countryCode))) missing.push(countryCode);
+    }
+    expect(missing).toEqual([]);
   });
 
   it.each([

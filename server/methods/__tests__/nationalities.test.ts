@@ -35,9 +35,9 @@ describe('getFilterNationalities', () => {
     ]);
     expect(list).toContainEqual({ name: 'Lithuania', demonym: 'Lithuanian', countryCode: 'LT' });
     expect(list).toContainEqual({ name: 'Czech Republic', demonym: 'Czech', countryCode: 'CZ' });
-    // Every country but Belarus (keyed "Belorus" there) is translated by the tables.
-    const untranslated = list.filter((entry) => !(entry.name in en.filterNationalities));
-    expect(untranslated.map((entry) => entry.name)).toEqual(['Belarus']);
+    // The tables translate every entry, Belarus under their key "Belorus" too.
+    expect(list.map((entry) => entry.name)).toEqual(Object.keys(en.filterNationalities));
+    expect(list[0]).toEqual({ name: 'Belorus', demonym: 'Belarusian', countryCode: 'BY' });
   });
 
   it('refuses arguments', async () => {
