@@ -22,7 +22,7 @@ import {
   type SubMessage,
 } from './messages';
 import { RateLimiter } from './rateLimiter';
-import { MemberSession } from './session';
+import { MemberSession, ownDocumentSource } from './session';
 import { Subscription } from './subscription';
 
 export interface ServerCore {
@@ -60,18 +60,21 @@ export class Connection {
     readonly clientAddress: string,
     private readonly core: ServerCore,
   ) {
-    this.mergeBox = new MergeBox({
-      added: (collection, id, fields) => this.send({ msg: 'added', collection, id, fields }),
-      changed: (collection, id, fields, cleared) =>
-        this.send({
-          msg: 'changed',
-          collection,
-          id,
-          ...(Object.keys(fields).length ? { fields } : {}),
-          ...(cleared.length ? { cleared } : {}),
-        }),
-      removed: (collection, id) => this.send({ msg: 'removed', collection, id }),
-    });
+    this.mergeBox = new MergeBox(
+      {
+        added: (collection, id, fields) => this.send({ msg: 'added', collection, id, fields }),
+        changed: (collection, id, fields, cleared) =>
+          this.send({
+            msg: 'changed',
+            collection,
+            id,
+            ...(Object.keys(fields).length ? { fields } : {}),
+            ...(cleared.length ? { cleared } : {}),
+          }),
+        removed: (collection, id) => this.send({ msg: 'removed', collection, id }),
+      },
+      ownDocumentSource,
+    );
     this.member = new MemberSession(core.store, this.mergeBox);
     this.limiter = new RateLimiter(core.settings.rateLimit.calls, core.settings.rateLimit.windowMs);
     this.heartbeat = new Heartbeat(

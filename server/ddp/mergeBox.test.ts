@@ -1,12 +1,15 @@
 import { MergeBox } from './mergeBox';
 
-function recordingBox() {
+function recordingBox(preferredSource?: string) {
   const sent: unknown[] = [];
-  const box = new MergeBox({
-    added: (c, id, fields) => sent.push(['added', id, fields]),
-    changed: (c, id, fields, cleared) => sent.push(['changed', id, fields, cleared]),
-    removed: (c, id) => sent.push(['removed', id]),
-  });
+  const box = new MergeBox(
+    {
+      added: (c, id, fields) => sent.push(['added', id, fields]),
+      changed: (c, id, fields, cleared) => sent.push(['changed', id, fields, cleared]),
+      removed: (c, id) => sent.push(['removed', id]),
+    },
+    preferredSource,
+  );
   return { box, sent };
 }
 
@@ -33,6 +36,18 @@ describe('merge box', () => {
     expect(sent).toEqual([['added', 'u1', { profile: { name: 'Ona' } }]]);
     box.dropSource('a');
     expect(sent.at(-1)).toEqual(['removed', 'u1']);
+  });
+
+  test('the preferred source wins a differing value even when it came second', () => {
+    const { box, sent } = recordingBox('own');
+    box.set('public', 'users', 'u1', { profile: { name: 'Ona', blockList: [] } });
+    box.set('own', 'users', 'u1', { profile: { name: 'Ona', blockList: ['x'] }, emails: ['e'] });
+    expect(sent.at(-1)).toEqual([
+      'changed',
+      'u1',
+      { profile: { name: 'Ona', blockList: ['x'] }, emails: ['e'] },
+      [],
+    ]);
   });
 
   test('the same id in two collections is two documents', () => {

@@ -2,7 +2,8 @@
 // member's own document) states which documents it publishes with which fields;
 // the client sees the union. A document stays while any source publishes it,
 // nested records of a top-level field are merged, and a field that no source
-// changed is never sent again.
+// changed is never sent again. Where two sources differ in a value, the preferred
+// source (the member's own complete document) wins, then the one that came first.
 import { isDeepStrictEqual } from 'node:util';
 
 export type Fields = Record<string, unknown>;
@@ -46,7 +47,10 @@ function union(sources: Iterable<Fields>): Fields {
 export class MergeBox {
   private readonly collections = new Map<string, Map<string, Entry>>();
 
-  constructor(private readonly sink: MergeBoxSink) {}
+  constructor(
+    private readonly sink: MergeBoxSink,
+    private readonly preferredSource?: string,
+  ) {}
 
   /** The source now publishes this document with exactly these fields. */
   set(source: string, collection: string, id: string, fields: Fields): void {
@@ -91,8 +95,15 @@ export class MergeBox {
     for (const [collection, id] of this.documentsOf(source)) this.unset(source, collection, id);
   }
 
+  private union(entry: Entry): Fields {
+    const preferred = this.preferredSource && entry.sources.get(this.preferredSource);
+    if (!preferred) return union(entry.sources.values());
+    const others = [...entry.sources].filter(([source]) => source !== this.preferredSource);
+    return union([preferred, ...others.map(([, fields]) => fields)]);
+  }
+
   private refresh(collection: string, id: string, entry: Entry): void {
-    const next = union(entry.sources.values());
+    const next = this.union(entry);
     const changed: Fields = {};
     const cleared: string[] = [];
     for (const [key, value] of Object.entries(next)) {

@@ -3,7 +3,8 @@
 import type { Store } from '../store';
 import type { MergeBox } from './mergeBox';
 
-const ownSource = 'own-document';
+/** The merge-box source of the own document; it wins over any other view of it. */
+export const ownDocumentSource = 'own-document';
 
 export class MemberSession {
   private current: string | null = null;
@@ -40,18 +41,18 @@ export class MemberSession {
   /** Brings the own document in the merge box up to date. */
   refresh(): void {
     if (this.publishedId && this.publishedId !== this.current) {
-      this.mergeBox.unset(ownSource, 'users', this.publishedId);
+      this.mergeBox.unset(ownDocumentSource, 'users', this.publishedId);
       this.publishedId = null;
     }
     if (!this.current) return;
     const doc = this.store.users.get(this.current);
     if (!doc) {
-      if (this.publishedId) this.mergeBox.unset(ownSource, 'users', this.publishedId);
+      if (this.publishedId) this.mergeBox.unset(ownDocumentSource, 'users', this.publishedId);
       this.publishedId = null;
       return;
     }
     const { _id, ...fields } = doc;
-    this.mergeBox.set(ownSource, 'users', _id, fields);
+    this.mergeBox.set(ownDocumentSource, 'users', _id, fields);
     this.publishedId = _id;
   }
 }

@@ -1,5 +1,5 @@
 import type { UserDocument } from '../../contract/documents';
-import type { TestClient } from '../testing/ddpClient';
+import { digest, type TestClient } from '../testing/ddpClient';
 import { newAccountProfile, signUp } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -78,6 +78,30 @@ describe('member publications', () => {
     await self.client.waitFor(
       (m) => m.msg === 'changed' && m.id === self.id && JSON.stringify(m.fields).includes('Hello'),
     );
+  });
+
+  test('the own lists win over the public view, whichever came first', async () => {
+    const self = await member('early@example.lt', 'Egle');
+    const token = (
+      await self.client.apply<{ token: string }>('login', {
+        user: { email: 'early@example.lt' },
+        password: digest('secret1'),
+      })
+    ).token;
+    server.store.users.update(self.id, (doc) => {
+      doc.profile.blockList = [{ userId: 'someone-else', createdAt: '2025-01-01T00:00:00Z' }];
+    });
+    // A new connection asks for its member's public view before it signs in.
+    const device = await server.client();
+    await device.subscribe('certainUser', self.id);
+    expect(lastFields(device, self.id).profile.blockList).toEqual([]);
+    await device.apply('login', { resume: token });
+    await device.waitFor(
+      (m) => m.msg === 'changed' && m.id === self.id && 'emails' in (m.fields ?? {}),
+    );
+    expect(lastFields(device, self.id).profile.blockList).toEqual([
+      { userId: 'someone-else', createdAt: '2025-01-01T00:00:00Z' },
+    ]);
   });
 
   test('certainUser refuses an argument that is not an id', async () => {
