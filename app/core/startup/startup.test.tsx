@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -59,6 +60,9 @@ describe('start-up', () => {
       expect.objectContaining({ dsn: 'http://key@127.0.0.1:9/1' }),
     );
     expect(server.connect).toHaveBeenCalledWith(expect.stringMatching(/\/websocket$/));
+    // The splash screen stays until the landing router hides it.
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
   it('consumes every hardware back press, so the app stays open', () => {
@@ -67,12 +71,15 @@ describe('start-up', () => {
     expect(backListeners[0]!()).toBe(true);
   });
 
-  it('keeps going when the crash reporter throws', () => {
+  it('leaves the crash reporter off without a DSN and keeps going when it throws', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { startCrashReporter } = jest.requireActual('./crashReporter');
+    jest.mocked(Sentry.init).mockClear();
+    startCrashReporter('');
+    expect(Sentry.init).not.toHaveBeenCalled();
     jest.mocked(Sentry.init).mockImplementationOnce(() => {
       throw new Error('no native module');
     });
-    const { startCrashReporter } = jest.requireActual('./crashReporter');
     expect(() => startCrashReporter('http://key@127.0.0.1:9/1')).not.toThrow();
     warn.mockRestore();
   });
