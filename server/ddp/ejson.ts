@@ -24,7 +24,15 @@ export function fromEjsonValue(value: unknown): unknown {
       return new Date(value.$date);
     }
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = fromEjsonValue(item);
+    // Defined, not assigned: a "__proto__" key stays a plain key, as JSON.parse leaves it.
+    for (const [key, item] of Object.entries(value)) {
+      Object.defineProperty(out, key, {
+        value: fromEjsonValue(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     return out;
   }
   return value;
