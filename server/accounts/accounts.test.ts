@@ -332,7 +332,7 @@ describe('account limits', () => {
   });
   afterAll(() => server.stop());
 
-  test.each(['login', 'createUser', 'forgotPassword'])(
+  test.each(['login', 'createUser', 'forgotPassword', 'resetPassword'])(
     '%s: the 6th call within 10 s gets 429 with the time to reset',
     async (method) => {
       const client = await server.client();

@@ -36,7 +36,8 @@ export interface ServerCore {
   onMemberChange(connection: Connection, previousUserId: string | null): void;
 }
 
-const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword']);
+// The accounts methods that guess or flood: sign-in, sign-up, the reset mail and the reset itself.
+const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword', 'resetPassword']);
 
 export class Connection {
   readonly id = randomUUID();
