@@ -1,0 +1,57 @@
+import { resolve } from 'node:path';
+
+import { effectiveOrigins, loadSettings } from './settings';
+
+describe('server settings', () => {
+  test('the limits that guard the server are on by default', () => {
+    expect(loadSettings({})).toMatchObject({
+      host: '127.0.0.1',
+      dataDir: resolve('./data'),
+      allowedOrigins: [],
+      maxFrameBytes: 256 * 1024,
+      bcryptRounds: 10,
+      rateLimit: { calls: 5, windowMs: 10000 },
+      trustProxy: false,
+    });
+  });
+
+  test('values come from the environment; lists are split on commas', () => {
+    const settings = loadSettings({
+      PORT: '4000',
+      DATA_DIR: ':memory:',
+      ALLOWED_ORIGINS: 'https://a.lt, https://b.lt',
+      MAX_FRAME_BYTES: '4096',
+      BCRYPT_ROUNDS: '12',
+      TRUST_PROXY: '1',
+    });
+    expect(settings).toMatchObject({
+      port: 4000,
+      dataDir: ':memory:',
+      allowedOrigins: ['https://a.lt', 'https://b.lt'],
+      maxFrameBytes: 4096,
+      bcryptRounds: 12,
+      trustProxy: true,
+    });
+  });
+
+  test.each([
+    ['a password cost below 10', { BCRYPT_ROUNDS: '8' }, /BCRYPT_ROUNDS/],
+    ['a frame limit below 1 KiB', { MAX_FRAME_BYTES: '100' }, /MAX_FRAME_BYTES/],
+    ['a port that is not a number', { PORT: 'http' }, /PORT/],
+    ['no calls allowed at all', { RATE_LIMIT_CALLS: '0' }, /RATE_LIMIT_CALLS/],
+  ])('%s is refused at start', (_, env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
+  });
+
+  test('without a setting the socket accepts only the server’s own origins', () => {
+    const own = effectiveOrigins(loadSettings({}), 3100);
+    expect(own).toEqual([
+      'http://127.0.0.1:3100',
+      'http://localhost:3100',
+      'http://127.0.0.1:3100',
+    ]);
+    expect(effectiveOrigins(loadSettings({ ALLOWED_ORIGINS: 'https://a.lt' }), 3100)).toEqual([
+      'https://a.lt',
+    ]);
+  });
+});
