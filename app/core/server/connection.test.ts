@@ -5,6 +5,12 @@ import { answer, fakeNetwork, handshake, refuse, settle } from './testing/fakeSo
 
 const url = 'ws://127.0.0.1:1/websocket';
 
+// Every connection is closed after its test, so that no heartbeat or retry timer outlives it.
+const opened: ReturnType<typeof createConnection>[] = [];
+afterEach(() => {
+  for (const server of opened.splice(0)) server.disconnect();
+});
+
 function setup(options: Partial<CreateConnectionOptions> = {}, token: string | null = null) {
   const network = fakeNetwork();
   const storage = memoryTokenStorage(token);
@@ -16,6 +22,7 @@ function setup(options: Partial<CreateConnectionOptions> = {}, token: string | n
     backoff: { baseDelay: 100, maxDelay: 1000, jitter: 0, random: () => 0 },
     ...options,
   });
+  opened.push(server);
   server.connect(url);
   return { server, network, storage, log };
 }
