@@ -11,6 +11,12 @@ const loginReply = (id: string, token: string) => ({
   tokenExpires: { $date: 1_900_000_000_000 },
 });
 
+// Every connection is closed after its test, so that no heartbeat or retry timer outlives it.
+const opened: ReturnType<typeof createConnection>[] = [];
+afterEach(() => {
+  for (const server of opened.splice(0)) server.disconnect();
+});
+
 function setup(storedToken: string | null = null) {
   const network = fakeNetwork();
   const storage = memoryTokenStorage(storedToken);
@@ -19,6 +25,7 @@ function setup(storedToken: string | null = null) {
     tokenStorage: storage,
     log: jest.fn(),
   });
+  opened.push(server);
   server.connect('ws://127.0.0.1:1/websocket');
   return { server, network, storage };
 }

@@ -9,6 +9,12 @@ import { flush } from './tracker';
 import { useTracker } from './useTracker';
 import { withTracker } from './withTracker';
 
+// Every connection is closed after its test, so that no heartbeat or retry timer outlives it.
+const opened: ReturnType<typeof createConnection>[] = [];
+afterEach(() => {
+  for (const server of opened.splice(0)) server.disconnect();
+});
+
 async function connected() {
   const network = fakeNetwork();
   const server = createConnection({
@@ -16,6 +22,7 @@ async function connected() {
     tokenStorage: memoryTokenStorage(),
     log: jest.fn(),
   });
+  opened.push(server);
   server.connect('ws://127.0.0.1:1/websocket');
   await act(async () => {
     await handshake(network.latest);
