@@ -1,8 +1,11 @@
 // The country data shared by the pickers, the flags and the profile: English name,
 // demonym and ISO 3166-1 alpha-2 code of every country, in the data's own order.
-import worldCountries from 'world-countries';
-
+// The rows come from world-countries through scripts/make-country-table.ts.
 import type { CountryEntry } from '../../contract/documents';
+import table from './countryTable.json';
+import type { CountryRow } from './countryTableRows';
+
+const rows = table as CountryRow[];
 
 // Names under which the text tables know a country when they differ from the data's
 // common name: they key Czechia as "Czech Republic" and Belarus as "Belorus". The common
@@ -13,25 +16,23 @@ const englishNames: Record<string, string> = { CZ: 'Czech Republic', BY: 'Beloru
 const placeAbbreviations: Record<string, string> = { USA: 'US', UK: 'GB' };
 
 // A country without a demonym (an uninhabited island) cannot be anybody's nationality.
-export const countries: readonly CountryEntry[] = worldCountries
-  .filter((country) => country.demonyms.eng?.m)
-  .map((country) => ({
-    name: englishNames[country.cca2] ?? country.name.common,
-    demonym: country.demonyms.eng!.m,
-    countryCode: country.cca2,
+export const countries: readonly CountryEntry[] = rows
+  .filter(([, , demonym]) => demonym)
+  .map(([code, name, demonym]) => ({
+    name: englishNames[code] ?? name,
+    demonym,
+    countryCode: code,
   }));
 
 // Where a territory shares its demonym with a sovereign country ("American", "French"),
 // a nationality means the sovereign country.
-const independent = new Set(worldCountries.filter((c) => c.independent).map((c) => c.cca2));
+const independent = new Set(rows.filter(([, , , free]) => free).map(([code]) => code));
 const byNationalityPreference = [...countries].sort(
   (a, b) => Number(independent.has(b.countryCode)) - Number(independent.has(a.countryCode)),
 );
 
 const codeByName = new Map<string, string>();
-for (const country of worldCountries) {
-  codeByName.set(country.name.common, country.cca2);
-}
+for (const [code, name] of rows) codeByName.set(name, code);
 for (const entry of countries) codeByName.set(entry.name, entry.countryCode);
 
 const entryByCode = new Map(countries.map((entry) => [entry.countryCode, entry]));
