@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './app/core/AppRoot';
+import { App } from './app/App';
 
-// Loading AppRoot starts the process-wide services; Expo then registers it under the
+// Loading the app root starts the process-wide services; Expo then registers it under the
 // root name its native shells launch, "main" (`appInfo.name`).
-registerRootComponent(AppRoot);
+registerRootComponent(App);

@@ -77,6 +77,7 @@ check('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 check('types-app', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 check('types-node', bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json']);
 check('cycles', process.execPath, [join(root, 'scripts', 'check-cycles.mjs')]);
+check('layers', process.execPath, [join(root, 'scripts', 'check-layers.mjs')]);
 
 // not a test: how many interface texts each language still lacks
 if (!only.length)

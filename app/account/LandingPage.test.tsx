@@ -7,8 +7,10 @@ import { Provider } from 'react-redux';
 
 import type { UserDocument } from '../../contract';
 import { AppNavigator } from '../core/navigation/AppNavigator';
+import { placeholderScreens } from '../core/navigation/testing/placeholderScreens';
 import { fakeConnection, server } from '../core/navigation/testing/fakeServer';
 import { createAppStore } from '../core/store';
+import { LandingPage } from './LandingPage';
 
 jest.mock(
   '../core/server',
@@ -39,7 +41,7 @@ function renderApp() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <AppNavigator />
+      <AppNavigator screens={{ ...placeholderScreens(), LandingPage }} />
     </Provider>,
   );
   return store;

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import type { RouteScreens } from './navigation/screens';
 import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
@@ -9,11 +10,11 @@ import { testPageFromLocation } from './testPages';
 
 const store = startServices();
 
-/** The root screen: the store provider around the navigator. Mounted once per process. */
-export class AppRoot extends Component {
+/** The root screen: the store provider around the navigator of `screens`. Mounted once per process. */
+export class AppRoot extends Component<{ screens: RouteScreens }> {
   private readonly TestPage = testPageFromLocation();
 
-  constructor(props: object) {
+  constructor(props: { screens: RouteScreens }) {
     super(props);
     startBeforeFirstRender();
   }
@@ -26,7 +27,9 @@ export class AppRoot extends Component {
     const { TestPage } = this;
     return (
       <Provider store={store}>
-        <FontGate>{TestPage ? <TestPage /> : <AppNavigator />}</FontGate>
+        <FontGate>
+          {TestPage ? <TestPage /> : <AppNavigator screens={this.props.screens} />}
+        </FontGate>
       </Provider>
     );
   }

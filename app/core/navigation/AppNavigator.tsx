@@ -4,11 +4,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { connectScreen } from './connectScreen';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
-import { routeScreens } from './screens';
+import type { RouteScreens } from './screens';
 import type { StoreProps } from './screenProps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,13 +19,19 @@ const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-const connectedScreens = routeNames.map((name) => ({
-  name,
-  component: connectScreen(routeScreens[name] as ComponentType<StoreProps>) as ComponentType,
-}));
+function connectScreens(screens: RouteScreens) {
+  return routeNames.map((name) => ({
+    name,
+    component: connectScreen(screens[name] as ComponentType<StoreProps>) as ComponentType,
+  }));
+}
 
-/** The app's one navigation root. It has no link configuration: screens open links themselves. */
-export function AppNavigator() {
+/**
+ * The app's one navigation root, drawing each route with the component `screens` names for it.
+ * It has no link configuration: screens open links themselves.
+ */
+export function AppNavigator({ screens }: { screens: RouteScreens }) {
+  const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

@@ -1,48 +1,7 @@
-// Which component draws each route. Routes whose screen is not built yet show the
-// placeholder; a finished screen replaces its entry here.
 import type { ComponentType } from 'react';
 
-import { LandingPage } from '../../account/LandingPage';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import type { ScreenProps } from './screenProps';
 
-type RouteScreens = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
-
-export const routeScreens: RouteScreens = {
-  SignUp1: PlaceholderScreen,
-  SignUp2: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  ProfileDetails: PlaceholderScreen,
-  AppSettings: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
-  Privacy: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  Appearance: PlaceholderScreen,
-  HelpCentre: PlaceholderScreen,
-  Account: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
-  ChoosePhoto: PlaceholderScreen,
-  Camera: PlaceholderScreen,
-  MainScreen: PlaceholderScreen,
-  Chat: PlaceholderScreen,
-  BlockedUsers: PlaceholderScreen,
-  UserInfo: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  MyList: PlaceholderScreen,
-  Terms: PlaceholderScreen,
-  SinglePicker: PlaceholderScreen,
-  MultiPicker: PlaceholderScreen,
-  PersonalLife: PlaceholderScreen,
-  Religion: PlaceholderScreen,
-  Goodness: PlaceholderScreen,
-  Work: PlaceholderScreen,
-  Tutorial: PlaceholderScreen,
-  UserPreview: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
-  WhyUs: PlaceholderScreen,
-  HowItWorks: PlaceholderScreen,
-  Languages: PlaceholderScreen,
-  LandingPage,
-};
+/** Which component draws each route; the app's own table lives above the feature folders. */
+export type RouteScreens = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };

@@ -7,6 +7,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { server } from '../navigation/testing/fakeServer';
+import { placeholderScreens } from '../navigation/testing/placeholderScreens';
 
 jest.mock(
   '../server',
@@ -93,8 +94,8 @@ describe('start-up', () => {
       grantLocation(granted);
       jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
       const { AppRoot } = jest.requireActual('../AppRoot');
-      render(<AppRoot />);
-      expect(await screen.findByTestId('landing-page')).toBeTruthy();
+      render(<AppRoot screens={placeholderScreens()} />);
+      expect(await screen.findByTestId('route-LandingPage')).toBeTruthy();
       await waitFor(() => expect(Location.getForegroundPermissionsAsync).toHaveBeenCalled());
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(requests);
@@ -123,8 +124,8 @@ describe('start-up', () => {
       return { granted: true } as never;
     });
     mountSteps.length = 0;
-    render(<AppRoot />);
-    expect(await screen.findByTestId('landing-page')).toBeTruthy();
+    render(<AppRoot screens={placeholderScreens()} />);
+    expect(await screen.findByTestId('route-LandingPage')).toBeTruthy();
     await waitFor(() => expect(mountSteps).toContain('location'));
     expect(mountSteps.slice(0, 4)).toEqual(['push', 'portrait', 'render', 'location']);
     expect(startPush).toHaveBeenLastCalledWith(config.oneSignal.appId);
@@ -134,7 +135,7 @@ describe('start-up', () => {
   it('survives a portrait lock that the platform refuses', async () => {
     jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not fullscreen'));
     const { AppRoot } = jest.requireActual('../AppRoot');
-    render(<AppRoot />);
-    expect(await screen.findByTestId('landing-page')).toBeTruthy();
+    render(<AppRoot screens={placeholderScreens()} />);
+    expect(await screen.findByTestId('route-LandingPage')).toBeTruthy();
   });
 });

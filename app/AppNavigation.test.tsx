@@ -4,13 +4,18 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { ScreenStackItem } from 'react-native-screens';
 
-import type { UserDocument } from '../../../contract';
-import { consumeBackPresses } from '../platform/backButton';
-import { createAppStore } from '../store';
-import { AppNavigator } from './AppNavigator';
-import { fakeConnection } from './testing/fakeServer';
+import type { UserDocument } from '../contract';
+import { consumeBackPresses } from './core/platform/backButton';
+import { createAppStore } from './core/store';
+import { LandingPage } from './account/LandingPage';
+import { AppNavigator } from './core/navigation/AppNavigator';
+import { placeholderScreens } from './core/navigation/testing/placeholderScreens';
+import { fakeConnection } from './core/navigation/testing/fakeServer';
 
-jest.mock('../server', () => jest.requireActual('./testing/fakeServer').fakeServerModule);
+jest.mock(
+  './core/server',
+  () => jest.requireActual('./core/navigation/testing/fakeServer').fakeServerModule,
+);
 
 // Every placeholder reports the navigation it was given, so the test can drive the stack.
 interface TestNavigation {
@@ -21,8 +26,8 @@ interface TestNavigation {
 }
 const navigations: Record<string, TestNavigation> = {};
 const routes: Record<string, { name: string; params?: unknown }> = {};
-jest.mock('./PlaceholderScreen', () => {
-  const actual = jest.requireActual('./PlaceholderScreen');
+jest.mock('./core/navigation/PlaceholderScreen', () => {
+  const actual = jest.requireActual('./core/navigation/PlaceholderScreen');
   return {
     PlaceholderScreen: (props: { route: { name: string }; navigation: never }) => {
       navigations[props.route.name] = props.navigation;
@@ -73,10 +78,12 @@ const registeredRoutes = [
 
 const member = { _id: 'member-1', profile: { language: 'Polish' } } as unknown as UserDocument;
 
+const routeTable = { ...placeholderScreens(), LandingPage };
+
 function renderApp() {
   return render(
     <Provider store={createAppStore()}>
-      <AppNavigator />
+      <AppNavigator screens={routeTable} />
     </Provider>,
   );
 }
