@@ -1,8 +1,8 @@
 // App settings. Every outside endpoint and identifier is read from the build's
-// environment (EXPO_PUBLIC_*); the defaults point at the local stand-ins.
-const env = process.env;
+// environment; the defaults point at the local stand-ins. Each is read as
+// `process.env.EXPO_PUBLIC_<NAME>` written out, the one form the bundler replaces by its value.
 
-const standIns = env.EXPO_PUBLIC_STAND_INS_ORIGIN || 'http://127.0.0.1:4100';
+const standIns = process.env.EXPO_PUBLIC_STAND_INS_ORIGIN || 'http://127.0.0.1:4100';
 
 function defaultServerUrl(): string {
   const location = (globalThis as { location?: { protocol: string; host: string } }).location;
@@ -17,48 +17,48 @@ export const appInfo = { name: 'main', displayName: 'Sorrelin' } as const;
 
 export const config = {
   /** DDP endpoint: the web app talks to the origin that served it. */
-  serverUrl: env.EXPO_PUBLIC_SERVER_URL || defaultServerUrl(),
+  serverUrl: process.env.EXPO_PUBLIC_SERVER_URL || defaultServerUrl(),
   /** Origin of the service's web pages (links in push notices). */
-  webOrigin: env.EXPO_PUBLIC_WEB_ORIGIN || 'http://127.0.0.1:3000',
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN || 'http://127.0.0.1:3000',
   /** Crash reporter; reporting is off while the DSN is empty. */
-  sentryDsn: env.EXPO_PUBLIC_SENTRY_DSN || '',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
   imageHost: {
-    apiOrigin: env.EXPO_PUBLIC_IMAGE_API_ORIGIN || standIns,
-    deliveryOrigin: env.EXPO_PUBLIC_IMAGE_DELIVERY_ORIGIN || standIns,
-    cloudName: env.EXPO_PUBLIC_IMAGE_CLOUD_NAME || 'sorrelin',
-    uploadPreset: env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET || 'sorrelin_unsigned',
-    apiKey: env.EXPO_PUBLIC_IMAGE_API_KEY || 'local-image-key',
+    apiOrigin: process.env.EXPO_PUBLIC_IMAGE_API_ORIGIN || standIns,
+    deliveryOrigin: process.env.EXPO_PUBLIC_IMAGE_DELIVERY_ORIGIN || standIns,
+    cloudName: process.env.EXPO_PUBLIC_IMAGE_CLOUD_NAME || 'sorrelin',
+    uploadPreset: process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET || 'sorrelin_unsigned',
+    apiKey: process.env.EXPO_PUBLIC_IMAGE_API_KEY || 'local-image-key',
   },
   oneSignal: {
-    appId: env.EXPO_PUBLIC_PUSH_APP_ID || 'local-push-app',
+    appId: process.env.EXPO_PUBLIC_PUSH_APP_ID || 'local-push-app',
   },
   places: {
-    origin: env.EXPO_PUBLIC_PLACES_ORIGIN || standIns,
-    apiKey: env.EXPO_PUBLIC_PLACES_API_KEY || 'local-places-key',
+    origin: process.env.EXPO_PUBLIC_PLACES_ORIGIN || standIns,
+    apiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || 'local-places-key',
   },
-  flagsOrigin: env.EXPO_PUBLIC_FLAGS_ORIGIN || standIns,
+  flagsOrigin: process.env.EXPO_PUBLIC_FLAGS_ORIGIN || standIns,
   instagram: {
-    appId: env.EXPO_PUBLIC_INSTAGRAM_APP_ID || 'local-instagram-app',
-    origin: env.EXPO_PUBLIC_INSTAGRAM_ORIGIN || standIns,
+    appId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || 'local-instagram-app',
+    origin: process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN || standIns,
   },
-  facebookOrigin: env.EXPO_PUBLIC_FACEBOOK_ORIGIN || standIns,
-  appleOrigin: env.EXPO_PUBLIC_APPLE_ORIGIN || standIns,
+  facebookOrigin: process.env.EXPO_PUBLIC_FACEBOOK_ORIGIN || standIns,
+  appleOrigin: process.env.EXPO_PUBLIC_APPLE_ORIGIN || standIns,
   /** The neutral avatar shown in place of a hidden member's photo. */
   placeholderAvatar: {
-    version: env.EXPO_PUBLIC_AVATAR_VERSION || 'v1',
-    imageId: env.EXPO_PUBLIC_AVATAR_IMAGE_ID || 'placeholder_avatar.png',
+    version: process.env.EXPO_PUBLIC_AVATAR_VERSION || 'v1',
+    imageId: process.env.EXPO_PUBLIC_AVATAR_IMAGE_ID || 'placeholder_avatar.png',
   },
   placeholderPhotos: {
     male: {
-      publicId: env.EXPO_PUBLIC_PLACEHOLDER_MALE_ID || 'placeholder_male',
+      publicId: process.env.EXPO_PUBLIC_PLACEHOLDER_MALE_ID || 'placeholder_male',
       uri:
-        env.EXPO_PUBLIC_PLACEHOLDER_MALE_URI ||
+        process.env.EXPO_PUBLIC_PLACEHOLDER_MALE_URI ||
         `${standIns}/sorrelin/image/upload/placeholder_male.jpg`,
     },
     female: {
-      publicId: env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_ID || 'placeholder_female',
+      publicId: process.env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_ID || 'placeholder_female',
       uri:
-        env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_URI ||
+        process.env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_URI ||
         `${standIns}/sorrelin/image/upload/placeholder_female.jpg`,
     },
   },
