@@ -49,7 +49,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   filter_homosexual: 'Homoseksualus (-i)',
   filter_couple: 'Pora',
   filter_showOnly: 'Rodyti tik',
-  filter_membersWithPhotos: 'Narius su nuotraukomis',
+  filter_membersWithPhotos: 'Naudotojus su nuotraukomis',
 
   matchModal_matched: 'Abipusė simpatija!',
   matchModal_youAnd: 'Tu ir',
