@@ -121,5 +121,5 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
 
   input_forgot: 'Pamiršai?',
 
-  file_fileTooBig: 'Pasirink mažesnes nei 10 MB ir ne mažesnes nei 200x200 nuotraukas',
+  file_fileTooBig: 'Pasirink nuotraukas, kurios mažesnės nei 10 MB ir ne mažesnės nei 200x200',
 };

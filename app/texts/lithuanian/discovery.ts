@@ -4,7 +4,7 @@ import type { Translations } from '../model';
 // Main screen and discovery: home tab, grid, filter, match dialog, member profile, block and report.
 export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn> = {
   home_matchedWithYou: 'ir tu patinkate vienas kitam',
-  home_lockedText: 'Nori pamatyti daugiau nuotraukų? Tapkite draugais',
+  home_lockedText: 'Nori pamatyti daugiau nuotraukų? Pakviesk draugauti',
   home_addFriend: 'Pakviesti draugauti',
   home_friendRequest: 'Pakvietė tave draugauti',
   home_friendRequestF: 'Pakvietė tave draugauti',
@@ -67,7 +67,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   userInfo_basicInfo: 'Pagrindinė informacija',
   userInfo_morePhotos: 'nuotraukos',
   userInfo_photo: 'nuotrauka',
-  userInfo_wantToSee: 'Nori pamatyti daugiau nuotraukų? Tapkite draugais',
+  userInfo_wantToSee: 'Nori pamatyti daugiau nuotraukų? Pakviesk draugauti',
   userInfo_addFriend: 'Pakviesti draugauti',
   userInfo_commonInterests: 'Bendri pomėgiai',
   userInfo_interests: 'Pomėgiai',

@@ -77,7 +77,7 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   chat_writeMessagePlaceholder: 'Rašyk žinutę...',
   chat_whatsWrong: 'Kodėl nori pranešti apie šį naudotoją?',
   chat_reportText:
-    'Padėk mums išlaikyti saugią aplinką – parašyk, kodėl pranieši apie šį naudotoją.\n\nNesijaudink, tai anonimiška',
+    'Padėk mums išlaikyti saugią aplinką – parašyk, kodėl praneši apie šį naudotoją.\n\nNesijaudink, tai anonimiška',
   chat_writeReportPlaceholder: 'Papasakok daugiau (neprivaloma)',
   chat_sendReport: 'Siųsti skundą',
   chat_cancel: 'Atšaukti',

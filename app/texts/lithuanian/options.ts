@@ -353,7 +353,7 @@ const work_incomeOptions = [
 
 const work_educationOptions = [
   'Pradinė mokykla',
-  'Pagrindinė mokykla ar lygiavertis',
+  'Pagrindinė mokykla ar lygiavertė',
   'Vidurinė mokykla / kolegija',
   'Bakalauro laipsnis',
   'Magistro laipsnis',

@@ -8,7 +8,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
     'Užpildytas profilis sulaukia daugiau dėmesio. Pridėk nuotraukų ir atsakyk į klausimus, kad kiti sužinotų, kas tu esi',
   profileDetails_nameError: 'Įvesk savo vardą',
   profileDetails_completionTitle: 'Profilio užpildymas',
-  profileDetails_makeMainPhoto: 'Padaryti pagrindine',
+  profileDetails_makeMainPhoto: 'Padaryti pagrindine nuotrauka',
   profileDetails_lockPhoto: 'Užrakinti nuotrauką',
   profileDetails_unlockPhoto: 'Atrakinti nuotrauką',
   profileDetails_editPhoto: 'Redaguoti nuotrauką',
@@ -65,7 +65,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   appearance_iLook: 'Mano išvaizda',
   appearance_style: 'Stilius',
   appearance_hair: 'plaukai',
-  appearance_bestFeature: 'Gražiausia kūno dalis',
+  appearance_bestFeature: 'Gražiausias bruožas',
   appearance_saveButton: 'Išsaugoti',
 
   personalLife_relationship: 'Šeiminė padėtis',

@@ -96,7 +96,7 @@ export const settingsTextsLt: Pick<Translations, keyof typeof settingsTextsEn> =
   notifications_emailTitle: 'Pranešimai el. paštu',
   notifications_pushTitle: 'Iššokantieji pranešimai',
   notifications_emailString: 'El. paštu',
-  notifications_pushString: 'Iššokantieji',
+  notifications_pushString: 'Į telefoną',
   notifications_title: 'Pranešimai',
   notifications_keepEnabled: 'Neišjunk pranešimų – taip nepraleisi nė vienos simpatijos ar žinutės',
   notifications_messages: 'Žinutės',
@@ -143,7 +143,7 @@ export const settingsTextsLt: Pick<Translations, keyof typeof settingsTextsEn> =
   km: 'km',
   cm: 'cm',
   kg: 'kg',
-  new: 'nauja',
+  new: 'naujas',
   filterNationalities: {
     Belorus: { male: 'Baltarusis', female: 'Baltarusė' },
     Bulgaria: { male: 'Bulgaras', female: 'Bulgarė' },
