@@ -22,6 +22,7 @@ import {
   type ListKey,
   type SingleTextKey,
 } from './index';
+import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './lithuanian/longContent';
 import { lt } from './lt';
 
 const table = lt as Record<string, unknown>;
@@ -89,8 +90,9 @@ describe('the Lithuanian table is complete', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('keeps the product name uninflected and the pronouns in lower case', () => {
-    const texts = Object.values(table).flatMap((value) =>
+  it('keeps the product name uninflected and the pronouns in lower case, long content included', () => {
+    const longContent = { ...infoPageTextsLt, ...faqTextsLt, ...faqExtraTextsLt };
+    const texts = [...Object.values(table), ...Object.values(longContent)].flatMap((value) =>
       typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
     );
     const sorrelin = texts.filter((text) => /Sorrelin/.test(text));
@@ -102,6 +104,43 @@ describe('the Lithuanian table is complete', () => {
     expect(
       texts.filter((text) => / (tu|tavo|tave|tau)(?!\p{L})/u.test(text)).length,
     ).toBeGreaterThan(20);
+  });
+});
+
+describe('the Lithuanian FAQ', () => {
+  const faq = { ...faqTextsLt, ...faqExtraTextsLt } as Record<string, unknown>;
+
+  it('numbers its 61 question pairs without a gap, each with a question and an answer', () => {
+    const numbers = Object.keys(faq)
+      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
+      .filter((n): n is string => n !== undefined)
+      .map(Number);
+    expect(numbers).toEqual(Array.from({ length: 61 }, (_, index) => index + 1));
+    for (const n of numbers) {
+      expect(faq[`faq_title${n}`]).toMatch(/\?$/);
+      const answer = faq[`faq_content${n}`] as string[];
+      expect(answer.length).toBeGreaterThan(0);
+      expect(answer.filter((paragraph) => paragraph.trim() === '')).toEqual([]);
+    }
+  });
+
+  it('names the screens and buttons by their Lithuanian labels', () => {
+    const answers = Object.values(faq).flatMap((value) => (Array.isArray(value) ? value : []));
+    const quoted = answers.flatMap((text: string) =>
+      [...text.matchAll(/„([^“]+)“/g)].map((match) => match[1] ?? ''),
+    );
+    const labels = new Set(
+      Object.values(table).flatMap((value) =>
+        typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
+      ),
+    );
+    // Words of the swipe deck's buttons are quoted in lower case; everything else is a label.
+    const unknown = quoted.filter(
+      (label) =>
+        !labels.has(label) &&
+        !['patinka', 'nepatinka', 'praleisti', 'Labas', 'Lietuvis'].includes(label),
+    );
+    expect([...new Set(unknown)]).toEqual([]);
   });
 });
 

@@ -34,8 +34,8 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   signUp_reEnterPlaceholder: 'Pakartok slaptažodį',
   signUp_passwordTooShortError: 'Ne mažiau kaip 6 simboliai',
   signUp_next: 'Toliau',
-  signUp_addProfilePhoto: 'Pridėti profilio nuotrauką',
-  signUp_changeProfilePhoto: 'Keisti profilio nuotrauką',
+  signUp_addProfilePhoto: 'Pridėti profilio nuotraukų',
+  signUp_changeProfilePhoto: 'Keisti profilio nuotraukas',
   signUp_namePlaceholder: 'Vardas',
   signUp_selectBirthDate: 'Gimimo data',
   signUp_confirm: 'Patvirtinti',
@@ -95,7 +95,7 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   facebookPermissions_birthday: 'Gimtadienis',
   facebookPermissions_birthdayPermission:
     'Gimtadienis reikalingas, kad kitiems naudotojams galėtume parinkti žmones pagal jų pageidavimus',
-  facebookPermissions_askPermissions: 'Paklausti dar kartą',
+  facebookPermissions_askPermissions: 'Paklausti Facebook dar kartą',
   facebookPermissions_enterInfo: 'Įvesti duomenis rankiniu būdu',
   facebookPermissions_photos: 'Nuotraukos',
   facebookPermissions_photosPermission:

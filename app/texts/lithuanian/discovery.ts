@@ -41,7 +41,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   filter_both: 'Visus',
   filter_nationality: 'Tautybė',
   filter_city: 'Miestas',
-  filter_citySearch: 'Ieškoti miesto',
+  filter_citySearch: 'Pradėk rašyti ir pasirink miestą iš sąrašo',
   filter_clear: 'Išvalyti filtrus',
   filter_interestedIn: 'Orientacija',
   filter_straight: 'Heteroseksualus (-i)',
@@ -64,7 +64,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
 
   userInfo_viewedYouM: 'peržiūrėjo tavo profilį',
   userInfo_viewedYouF: 'peržiūrėjo tavo profilį',
-  userInfo_basicInfo: 'Pagrindinė informacija',
+  userInfo_basicInfo: 'Asmeninė informacija',
   userInfo_morePhotos: 'nuotraukos',
   userInfo_photo: 'nuotrauka',
   userInfo_wantToSee: 'Nori pamatyti daugiau nuotraukų? Pakviesk draugauti',

@@ -57,7 +57,7 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   messages_andYou: 'ir tu mėgstate vienas kitą',
   messages_imageSent: 'Nuotrauka išsiųsta',
   messages_title: 'Žinutės',
-  messages_searchPlaceholder: 'Ieškoti pokalbių',
+  messages_searchPlaceholder: 'Ieškoti pagal vardą',
   messages_usersOnline: 'Dabar tinkle',
   messages_messages: 'Žinutės',
 
@@ -78,7 +78,7 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   chat_whatsWrong: 'Kodėl nori pranešti apie šį naudotoją?',
   chat_reportText:
     'Padėk mums išlaikyti saugią aplinką – parašyk, kodėl praneši apie šį naudotoją.\n\nNesijaudink, tai anonimiška',
-  chat_writeReportPlaceholder: 'Papasakok daugiau (neprivaloma)',
+  chat_writeReportPlaceholder: 'Papasakok, kas nutiko',
   chat_sendReport: 'Siųsti skundą',
   chat_cancel: 'Atšaukti',
   chat_back: 'Atgal',

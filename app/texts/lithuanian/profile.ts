@@ -69,20 +69,20 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   appearance_saveButton: 'Išsaugoti',
 
   personalLife_relationship: 'Šeiminė padėtis',
-  personalLife_children: 'Vaikai',
+  personalLife_children: 'Kiek turiu vaikų?',
   personalLife_iLive: 'Gyvenu',
   personalLife_smoke: 'Ar rūkau?',
   personalLife_alcohol: 'Ar geriu alkoholį?',
   personalLife_pets: 'Gyvūnai',
   personalLife_diet: 'Mityba',
 
-  religion_iAm: 'Tikėjimo praktika',
+  religion_iAm: 'Ar praktikuoju savo religiją?',
   religion_religion: 'Religija',
 
-  goodness_marriage: 'Santuoka',
+  goodness_marriage: 'Kiek man svarbi santuoka?',
   goodness_personality: 'Asmenybė',
   goodness_children: 'Ar noriu vaikų?',
-  goodness_romance: 'Romantika',
+  goodness_romance: 'Ar esu romantiškas (-a)?',
 
   work_occupation: 'Veiklos sritis',
   work_education: 'Išsilavinimas',
