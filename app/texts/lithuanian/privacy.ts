@@ -20,7 +20,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'Toliau pateiktoje lentelėje kiekvienam tikslui, kuriam naudojame tavo asmens duomenis, nurodyti naudojami duomenys ir teisinis pagrindas, kuris tai leidžia.',
 
     privacy_whoAreWeTitle: 'Kas mes esame',
-    privacy_whoAreWe: `Sorrelin – tai paslauga, skirta susipažinti su naujais žmonėmis ir rasti partnerį. Ją valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}), kuri sprendžia, kaip ir kodėl naudojami tavo asmens duomenys, ir už juos atsako („mes“).\n\nŠioje politikoje paaiškiname, ką renkame, kai naudojiesi Sorrelin programėle, ką mato kiti naudotojai, kurios išorės paslaugos gauna dalį duomenų, kiek laiko juos saugome ir ką gali dėl to padaryti tu. Jei kas nors neaišku, rašyk mums ${operator.email} arba programėlėje atidaryk „Nustatymai“, tada „Susisiek su mumis“. Mūsų svetainė – ${operator.website}.`,
+    privacy_whoAreWe: `Sorrelin – tai paslauga, skirta susipažinti su naujais žmonėmis ir rasti partnerį. Ją valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}) – duomenų valdytojas, sprendžiantis, kaip ir kodėl naudojami tavo asmens duomenys, ir už juos atsakingas („mes“).\n\nŠioje politikoje paaiškiname, ką renkame, kai naudojiesi Sorrelin programėle, ką mato kiti naudotojai, kurios išorės paslaugos gauna dalį duomenų, kiek laiko juos saugome ir ką gali dėl to padaryti tu. Jei kas nors neaišku, rašyk mums ${operator.email} arba programėlėje atidaryk „Nustatymai“, tada „Susisiek su mumis“. Mūsų svetainė – ${operator.website}.`,
 
     privacy_facebookTitle: 'Prisijungimas per Facebook, Apple ar Instagram',
     privacy_facebook:
