@@ -23,6 +23,8 @@ import {
   type SingleTextKey,
 } from './index';
 import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './lithuanian/longContent';
+import { privacyTextsLt } from './lithuanian/privacy';
+import { termsTextsLt } from './lithuanian/terms';
 import { lt } from './lt';
 
 const table = lt as Record<string, unknown>;
@@ -90,11 +92,29 @@ describe('the Lithuanian table is complete', () => {
     expect(table[key]).toBe(text);
   });
 
-  it('keeps the product name uninflected and the pronouns in lower case, long content included', () => {
-    const longContent = { ...infoPageTextsLt, ...faqTextsLt, ...faqExtraTextsLt };
+  it('keeps to Lithuanian letters, the uninflected product name and lower-case pronouns, long content included', () => {
+    const operator = {
+      name: 'UAB Pavyzdys',
+      address: 'Gedimino pr. 1, Vilnius',
+      registration: '123456789',
+      email: 'info@example.com',
+      website: 'https://example.com',
+      jurisdiction: 'Lietuvos Respublika',
+      policyDate: '2026-01-01',
+    };
+    const longContent = {
+      ...infoPageTextsLt,
+      ...faqTextsLt,
+      ...faqExtraTextsLt,
+      ...privacyTextsLt(operator),
+      ...termsTextsLt(operator),
+    };
     const texts = [...Object.values(table), ...Object.values(longContent)].flatMap((value) =>
       typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
     );
+    // Latin and Lithuanian letters only: a Cyrillic look-alike reads the same but breaks search.
+    const foreign = texts.filter((text) => /[^\x00-\x7FąčęėįšųūžĄČĘĖĮŠŲŪŽ–„“’…]/.test(text));
+    expect(foreign).toEqual([]);
     const sorrelin = texts.filter((text) => /Sorrelin/.test(text));
     expect(sorrelin.length).toBeGreaterThan(0);
     expect(sorrelin.filter((text) => /Sorrelin[a-ząčęėįšųūž]/.test(text))).toEqual([]);
