@@ -1,8 +1,23 @@
-import type { TextTable } from './model';
+import type { CompleteTable } from './askedKeys';
+import { accountTextsLt } from './lithuanian/account';
+import { discoveryTextsLt } from './lithuanian/discovery';
+import { extrasLt } from './lithuanian/extras';
+import { messagingTextsLt } from './lithuanian/messaging';
+import { attributeOptionsLt, otherListsLt } from './lithuanian/options';
+import { profileTextsLt } from './lithuanian/profile';
+import { settingsTextsLt } from './lithuanian/settings';
 
 /**
- * The Lithuanian table. While it is being filled in it is partial, and a missing key reads as the
- * empty text. Once complete, type it as `CompleteTable<'Lithuanian'>` (askedKeys.ts), so that a
- * missing key or a list of the wrong length fails to compile.
+ * The Lithuanian table, merged from app/texts/lithuanian/*.ts. Its words for the app's own
+ * notions follow app/texts/glossary/lt.md.
  */
-export const lt: TextTable = {};
+export const lt: CompleteTable<'Lithuanian'> = {
+  ...accountTextsLt,
+  ...profileTextsLt,
+  ...attributeOptionsLt,
+  ...otherListsLt,
+  ...discoveryTextsLt,
+  ...messagingTextsLt,
+  ...settingsTextsLt,
+  ...extrasLt,
+};

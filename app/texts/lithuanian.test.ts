@@ -1,0 +1,389 @@
+import { tableProblems } from './conformance';
+import {
+  birthdayBanner,
+  birthdayWishLine,
+  chatBirthdayWish,
+  en,
+  getGenderedText,
+  getList,
+  getPairText,
+  getText,
+  joinTexts,
+  languageLabels,
+  missingKeys,
+  nationalityName,
+  newMessageSubject,
+  optionLabel,
+  orientationText,
+  shownNotificationMessage,
+  TextTables,
+  viewCountLine,
+  youFavouritedLine,
+  type ListKey,
+  type SingleTextKey,
+} from './index';
+import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './lithuanian/longContent';
+import { privacyTextsLt } from './lithuanian/privacy';
+import { termsTextsLt } from './lithuanian/terms';
+import { lt } from './lt';
+
+const table = lt as Record<string, unknown>;
+const english = en as Record<string, unknown>;
+
+describe('the Lithuanian table is complete', () => {
+  it('conforms to the English table and lacks no key it is asked for', () => {
+    expect(TextTables.Lithuanian).toBe(lt);
+    expect(tableProblems('Lithuanian', lt)).toEqual([]);
+    expect(missingKeys('Lithuanian')).toEqual([]);
+  });
+
+  it('holds every English key and the nine Lithuanian keys, nothing else', () => {
+    const extra = Object.keys(lt).filter((key) => !(key in english));
+    expect(extra.sort()).toEqual(
+      [
+        'activity_once',
+        'appearance_heightOptions',
+        'appearance_weightOptions',
+        'blockedUsers_blockedF',
+        'blockedUsers_blockedM',
+        'chat_her',
+        'chat_him',
+        'emails_acceptedFriendF',
+        'emails_acceptedFriendM',
+      ].sort(),
+    );
+    expect(Object.keys(english).filter((key) => !(key in table))).toEqual([]);
+  });
+
+  it('leaves no text empty and no English text copied where Lithuanian has its own word', () => {
+    const texts = Object.entries(table).filter(([, value]) => typeof value === 'string');
+    expect(texts.filter(([, value]) => value === '')).toEqual([]);
+    // Only the units are spelt as in English.
+    const same = Object.entries(table)
+      .filter(([key, value]) => typeof value === 'string' && value === english[key])
+      .map(([key]) => key);
+    expect(same.sort()).toEqual(['cm', 'kg', 'km']);
+  });
+
+  it('has no feminine twin of the active-now texts', () => {
+    expect(table['chat_activeNowF']).toBeUndefined();
+    expect(table['chat_activeF']).toBeUndefined();
+  });
+
+  // These texts are joined or stored by the app's rules, so their wording is fixed.
+  it.each([
+    ['activity_once', 'kartą'],
+    ['activity_time', 'kartus'],
+    ['activity_times', 'kartų'],
+    ['activity_wishToday', 'Šiandien yra gimtadienis. Pasveikink'],
+    ['activity_wishTomorrow', 'Rytoj bus gimtadienis. Pasveikink'],
+    ['activity_wishYesterday', 'Vakar buvo gimtadienis. Pasveikink'],
+    ['activity_wishYesterdayF', 'Vakar buvo gimtadienis. Pasveikink'],
+    ['activity_him', 'jį'],
+    ['activity_her', 'ją'],
+    ['activity_best', 'sveikinimą!'],
+    ['messages_andYou', 'ir tu mėgstate vienas kitą'],
+    ['chat_him', 'jo'],
+    ['chat_her', 'jos'],
+    ['cm', 'cm'],
+    ['kg', 'kg'],
+    ['km', 'km'],
+  ])('%s is exactly %p', (key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  it('keeps to Lithuanian letters, the uninflected product name and lower-case pronouns, long content included', () => {
+    const operator = {
+      name: 'UAB Pavyzdys',
+      address: 'Gedimino pr. 1, Vilnius',
+      registration: '123456789',
+      email: 'info@example.com',
+      website: 'https://example.com',
+      jurisdiction: 'Lietuvos Respublika',
+      policyDate: '2026-01-01',
+    };
+    const longContent = {
+      ...infoPageTextsLt,
+      ...faqTextsLt,
+      ...faqExtraTextsLt,
+      ...privacyTextsLt(operator),
+      ...termsTextsLt(operator),
+    };
+    const texts = [...Object.values(table), ...Object.values(longContent)].flatMap((value) =>
+      typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
+    );
+    // Latin and Lithuanian letters only: a Cyrillic look-alike reads the same but breaks search.
+    const foreign = texts.filter((text) => /[^\x00-\x7FąčęėįšųūžĄČĘĖĮŠŲŪŽ–„“’…]/.test(text));
+    expect(foreign).toEqual([]);
+    const sorrelin = texts.filter((text) => /Sorrelin/.test(text));
+    expect(sorrelin.length).toBeGreaterThan(0);
+    expect(sorrelin.filter((text) => /Sorrelin[a-ząčęėįšųūž]/.test(text))).toEqual([]);
+    // A pronoun takes a capital only where a sentence starts.
+    const midSentence = /[^.!?\n] (Tu|Tavo|Tave|Tau|Tavęs|Tavimi)(?!\p{L})/u;
+    expect(texts.filter((text) => midSentence.test(text))).toEqual([]);
+    expect(
+      texts.filter((text) => / (tu|tavo|tave|tau)(?!\p{L})/u.test(text)).length,
+    ).toBeGreaterThan(20);
+  });
+});
+
+describe('the Lithuanian FAQ', () => {
+  const faq = { ...faqTextsLt, ...faqExtraTextsLt } as Record<string, unknown>;
+
+  it('numbers its 61 question pairs without a gap, each with a question and an answer', () => {
+    const numbers = Object.keys(faq)
+      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
+      .filter((n): n is string => n !== undefined)
+      .map(Number);
+    expect(numbers).toEqual(Array.from({ length: 61 }, (_, index) => index + 1));
+    for (const n of numbers) {
+      expect(faq[`faq_title${n}`]).toMatch(/\?$/);
+      const answer = faq[`faq_content${n}`] as string[];
+      expect(answer.length).toBeGreaterThan(0);
+      expect(answer.filter((paragraph) => paragraph.trim() === '')).toEqual([]);
+    }
+  });
+
+  it('names the screens and buttons by their Lithuanian labels', () => {
+    const answers = Object.values(faq).flatMap((value) => (Array.isArray(value) ? value : []));
+    const quoted = answers.flatMap((text: string) =>
+      [...text.matchAll(/„([^“]+)“/g)].map((match) => match[1] ?? ''),
+    );
+    const labels = new Set(
+      Object.values(table).flatMap((value) =>
+        typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
+      ),
+    );
+    // Words of the swipe deck's buttons are quoted in lower case; everything else is a label.
+    const unknown = quoted.filter(
+      (label) =>
+        !labels.has(label) &&
+        !['patinka', 'nepatinka', 'praleisti', 'Labas', 'Lietuvis'].includes(label),
+    );
+    expect([...new Set(unknown)]).toEqual([]);
+  });
+});
+
+describe('feminine option lists differ from the plain lists at exactly these indices', () => {
+  const all = (length: number) => Array.from({ length }, (_, index) => index);
+  it.each([
+    ['appearance_bodyTypeOptions', []],
+    ['appearance_bestFeatureOptions', []],
+    ['appearance_hairLengthOptions', []],
+    ['appearance_iLookOptions', [0, 1, 3]],
+    ['appearance_styleOptions', []],
+    ['appearance_hairColorOptions', []],
+    ['personalLife_relationshipOptions', [0, 1, 2, 3]],
+    ['personalLife_childrenOptions', []],
+    ['personalLife_iLiveOptions', [0, 3]],
+    ['personalLife_smokeOptions', []],
+    ['personalLife_alcoholOptions', []],
+    ['personalLife_petsOptions', []],
+    ['personalLife_dietOptions', [3, 4]],
+    ['religion_religionOptions', all(12)],
+    ['religion_iAmOptions', [0, 1, 2]],
+    ['goodness_marriageOptions', []],
+    ['goodness_personalityOptions', all(14)],
+    ['goodness_childrenOptions', [2]],
+    ['goodness_romanceOptions', all(4)],
+    ['work_occupationOptions', [37, 38]],
+    ['work_incomeOptions', []],
+    ['work_educationOptions', []],
+  ])('%s: %p', (key, indices) => {
+    const plain = table[key] as string[];
+    const feminine = table[`${key}_f`] as string[];
+    expect(feminine).toHaveLength((english[key] as string[]).length);
+    const differing = plain.flatMap((entry, index) => (entry !== feminine[index] ? [index] : []));
+    expect(differing).toEqual(indices);
+  });
+
+  it('describes a woman with the feminine ending and a man with the masculine one', () => {
+    expect(optionLabel('Lithuanian', 'religion_religionOptions', 'Christian / Catholic')).toBe(
+      'Krikščionis / katalikas',
+    );
+    expect(
+      optionLabel('Lithuanian', 'religion_religionOptions', 'Christian / Catholic', true),
+    ).toBe('Krikščionė / katalikė');
+    expect(optionLabel('Lithuanian', 'work_occupationOptions', 'Student', true)).toBe('Studentė');
+    expect(optionLabel('Lithuanian', 'personalLife_dietOptions', 'Vegan', true)).toBe('Veganė');
+    expect(optionLabel('Lithuanian', 'personalLife_dietOptions', 'Halal', true)).toBe('Halal');
+  });
+
+  it('gives the eleven height and weight bands from the lowest to the highest', () => {
+    for (const key of ['appearance_heightOptions', 'appearance_weightOptions'] as ListKey[]) {
+      const bands = getList('Lithuanian', key);
+      expect(bands).toHaveLength(11);
+      expect(bands[0]).toMatch(/^Mažiau nei \d+ (cm|kg)$/);
+      expect(bands[9]).toMatch(/^Daugiau nei \d+ (cm|kg)$/);
+      expect(bands[10]).toBe('Norėčiau to nesakyti');
+    }
+  });
+});
+
+describe('Lithuanian sentences as the app joins them', () => {
+  it.each([
+    [1, 'male', 'Peržiūrėjo tavo profilį 1 kartą!'],
+    [undefined, 'female', 'Peržiūrėjo tavo profilį 1 kartą!'],
+    [2, 'male', 'Peržiūrėjo tavo profilį 2 kartus!'],
+    [9, 'female', 'Peržiūrėjo tavo profilį 9 kartus!'],
+    [10, 'male', 'Peržiūrėjo tavo profilį 10 kartų!'],
+    [11, 'male', 'Peržiūrėjo tavo profilį 11 kartų!'],
+    // The count rule gives "kartų" above 9, also where Lithuanian would say "kartą" or "kartus".
+    [21, 'female', 'Peržiūrėjo tavo profilį 21 kartų!'],
+    [22, 'female', 'Peržiūrėjo tavo profilį 22 kartų!'],
+  ])('view row with %p views of a %s visitor', (count, gender, sentence) => {
+    expect(viewCountLine('Lithuanian', gender, count)).toBe(sentence);
+  });
+
+  it.each([
+    ['today', 'male', 'Šiandien yra jo gimtadienis. Pasveikink jį sveikinimą!'],
+    ['today', 'female', 'Šiandien yra jos gimtadienis. Pasveikink ją sveikinimą!'],
+    ['tomorrow', 'male', 'Rytoj bus jo gimtadienis. Pasveikink jį sveikinimą!'],
+    ['tomorrow', undefined, 'Rytoj bus jos gimtadienis. Pasveikink ją sveikinimą!'],
+    ['yesterday', 'male', 'Vakar buvo jo gimtadienis. Pasveikink jį sveikinimą!'],
+    ['yesterday', 'female', 'Vakar buvo jos gimtadienis. Pasveikink ją sveikinimą!'],
+  ] as const)('feed birthday row, %s, %p', (day, gender, sentence) => {
+    expect(birthdayWishLine('Lithuanian', day, gender)).toBe(sentence);
+  });
+
+  it.each([
+    ['today', 'male', 'Jonas šiandien švenčia gimtadienį. Pasveikink jį su gimtadieniu!'],
+    ['today', 'female', 'Rūta šiandien švenčia gimtadienį. Pasveikink ją su gimtadieniu!'],
+    ['tomorrow', 'male', 'Jonas rytoj švęs gimtadienį. Pasveikink jį su gimtadieniu!'],
+    ['yesterday', 'female', 'Rūta vakar šventė gimtadienį. Pasveikink ją su gimtadieniu!'],
+  ] as const)('chat birthday banner, %s, %s partner', (day, gender, sentence) => {
+    expect(birthdayBanner('Lithuanian', day, sentence.split(' ')[0] ?? '', gender)).toBe(sentence);
+  });
+
+  it('writes the chat birthday wish with the name before the closing words', () => {
+    expect(chatBirthdayWish('Lithuanian', 'today', 'Rūta', 'female')).toBe(
+      'Šiandien yra gimtadienis. Pasveikink Rūta su gimtadieniu!',
+    );
+  });
+
+  it('builds the match dialog and the friendship popup around the name', () => {
+    const youAnd = getText('Lithuanian', 'matchModal_youAnd');
+    expect(joinTexts(youAnd, 'Rūta', getText('Lithuanian', 'matchModal_breakIce'))).toBe(
+      'Tu ir Rūta patinkate vienas kitam.\nKodėl nepradėjus pokalbio?',
+    );
+    expect(joinTexts(youAnd, 'Rūta', getText('Lithuanian', 'chat_justBecameFriends'))).toBe(
+      'Tu ir Rūta ką tik tapote draugais!',
+    );
+    const write = (pronoun: SingleTextKey) =>
+      joinTexts(
+        getText('Lithuanian', 'matchModal_write'),
+        getText('Lithuanian', pronoun),
+        getText('Lithuanian', 'matchModal_message'),
+      );
+    expect(write('matchModal_him')).toBe('Parašyk jam žinutę');
+    expect(write('matchModal_her')).toBe('Parašyk jai žinutę');
+  });
+
+  it.each([
+    ['home_matchedWithYou', 'Rūta ir tu patinkate vienas kitam!', '!'],
+    ['messages_andYou', 'Rūta ir tu mėgstate vienas kitą', ''],
+    ['chat_sentMessage', 'Rūta atsiuntė tau žinutę', ''],
+    ['emails_wantsToChat', 'Rūta nori su tavimi pasikalbėti', ''],
+  ] as const)('push and e-mail text %s continues the name as subject', (key, sentence, end) => {
+    expect(`${joinTexts('Rūta', getText('Lithuanian', key))}${end}`).toBe(sentence);
+  });
+
+  it('ends the match push with exactly one exclamation mark', () => {
+    const push = `${joinTexts('Rūta', getText('Lithuanian', 'home_matchedWithYou'))}!`;
+    expect(push.match(/!/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['userInfo_viewedYou', 'male', 'Jonas', 'Jonas peržiūrėjo tavo profilį'],
+    ['userInfo_viewedYou', 'female', 'Rūta', 'Rūta peržiūrėjo tavo profilį'],
+    ['chat_imageSent', 'female', 'Rūta', 'Rūta atsiuntė tau nuotrauką'],
+    ['messages_sentMessage', 'male', 'Jonas', 'Jonas atsiuntė tau žinutę'],
+    ['blockModal_sure', 'male', '', 'Ar tikrai nori užblokuoti šį naudotoją?'],
+    ['blockModal_sure', 'female', '', 'Ar tikrai nori užblokuoti šią naudotoją?'],
+    ['blockModal_unblock', 'female', '', 'Ar tikrai nori atblokuoti šią naudotoją?'],
+    ['accountSettings_areYouSure', 'female', '', 'Ar esi tikra?'],
+    ['profileDetails_homosexual', 'female', '', 'Esu homoseksuali'],
+  ] as const)('%s for a %s member', (stem, gender, name, sentence) => {
+    const text = getPairText('Lithuanian', stem, gender);
+    expect(name === '' ? text : joinTexts(name, text)).toBe(sentence);
+  });
+
+  it('words the orientation of a profile for the member and a couple for either gender', () => {
+    expect(orientationText('Lithuanian', 'straight', 'male')).toBe('Esu heteroseksualus');
+    expect(orientationText('Lithuanian', 'straight', 'female')).toBe('Esu heteroseksuali');
+    expect(orientationText('Lithuanian', 'couple', 'male')).toBe('Pora');
+    expect(
+      joinTexts(
+        getText('Lithuanian', 'profileDetails_iAm'),
+        getList('Lithuanian', 'profileDetails_genders')[1]?.toLowerCase() ?? '',
+      ),
+    ).toBe('Esu moteris');
+  });
+
+  it('puts the sender first in the subject of a new-message e-mail', () => {
+    expect(newMessageSubject('Lithuanian', 'jonas')).toBe('jonas atsiuntė tau naują žinutę');
+  });
+
+  it('lets the name complete the row of a member the viewer favourited', () => {
+    expect(youFavouritedLine('Lithuanian', 'Rūta')).toBe('Įtraukei į mėgstamiausius: Rūta');
+  });
+
+  it('joins the photo limit, the locked photos and the children count', () => {
+    expect(
+      joinTexts(
+        getText('Lithuanian', 'choosePhoto_youCan'),
+        9,
+        getText('Lithuanian', 'choosePhoto_photo'),
+      ),
+    ).toBe('Gali pasirinkti iki 9 nuotraukų');
+    expect(`+3 ${getText('Lithuanian', 'userInfo_morePhotos')}`).toBe('+3 nuotraukos');
+    expect(`+1 ${getText('Lithuanian', 'userInfo_photo')}`).toBe('+1 nuotrauka');
+    expect(joinTexts(0, getText('Lithuanian', 'userInfo_noKids'))).toBe('0 vaikų');
+    expect(joinTexts(1, getText('Lithuanian', 'userInfo_kid'))).toBe('1 vaikas');
+    expect(joinTexts(3, getText('Lithuanian', 'userInfo_kids'))).toBe('3 vaikai');
+  });
+
+  it('puts hair and style entries before the noun they qualify', () => {
+    const hair = getText('Lithuanian', 'appearance_hair');
+    const style = getText('Lithuanian', 'appearance_style').toLowerCase();
+    expect(joinTexts(optionLabel('Lithuanian', 'appearance_hairLengthOptions', 'Long'), hair)).toBe(
+      'Ilgi plaukai',
+    );
+    expect(
+      joinTexts(optionLabel('Lithuanian', 'appearance_hairColorOptions', 'Blonde'), hair),
+    ).toBe('Šviesūs plaukai');
+    expect(joinTexts(optionLabel('Lithuanian', 'appearance_styleOptions', 'Casual'), style)).toBe(
+      'Kasdienis stilius',
+    );
+    expect(optionLabel('Lithuanian', 'appearance_hairLengthOptions', 'Bald')).toBe('Plika galva');
+  });
+
+  it('shows the plain active-now texts for every partner', () => {
+    for (const gender of ['male', 'female', undefined]) {
+      expect(getGenderedText('Lithuanian', 'chat_activeNow', gender)).toBe('Dabar tinkle');
+      expect(getGenderedText('Lithuanian', 'chat_active', gender)).toBe('Lankėsi');
+    }
+  });
+
+  it.each([
+    ['ir tu mėgstate vienas kitą', 'English', 'and you like each other'],
+    ['i ty lubicie się.', 'Lithuanian', 'ir tu mėgstate vienas kitą'],
+    ['ir tu tapote draugais', 'Lithuanian', 'Ir tu tapote draugais'],
+    ["It's a match!", 'Lithuanian', 'Abipusė simpatija!'],
+    ['sent you a friend request', 'Lithuanian', 'Pakvietė tave draugauti'],
+  ])('a stored %p is shown to a %s viewer as %p', (stored, viewer, shown) => {
+    expect(shownNotificationMessage(viewer, stored, 'female')).toBe(shown);
+  });
+
+  it('names the languages and the nationalities in Lithuanian, in the fixed order', () => {
+    expect(languageLabels('Lithuanian')).toEqual([
+      { name: 'English', label: 'Anglų kalba' },
+      { name: 'Lithuanian', label: 'Lietuvių kalba' },
+      { name: 'Polish', label: 'Lenkų kalba' },
+      { name: 'Russian', label: 'Rusų kalba' },
+    ]);
+    expect(nationalityName('Lithuanian', 'Lithuania', 'male')).toBe('Lietuvis');
+    expect(nationalityName('Lithuanian', 'Lithuania', 'female')).toBe('Lietuvė');
+    expect(nationalityName('Lithuanian', 'Ukraine', 'female')).toBe('Ukrainietė');
+  });
+});

@@ -1,0 +1,191 @@
+// The Lithuanian privacy policy, section by section in the order of the English one; not yet part
+// of the table. The operator's details are given by the build's settings.
+
+/** The operator of the service as the legal texts name it. */
+export interface OperatorDetails {
+  readonly name: string;
+  readonly address: string;
+  readonly registration: string;
+  readonly email: string;
+  readonly website: string;
+  readonly jurisdiction: string;
+  readonly policyDate: string;
+}
+
+export function privacyTextsLt(operator: OperatorDetails) {
+  return {
+    privacy_title: 'Privatumo politika',
+    privacy_legalBasisTitle: 'Kokiu teisiniu pagrindu naudojame tavo duomenis',
+    privacy_legalBasis:
+      'Toliau pateiktoje lentelėje kiekvienam tikslui, kuriam naudojame tavo asmens duomenis, nurodyti naudojami duomenys ir teisinis pagrindas, kuris tai leidžia.',
+
+    privacy_whoAreWeTitle: 'Kas mes esame',
+    privacy_whoAreWe: `Sorrelin – tai paslauga, skirta susipažinti su naujais žmonėmis ir rasti partnerį. Ją valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}) – duomenų valdytojas, sprendžiantis, kaip ir kodėl naudojami tavo asmens duomenys, ir už juos atsakingas („mes“).\n\nŠioje politikoje paaiškiname, ką renkame, kai naudojiesi Sorrelin programėle, ką mato kiti naudotojai, kurios išorės paslaugos gauna dalį duomenų, kiek laiko juos saugome ir ką gali dėl to padaryti tu. Jei kas nors neaišku, rašyk mums ${operator.email} arba programėlėje atidaryk „Nustatymai“, tada „Susisiek su mumis“. Mūsų svetainė – ${operator.website}.`,
+
+    privacy_facebookTitle: 'Prisijungimas per Facebook, Apple ar Instagram',
+    privacy_facebook:
+      'Užuot naudojęs (-usi) el. pašto adresą ir slaptažodį, gali registruotis ir prisijungti per Facebook arba, jei turi iPhone, su Apple. Per Facebook prašome tavo el. pašto adreso, vardo, lyties ir gimtadienio, kad užpildytume profilį, o jei leidi – ir nuotraukų, kad galėtum jas pridėti į profilį. Per Apple gauname el. pašto adresą ir vardą, kuriais leidi Apple pasidalyti. Jei importuoji nuotraukas iš Instagram, Instagram mums perduoda tavo nuotraukų adresus. Niekada nieko neskelbiame Facebook ar Instagram ir negauname ten esančių tavo draugų ar žinučių. Gali atsisakyti bet kurio leidimo; tada programėlė paprašys tuos duomenis įvesti pačiam (-ai). Kaip Facebook tvarko tavo duomenis, aprašyta jos duomenų politikoje: ',
+    privacy_facebookLink: 'https://www.facebook.com/privacy/policy/',
+
+    privacy_informationProcessTitle: 'Ką renkame',
+    privacy_informationProcess:
+      'Paskyra: tavo el. pašto adresas, slaptažodžio maiša (niekada ne pats slaptažodis), prisijungimo data ir prisijungimo žetonai, kurie leidžia likti prisijungus.\n\nProfilis: tavo vardas, gimtadienis, lytis, orientacija, tautybė, miestas ir šalis, tavo parašytas aprašymas, atsakymai apie išvaizdą, asmeninį gyvenimą, darbą, religiją ir vertybes, pomėgiai, sąsajos kalba, paieškos filtras ir pranešimų nustatymai.\n\nNuotraukos: iki devynių profilio nuotraukų ir nuotraukos, kurias siunti pokalbiuose. Jas saugo mūsų nuotraukų talpinimo paslauga; mes saugome jų adresus, tvarką, pasukimą ir tai, ar kiekviena užrakinta tik draugams.\n\nVieta: kol vietos bendrinimas įjungtas – tavo įrenginio vieta, pagal kurią skaičiuojame atstumus tarp naudotojų.\n\nVeikla: tavo „patinka“ ir „nepatinka“ braukimo žaidime, abipusės simpatijos, mėgstamiausi, draugai ir kvietimai draugauti, profilio peržiūros, blokavimai, skundai, gimtadienių priminimai, ar esi tinkle ir kada lankeisi paskutinį kartą, taip pat tavo įrenginio identifikatorius iššokantiesiems pranešimams.\n\nŽinutės: tekstai, jaustukai ir nuotraukos, kuriuos siunti pokalbiuose, ir ar jie buvo perskaityti.\n\nPagalba: tema ir tekstas, kuriuos mums siunti per „Susisiek su mumis“, ir skundai dėl kitų naudotojų.',
+
+    privacy_collectAboutMeTitle: 'Tavo vieta ir kaip ją išjungti',
+    privacy_collectAboutMe1:
+      'Sorrelin rodo tau šalia esančius žmones, o kitiems naudotojams – kokiu atstumu esi tu, todėl paleidžiama programėlė paprašo tavo vietos. Kiti naudotojai niekada nemato pačios tavo vietos – tik atstumą tarp jūsų sveikais kilometrais, tavo miestą ir šalį. Vietos bendrinimą gali bet kada išjungti telefono nustatymuose:',
+    privacy_iphone:
+      'iPhone telefone: atidaryk „Nustatymai“, slink iki Sorrelin, bakstelėk „Vietovė“ ir pasirink „Niekada“.',
+    privacy_android:
+      'Android telefone: atidaryk „Nustatymai“, tada „Programos“, Sorrelin, „Leidimai“, „Vietovė“ ir pasirink „Neleisti“.',
+    privacy_collectAboutMe2:
+      'Be tavo vietos programėlė naudoja paskutinę gautą vietą, o atstumai skaičiuojami nuo jos arba nuo tavo profilyje nurodyto miesto. Toliau pateiktoje lentelėje nurodyta, kam naudojame tavo duomenis, kurių duomenų reikia kiekvienam tikslui ir koks yra teisinis pagrindas. Kiekvieno sąrašo 1 eilutė atitinka kitų sąrašų 1 eilutę ir t. t.',
+    privacy_legalBasisPurposeTitle: 'Tikslas',
+    privacy_legalBasisPurposes: [
+      'Paskyros sukūrimas ir tvarkymas, prisijungimas',
+      'Tavo profilio ir nuotraukų rodymas kitiems naudotojams',
+      'Naudotojų paieška tavo kortelėms ir tinkleliui, atstumų rodymas',
+      'Abipusės simpatijos, mėgstamiausių, draugų ir užblokuotų naudotojų sąrašai',
+      'Tavo žinučių ir nuotraukų pristatymas pokalbiuose',
+      'Pranešimai apie abipuses simpatijas, žinutes, peržiūras, kvietimus draugauti ir gimtadienius',
+      'Miestų paieška, kai rašai miesto laukelyje',
+      'Programėlės strigčių radimas ir taisymas',
+      'Skundų nagrinėjimas ir naudotojų saugumas',
+      'Atsakymai į tavo klausimus ir mūsų teisinių pareigų vykdymas',
+    ],
+    privacy_legalBasisDataTitle: 'Naudojami duomenys',
+    privacy_legalBasisData: [
+      'El. pašto adresas, slaptažodžio maiša, prisijungimo žetonai, Facebook ar Apple paskyros identifikatorius',
+      'Profilio duomenys ir nuotraukos, buvimas tinkle',
+      'Vieta, miestas, šalis, paieškos filtras, profilio duomenys',
+      '„Patinka“ ir „nepatinka“, abipusės simpatijos, mėgstamiausi, draugai, blokavimai',
+      'Žinutės, išsiųstos nuotraukos, perskaitymo ir rašymo būsena',
+      'Įrenginio identifikatorius iššokantiesiems pranešimams, el. pašto adresas, pranešimų nustatymai, sąsajos kalba',
+      'Raidės, kurias rašai miesto laukelyje',
+      'Strigčių ataskaitos: klaida, programėlės versija ir įrenginio modelis',
+      'Skundai, su jais susijusios žinutės ir nuotraukos, užblokuotų sąrašai',
+      'Žinutės per „Susisiek su mumis“, paskyros įrašai',
+    ],
+    privacy_legalBasisLegalTitle: 'Teisinis pagrindas',
+    privacy_legalBasisLegals: [
+      'Sutarties su tavimi vykdymas (Naudojimosi taisyklės)',
+      'Sutarties su tavimi vykdymas',
+      'Tavo sutikimas bendrinti vietą ir sutarties su tavimi vykdymas',
+      'Sutarties su tavimi vykdymas',
+      'Sutarties su tavimi vykdymas',
+      'Tavo sutikimas, kurį gali pakeisti skiltyje „Nustatymai“, tada „Pranešimai“',
+      'Sutarties su tavimi vykdymas',
+      'Mūsų teisėtas interesas, kad programėlė veiktų',
+      'Mūsų teisėtas interesas užtikrinti saugią paslaugą ir teisinės pareigos',
+      'Mūsų teisėtas interesas tau padėti ir teisinės pareigos',
+    ],
+
+    privacy_keepDataTitle: 'Kiek laiko saugome tavo duomenis',
+    privacy_keepData:
+      'Tavo paskyrą, profilį, nuotraukas ir veiklą saugome tol, kol egzistuoja tavo paskyra. Prisijungimo žetonas nustoja galioti po 90 dienų, o slaptažodžio atkūrimo nuoroda – po 24 valandų. Kai ištrini paskyrą („Nustatymai“, tada „Paskyra“, tada „Ištrinti paskyrą“), tavo paskyra ir profilis iš karto pašalinami iš mūsų serverio, ir kiti naudotojai tavęs nebegali rasti. Paslėpta paskyra saugoma, kol ją vėl aktyvini arba ištrini. Išimtys yra šios:',
+    privacy_keepDataExceptions: [
+      'Tavo išsiųstos žinutės yra kito naudotojo pokalbio dalis ir lieka jam matomos, kol jis ištrina pokalbį.',
+      'Mūsų nuotraukų talpinimo paslaugoje saugomos nuotraukos pašalinamos paprašius; parašyk mums ir jas ištrinsime per 30 dienų.',
+      'Skundai dėl tavęs ar tavo pateikti skundai saugomi iki vienerių metų, kad galėtume reaguoti į pasikartojančius pažeidimus.',
+      'Įrašai, kuriuos privalome saugoti pagal įstatymą ar dėl teisinio reikalavimo, saugomi tol, kol ta pareiga ar reikalavimas galioja.',
+    ],
+
+    privacy_underAgeTitle: 'Jaunesni nei 18 metų asmenys',
+    privacy_underAge:
+      'Sorrelin skirta tik suaugusiesiems. Registruotis gali tik sulaukę 18 metų, o nurodytas gimtadienis turi būti tavo paties (-ios). Jei sužinome, kad naudotojui nėra 18 metų, ištriname paskyrą ir jos duomenis. Jei manai, kad Sorrelin naudojasi vaikas, pranešk mums per „Susisiek su mumis“ arba pirmiau nurodytu el. pašto adresu.',
+
+    privacy_friendsAndContactsTitle: 'Draugai, kontaktai ir užrakintos nuotraukos',
+    privacy_friendsAndContacts:
+      'Programėlė neskaito tavo telefono kontaktų, kalendoriaus ar žinučių. Draugai Sorrelin – tai naudotojai, kurių kvietimą draugauti priimi programėlėje. Tavo draugai mato tavo užrakintas nuotraukas; visi kiti naudotojai mato jas išblukintas. Tavo abipusės simpatijos ir draugai mato priminimą apie tavo gimtadienį, o naudotojai, su kuriais kalbiesi, mato, kada lankeisi paskutinį kartą ir kada rašai.',
+
+    privacy_informationShareTitle: 'Kas gauna tavo duomenis',
+    privacy_informationShare1:
+      'Neparduodame tavo asmens duomenų ir nerodome pagal juos reklamos. Duomenimis dalijamės tik su šiais gavėjais ir tik tiek, kiek kiekvienam jų reikia:',
+    privacy_informationShareCategories: [
+      'Kiti naudotojai: tavo profilis (vardas, amžius, lytis, orientacija, tautybė, miestas, aprašymas, atsakymai ir pomėgiai), atrakintos nuotraukos, atstumas kilometrais ir ar esi tinkle. Kai kieno nors profilį peržiūri, pamėgsti, įtrauki į mėgstamiausius, pakvieti draugauti ar parašai žinutę, tas naudotojas apie tai sužino.',
+      'Mūsų nuotraukų talpinimo paslauga (Cloudinary), kuri saugo tavo nuotraukas ir pateikia jas programėlei tokio dydžio ir taip pasuktas, kaip ji prašo.',
+      'Mūsų iššokančiųjų pranešimų paslauga (OneSignal), kuri gauna tavo įrenginio identifikatorių ir kiekvieno tau pristatomo pranešimo tekstą.',
+      'Vietų paieška (Google Places), kuri gauna raides, kurias rašai miesto laukelyje, ir nieko, kas tave identifikuotų.',
+      'Mūsų strigčių ataskaitų paslauga (Sentry), kuri programėlei strigus gauna klaidą, programėlės versiją ir įrenginio modelį.',
+      'Facebook, Apple ir Instagram – tik kai pasirenki per juos prisijungti ar importuoti nuotraukas, taip pat valdžios institucijos, kai įstatymas įpareigoja joms atsakyti.',
+    ],
+    privacy_informationShare2:
+      'Kai kurie iš šių teikėjų duomenis tvarko už tavo šalies ribų. Tokiu atveju jie dirba pagal sutartis, kurios saugo tavo duomenis šios politikos lygiu. Laiškus apie veiklą siunčia mūsų pačių serveris.',
+
+    privacy_yourRightsTitle: 'Tavo teisės',
+    privacy_yourRights1:
+      'Daugumą savo duomenų valdai tiesiogiai programėlėje: gali redaguoti ar ištrinti profilio duomenis ir nuotraukas, paslėpti paskyrą, blokuoti naudotojus ir ištrinti paskyrą. Taip pat turi šias teises:',
+    privacy_rights: [
+      'Žinoti, ar naudojame tavo duomenis, ir gauti jų kopiją.',
+      'Reikalauti ištaisyti klaidingus ar neišsamius duomenis.',
+      'Reikalauti ištrinti tavo duomenis.',
+      'Reikalauti apriboti tavo duomenų naudojimą, kol sprendžiamas su jais susijęs klausimas.',
+      'Gauti mums pateiktus duomenis įprastu, kompiuterio skaitomu formatu.',
+      'Nesutikti, kad tavo duomenis naudotume remdamiesi savo teisėtu interesu.',
+      'Bet kada atšaukti savo sutikimą, pavyzdžiui, bendrinti vietą ar gauti pranešimus, nepaveikiant to, kas padaryta anksčiau.',
+      'Pateikti skundą šalies, kurioje gyveni ar dirbi, duomenų apsaugos priežiūros institucijai.',
+    ],
+    privacy_yourRights2: `Norėdamas (-a) pasinaudoti bet kuria iš šių teisių, rašyk ${operator.email} iš savo paskyros el. pašto adreso arba atidaryk „Nustatymai“, tada „Susisiek su mumis“. Atsakome per vieną mėnesį.`,
+
+    privacy_personalDataProtectionTitle: 'Kaip saugome tavo duomenis',
+    privacy_personalDataProtection:
+      'Programėlė niekada nesiunčia ir nesaugo tavo slaptažodžio atviru tekstu: ji siunčia jo santrauką, o mūsų serveris saugo tik lėtą, su druska apskaičiuotą tos santraukos maišą. Prisijungimo žetonus galima nutraukti atsijungus. Prie mūsų serverių prieigą turi tik paslaugą valdantys žmonės ir tik tiek, kiek reikia jų darbui. Jokia apsauga nėra tobula; jei dėl pažeidimo kiltų pavojus tavo duomenims, pranešime tau ir priežiūros institucijai, kaip reikalauja įstatymas.',
+
+    privacy_personalDataKeptTitle: 'Kur saugomi tavo duomenys',
+    privacy_personalDataKept:
+      'Tavo paskyra, profilis, veikla ir žinutės saugomi mūsų serverio duomenų bazėje. Tavo nuotraukas saugo mūsų nuotraukų talpinimo paslauga. Keli elementai saugomi pačiame tavo telefone, kaip aprašyta toliau skyriuje „Saugojimas įrenginyje ir slapukai“. Iššokantieji pranešimai į tavo telefoną keliauja per mūsų iššokančiųjų pranešimų paslaugą.',
+
+    privacy_personalDataCollectTitle: 'Iš kur gauname tavo duomenis',
+    privacy_personalDataCollect:
+      'Daugumą duomenų mums pateiki pats (-i): kai registruojiesi, pildai profilį, renkiesi nuotraukas iš galerijos, kameros, Facebook ar Instagram ir naudojiesi programėle. Tavo telefonas mums perduoda tavo vietą, kol tai leidi. Facebook ir Apple perduoda pirmiau išvardytus duomenis, kai per juos prisijungi. Kiti naudotojai pateikia duomenų apie tave, kai tau rašo, peržiūri ar pamėgsta tavo profilį arba pateikia skundą dėl tavęs.',
+
+    privacy_personalDataPurposeTitle: 'Kodėl naudojame tavo duomenis',
+    privacy_personalDataPurpose:
+      'Tavo duomenis naudojame tik tam, kad Sorrelin veiktų tau ir kitiems naudotojams: kad parodytume žmones, kurie tau gali patikti, leistume užmegzti abipuses simpatijas, kalbėtis, draugauti ir prisiminti gimtadienius, praneštume tau taip, kaip pasirinkai, užtikrintume paslaugos saugumą ir tau atsakytume. Nenaudojame jų automatizuotiems sprendimams, turintiems tau teisinių pasekmių. Jei kada nors norėsime juos naudoti naujam tikslui, pirmiausia tavęs paklausime.',
+
+    privacy_cookiesTitle: 'Saugojimas įrenginyje ir slapukai',
+    privacy_cookies1:
+      'Sorrelin programėlė nenaudoja reklaminių slapukų. Kaip ir dauguma programėlių, ji tavo telefone (naudojantis žiniatinklio versija – naršyklės saugykloje) laiko kelis nedidelius elementus, kurie skirstomi į šias kategorijas:',
+    privacy_cookiesCategory: [
+      'Tavo prisijungimo žetonas, kad nereikėtų kaskart prisijungti',
+      'Tavo sąsajos kalba',
+      'Ar jau matei pasveikinimo langą',
+      'El. pašto adresas, kurį Apple pateikė pirmą kartą prisijungiant su Apple',
+      'Facebook leidimai, kurių atsisakei, kad programėlė neklaustų jų iš naujo',
+    ],
+    privacy_cookies2:
+      'Šie elementai lieka tavo telefone, kol atsijungi, ištrini programėlę arba išvalai jos duomenis. Atsijungus prisijungimo žetonas pašalinamas.',
+    privacy_cookieFunctionsTitle: 'Kam reikalingi šie elementai',
+    privacy_cookieFunctions: [
+      'Kad tarp apsilankymų nereikėtų jungtis iš naujo.',
+      'Kad programėlė dar prieš prisijungiant būtų rodoma tavo pasirinkta kalba.',
+      'Kad pasveikinimo langas būtų rodomas tik pirmą kartą paleidus programėlę.',
+      'Kad po prisijungimo su Apple būtų užbaigta tavo paskyra.',
+      'Kad nebūtų prašoma Facebook leidimo, kurio atsisakei.',
+      'Nieko daugiau: nė vienas jų neseka tavęs kitose programėlėse ar svetainėse.',
+    ],
+    privacy_cookiePurposesTitle: 'Kodėl jie reikalingi',
+    privacy_cookiePurposes: [
+      'Jų reikia, kad programėlė veiktų taip, kaip tikiesi.',
+      'Juose laikoma ne daugiau nei pirmiau išvardyti elementai.',
+      'Jie niekada nenaudojami reklamai.',
+      'Toliau nurodytos paslaugos, su kuriomis programėlė bendrauja tiesiogiai, pagal savo politiką gali laikyti savus identifikatorius:',
+      'Visus elementus galima pašalinti atsijungus ir telefono nustatymuose išvalius programėlės duomenis.',
+      'Juos išvalius, reikės prisijungti iš naujo; daugiau niekas neprarandama, nes tavo paskyra saugoma mūsų serveryje.',
+      'Žiniatinklio versijoje juos taip pat gali išvalyti naršyklės nustatymuose.',
+    ],
+    privacy_cookieUrls1: [
+      'Cloudinary (nuotraukų talpinimas): https://cloudinary.com/privacy',
+      'OneSignal (iššokantieji pranešimai): https://onesignal.com/privacy_policy',
+      'Google (vietų paieška): https://policies.google.com/privacy',
+      'Sentry (strigčių ataskaitos): https://sentry.io/privacy/',
+    ],
+    privacy_cookies3: 'Daugiau apie saugojimą įrenginyje, slapukus ir kaip juos valdyti:',
+    privacy_cookieUrls2: [
+      'https://allaboutcookies.org',
+      'https://www.youronlinechoices.eu',
+      'https://policies.google.com/technologies/cookies',
+    ],
+    privacy_cookies4: `Ši politika taikoma nuo ${operator.policyDate}. Jei ją pakeisime, apie tai pranešime programėlėje prieš pakeitimui įsigaliojant.`,
+  } as const;
+}
