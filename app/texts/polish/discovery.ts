@@ -39,7 +39,7 @@ export const discoveryTextsPl = {
   filter_both: 'Obie płcie',
   filter_nationality: 'Narodowość',
   filter_city: 'Miasto',
-  filter_citySearch: 'Szukaj miasta',
+  filter_citySearch: 'Zacznij pisać i wybierz miasto z listy',
   filter_clear: 'Wyczyść filtry',
   filter_interestedIn: 'Orientacja',
   // Also read after "Jestem" in lower case in the profile editor.
@@ -65,7 +65,7 @@ export const discoveryTextsPl = {
 
   userInfo_viewedYouM: 'odwiedził Twój profil',
   userInfo_viewedYouF: 'odwiedziła Twój profil',
-  userInfo_basicInfo: 'Podstawowe informacje',
+  userInfo_basicInfo: 'Informacje osobiste',
   // After "+" and the number of private photos; the abbreviation fits every number.
   userInfo_morePhotos: 'zdj.',
   userInfo_photo: 'zdjęcie',

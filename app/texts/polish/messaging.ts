@@ -57,7 +57,7 @@ export const messagingTextsPl = {
   messages_andYou: 'i ty lubicie się.',
   messages_imageSent: 'Wysłano zdjęcie',
   messages_title: 'Wiadomości',
-  messages_searchPlaceholder: 'Szukaj rozmów',
+  messages_searchPlaceholder: 'Szukaj po imieniu',
   messages_usersOnline: 'Teraz online',
   messages_messages: 'Wiadomości',
 
@@ -79,7 +79,7 @@ export const messagingTextsPl = {
   chat_whatsWrong: 'Dlaczego chcesz zgłosić tego użytkownika?',
   chat_reportText:
     'Pomóż nam dbać o bezpieczeństwo i napisz, dlaczego zgłaszasz tego użytkownika.\n\nNie martw się, zgłoszenie jest anonimowe',
-  chat_writeReportPlaceholder: 'Napisz więcej (opcjonalnie)',
+  chat_writeReportPlaceholder: 'Napisz, co się stało',
   chat_sendReport: 'Wyślij zgłoszenie',
   chat_cancel: 'Anuluj',
   chat_back: 'Wstecz',

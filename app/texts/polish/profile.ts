@@ -67,20 +67,20 @@ export const profileTextsPl = {
   appearance_saveButton: 'Zapisz',
 
   personalLife_relationship: 'Stan cywilny',
-  personalLife_children: 'Dzieci',
+  personalLife_children: 'Ile mam dzieci?',
   personalLife_iLive: 'Mieszkam',
   personalLife_smoke: 'Czy palę?',
   personalLife_alcohol: 'Czy piję alkohol?',
   personalLife_pets: 'Zwierzęta',
   personalLife_diet: 'Dieta',
 
-  religion_iAm: 'Praktykowanie wiary',
+  religion_iAm: 'Czy praktykuję religię?',
   religion_religion: 'Religia',
 
-  goodness_marriage: 'Małżeństwo',
+  goodness_marriage: 'Jak ważne jest dla mnie małżeństwo?',
   goodness_personality: 'Osobowość',
   goodness_children: 'Czy chcę mieć dzieci?',
-  goodness_romance: 'Romantyzm',
+  goodness_romance: 'Jak bardzo jestem romantyczny(-a)?',
 
   work_occupation: 'Zawód',
   work_education: 'Wykształcenie',
