@@ -23,6 +23,7 @@ import {
   youFavouritedLine,
 } from './index';
 import type { OptionListKey } from './model';
+import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './polish/longContent';
 
 const polish = TextTables.Polish as Record<string, unknown>;
 const english = en as Record<string, unknown>;
@@ -391,5 +392,39 @@ describe('joined Polish sentences', () => {
     expect(line).toBe(
       'Rejestrując się, akceptujesz nasz Regulamin oraz naszą Politykę prywatności. Nigdy nic nie publikujemy na Facebooku bez Twojej zgody.',
     );
+  });
+});
+
+describe('the Polish FAQ and information pages', () => {
+  const faq = faqTextsPl as Record<string, unknown>;
+
+  it('holds the sixty numbered question pairs without a gap, each answer a list of texts', () => {
+    const numbers = Object.keys(faq)
+      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
+      .filter((number): number is string => number !== undefined)
+      .map(Number);
+    expect(numbers).toEqual(Array.from({ length: 60 }, (_, index) => index + 1));
+    for (const number of numbers) {
+      expect(faq[`faq_title${number}`]).toMatch(/\?$/);
+      const answer = faq[`faq_content${number}`] as string[];
+      expect(answer.length).toBeGreaterThan(0);
+      expect(answer.filter((paragraph) => paragraph.trim() === '')).toEqual([]);
+    }
+  });
+
+  it('marks bullet levels with three or six leading blanks only', () => {
+    const paragraphs = Object.values(infoPageTextsPl).filter(Array.isArray).flat() as string[];
+    const indents = new Set(paragraphs.map((paragraph) => /^ */.exec(paragraph)![0].length));
+    expect([...indents].sort()).toEqual([0, 3, 6]);
+  });
+
+  it('translates the three terms headings and names the product in Latin letters', () => {
+    expect(Object.values(termsTitlesPl)).toEqual([
+      'Regulamin',
+      'Regulamin korzystania z aplikacji',
+      'O nas',
+    ]);
+    const all = JSON.stringify({ ...faqTextsPl, ...infoPageTextsPl });
+    expect(all).not.toMatch(/Сорр|Sorrelinie|Sorrelina/);
   });
 });
