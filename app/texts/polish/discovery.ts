@@ -15,7 +15,7 @@ export const discoveryTextsPl = {
   home_enableLocation: 'Włącz usługi lokalizacji',
   home_goToSettings: 'Przejdź do ustawień',
   home_enable: 'Włącz',
-  home_pendingFriend: 'Zaproszenie do znajomych czeka na odpowiedź',
+  home_pendingFriend: 'Zaproszenie czeka na odpowiedź',
   home_noUsersFound:
     'W pobliżu nikogo nie ma. Rozszerz ustawienia wyszukiwania, aby zobaczyć więcej osób',
   home_away: 'stąd',
@@ -76,7 +76,7 @@ export const discoveryTextsPl = {
   userInfo_sayHi: 'Przywitaj się!',
   userInfo_messageSent: 'Wiadomość wysłana',
   userInfo_friendRequestSent: 'Zaproszenie do znajomych wysłane',
-  userInfo_alreadySent: 'Zaproszenie do znajomych zostało już wysłane',
+  userInfo_alreadySent: 'Zaproszenie zostało już wysłane',
   userInfo_userBlocked: 'Użytkownik zablokowany',
   userInfo_userHidden: 'Użytkownik jest ukryty',
   userInfo_userUnblocked: 'Użytkownik odblokowany',
