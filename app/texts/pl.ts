@@ -1,8 +1,24 @@
-import type { TextTable } from './model';
+import type { CompleteTable } from './askedKeys';
+import { accountTextsPl } from './polish/account';
+import { discoveryTextsPl } from './polish/discovery';
+import { extrasPl } from './polish/extras';
+import { messagingTextsPl } from './polish/messaging';
+import { attributeOptionsPl, otherListsPl } from './polish/options';
+import { profileTextsPl } from './polish/profile';
+import { settingsTextsPl } from './polish/settings';
 
 /**
- * The Polish table. While it is being filled in it is partial, and a missing key reads as the
- * empty text. Once complete, type it as `CompleteTable<'Polish'>` (askedKeys.ts), so that a
- * missing key or a list of the wrong length fails to compile.
+ * The Polish table: every English key its screens read, with the English kinds, list lengths and
+ * map keys, plus the Polish-only twins, filter labels and bands. Its texts are also written into
+ * other members' notices, so `messages_andYou` is a stored value.
  */
-export const pl: TextTable = {};
+export const pl: CompleteTable<'Polish'> = {
+  ...accountTextsPl,
+  ...profileTextsPl,
+  ...attributeOptionsPl,
+  ...otherListsPl,
+  ...discoveryTextsPl,
+  ...messagingTextsPl,
+  ...settingsTextsPl,
+  ...extrasPl,
+};
