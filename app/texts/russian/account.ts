@@ -50,7 +50,7 @@ export const accountTextsRu = {
   signUp_enterNationality: 'Выбери свою национальность',
   signUp_incorrectEmailError: 'Неверный адрес e-mail',
   signUp_all: 'Все',
-  signUp_both: 'Оба',
+  signUp_both: 'Оба пола',
   signUp_alreadyMember: 'Уже зарегистрирован(-а)?',
   signUp_login: 'Войти',
   signUp_yourName: 'Твоё имя',
@@ -120,5 +120,5 @@ export const accountTextsRu = {
 
   input_forgot: 'Забыл(-а)?',
 
-  file_fileTooBig: 'Выбирай изображения меньше 10 МБ и не меньше 200×200',
+  file_fileTooBig: 'Выбери изображения до 10 МБ и не меньше 200×200 пикселей',
 } as const satisfies RussianPart;

@@ -30,7 +30,7 @@ export const discoveryTextsRu = {
   filter_filter: 'Фильтр',
   filter_location: 'Максимальное расстояние',
   filter_age: 'Возраст',
-  filter_filterBy: 'Показывать',
+  filter_filterBy: 'Фильтр по',
   filter_all: 'Все',
   filter_online: 'В сети',
   filter_new: 'Новые',

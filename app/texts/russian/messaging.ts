@@ -40,8 +40,8 @@ export const messagingTextsRu = {
   activity_acceptedInvite: 'Принял твоё приглашение',
   activity_acceptedInviteF: 'Приняла твоё приглашение',
 
-  views_new: 'Новые',
-  views_count: 'Чаще всех',
+  views_new: 'Сначала новые',
+  views_count: 'По числу визитов',
 
   notification_viewedYouM: 'посмотрел твой профиль',
   notification_viewedYouF: 'посмотрела твой профиль',
@@ -53,7 +53,7 @@ export const messagingTextsRu = {
   messages_sentMessageM: 'отправил тебе сообщение',
   messages_sentMessageF: 'отправила тебе сообщение',
   messages_andYou: 'и ты понравились друг другу.',
-  messages_imageSent: 'Отправлено фото',
+  messages_imageSent: 'Фото отправлено',
   messages_title: 'Сообщения',
   messages_searchPlaceholder: 'Найти переписку',
   messages_usersOnline: 'Сейчас в сети',
