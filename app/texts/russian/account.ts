@@ -95,7 +95,7 @@ export const accountTextsRu = {
   facebookPermissions_birthday: 'Дата рождения',
   facebookPermissions_birthdayPermission:
     'Дата рождения нужна, чтобы показывать тебя другим пользователям по их предпочтениям',
-  facebookPermissions_askPermissions: 'Запросить снова',
+  facebookPermissions_askPermissions: 'Спросить Facebook ещё раз',
   facebookPermissions_enterInfo: 'Ввести данные самостоятельно',
   facebookPermissions_photos: 'Фото',
   facebookPermissions_photosPermission:

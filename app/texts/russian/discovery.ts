@@ -40,7 +40,7 @@ export const discoveryTextsRu = {
   filter_both: 'Всех',
   filter_nationality: 'Национальность',
   filter_city: 'Город',
-  filter_citySearch: 'Найти город',
+  filter_citySearch: 'Начни вводить и выбери город из списка',
   filter_clear: 'Сбросить фильтры',
   filter_interestedIn: 'Ориентация',
   filter_straight: 'Гетеросексуал(-ка)',
@@ -68,7 +68,7 @@ export const discoveryTextsRu = {
 
   userInfo_viewedYouM: 'посмотрел твой профиль',
   userInfo_viewedYouF: 'посмотрела твой профиль',
-  userInfo_basicInfo: 'Основное',
+  userInfo_basicInfo: 'Личная информация',
   userInfo_morePhotos: 'фото',
   userInfo_photo: 'фото',
   userInfo_wantToSee: 'Хочешь увидеть больше фото? Станьте друзьями',

@@ -55,7 +55,7 @@ export const messagingTextsRu = {
   messages_andYou: 'и ты понравились друг другу.',
   messages_imageSent: 'Фото отправлено',
   messages_title: 'Сообщения',
-  messages_searchPlaceholder: 'Найти переписку',
+  messages_searchPlaceholder: 'Поиск по имени',
   messages_usersOnline: 'Сейчас в сети',
   messages_messages: 'Сообщения',
 
@@ -79,7 +79,7 @@ export const messagingTextsRu = {
   chat_whatsWrong: 'Почему ты хочешь пожаловаться на этого пользователя?',
   chat_reportText:
     'Помоги нам сохранить безопасность: расскажи, почему ты жалуешься на этого пользователя.\n\nНе волнуйся, жалоба анонимна',
-  chat_writeReportPlaceholder: 'Расскажи подробнее (необязательно)',
+  chat_writeReportPlaceholder: 'Расскажи, что произошло',
   chat_sendReport: 'Отправить жалобу',
   chat_cancel: 'Отмена',
   chat_back: 'Назад',

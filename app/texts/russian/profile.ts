@@ -68,20 +68,20 @@ export const profileTextsRu = {
   appearance_saveButton: 'Сохранить',
 
   personalLife_relationship: 'Семейное положение',
-  personalLife_children: 'Дети',
+  personalLife_children: 'Сколько у меня детей?',
   personalLife_iLive: 'Я живу',
-  personalLife_smoke: 'Курение',
-  personalLife_alcohol: 'Алкоголь',
+  personalLife_smoke: 'Курю ли я?',
+  personalLife_alcohol: 'Пью ли я алкоголь?',
   personalLife_pets: 'Домашние животные',
   personalLife_diet: 'Питание',
 
-  religion_iAm: 'Я',
+  religion_iAm: 'Соблюдаю ли я традиции?',
   religion_religion: 'Религия',
 
-  goodness_marriage: 'Брак',
+  goodness_marriage: 'Насколько для меня важен брак?',
   goodness_personality: 'Характер',
   goodness_children: 'Хочу ли я детей?',
-  goodness_romance: 'Романтичность',
+  goodness_romance: 'Насколько я романтичен(-на)?',
 
   work_occupation: 'Сфера работы',
   work_education: 'Образование',
