@@ -21,6 +21,7 @@ import {
   type BirthdayDay,
 } from './index';
 import { ru } from './ru';
+import { faqTextsRu, infoPageTextsRu } from './russian/longContent';
 
 const table = ru as unknown as Record<string, unknown>;
 const english = en as Record<string, unknown>;
@@ -394,5 +395,33 @@ describe('Russian sentences as the app joins them', () => {
       { name: 'Polish', label: 'Польский' },
       { name: 'Russian', label: 'Русский' },
     ]);
+  });
+});
+
+describe('the Russian FAQ and information pages', () => {
+  const faq = faqTextsRu as Record<string, unknown>;
+
+  it('number sixty question and answer pairs without a gap', () => {
+    const numbers = Object.keys(faq)
+      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
+      .filter((n): n is string => n !== undefined)
+      .map(Number);
+    expect(numbers).toEqual(Array.from({ length: 60 }, (_, index) => index + 1));
+    for (const n of numbers) {
+      expect(faq[`faq_title${n}`]).toMatch(/\?$/);
+      expect((faq[`faq_content${n}`] as string[]).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('mark bullet levels with three or six blanks only, and read Russian throughout', () => {
+    const paragraphs = [
+      ...Object.values(infoPageTextsRu).flat(),
+      ...Object.values(faqTextsRu).flat(),
+    ] as string[];
+    expect(paragraphs.filter((text) => ![0, 3, 6].includes(/^ */.exec(text)![0].length))).toEqual(
+      [],
+    );
+    expect(paragraphs.filter((text) => !/[а-яё]/i.test(text))).toEqual([]);
+    expect(JSON.stringify({ ...faqTextsRu, ...infoPageTextsRu })).not.toMatch(/Соррелин/i);
   });
 });
