@@ -4,7 +4,7 @@ import type { RussianPart } from './part';
 export const accountTextsRu = {
   tutorial_login: 'Войти по e-mail',
   tutorial_create: 'Регистрация по e-mail',
-  tutorial_swipeScreen: 'Свайп вправо — лайк, влево — пропустить',
+  tutorial_swipeScreen: 'Свайп вправо — лайк, влево — пропуск',
   tutorial_userCardsScreen: 'Смотри, кто рядом с тобой',
   tutorial_matchScreen: 'Понравились друг другу — это мэтч',
   tutorial_messagesScreen: 'Общайся со своими мэтчами',
@@ -16,9 +16,9 @@ export const accountTextsRu = {
 
   signUp_instruction1: 'Создай аккаунт с помощью своего e-mail',
   signUp_instruction2: 'Расскажи немного о себе',
-  signUp_male: 'мужчина',
+  signUp_male: 'Мужчина',
   signUp_createNew: 'Создать аккаунт',
-  signUp_female: 'женщина',
+  signUp_female: 'Женщина',
   signUp_enterEmailError: 'Введи адрес e-mail',
   signUp_validEmailError: 'Введи правильный адрес e-mail',
   signUp_userExists: 'Этот e-mail уже используется',
