@@ -1,8 +1,21 @@
-import type { TextTable } from './model';
+import type { CompleteTable } from './askedKeys';
+import { accountTextsRu } from './russian/account';
+import { discoveryTextsRu } from './russian/discovery';
+import { messagingTextsRu } from './russian/messaging';
+import { attributeOptionsRu, otherListsRu } from './russian/options';
+import { profileTextsRu } from './russian/profile';
+import { settingsTextsRu } from './russian/settings';
 
 /**
- * The Russian table. While it is being filled in it is partial, and a missing key reads as the
- * empty text. Once complete, type it as `CompleteTable<'Russian'>` (askedKeys.ts), so that a
- * missing key or a list of the wrong length fails to compile.
+ * The Russian table. Its words follow the glossary in russian/glossary.md. Typed as complete, so
+ * a missing key, an unknown key or a list of another length fails to compile.
  */
-export const ru: TextTable = {};
+export const ru: CompleteTable<'Russian'> = {
+  ...accountTextsRu,
+  ...profileTextsRu,
+  ...attributeOptionsRu,
+  ...otherListsRu,
+  ...discoveryTextsRu,
+  ...messagingTextsRu,
+  ...settingsTextsRu,
+};

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { IconsPage } from './icons';
 import { PhotoUploadPage } from '../imageUpload/testPage/PhotoUploadPage';
 import { PickersPage } from './pickers';
+import { TextsPage } from './textsPage';
 import { WidgetsPage } from './widgetsPage';
 
 export const testPages: Record<string, ComponentType> = {
@@ -12,6 +13,7 @@ export const testPages: Record<string, ComponentType> = {
   widgets: WidgetsPage,
   icons: IconsPage,
   pickers: PickersPage,
+  texts: TextsPage,
 };
 
 export function testPageFromLocation(): ComponentType | null {

@@ -1,0 +1,427 @@
+import {
+  birthdayBanner,
+  birthdayWishLine,
+  chatBirthdayWish,
+  en,
+  getGenderedText,
+  getList,
+  getPairText,
+  getText,
+  joinTexts,
+  languageLabels,
+  nationalityName,
+  newMessageSubject,
+  optionLabel,
+  orientationText,
+  shownNotificationMessage,
+  storedBecameFriendsMessages,
+  storedLikeEachOtherMessages,
+  viewCountLine,
+  youFavouritedLine,
+  type BirthdayDay,
+} from './index';
+import { ru } from './ru';
+import { faqTextsRu, infoPageTextsRu } from './russian/longContent';
+
+const table = ru as unknown as Record<string, unknown>;
+const english = en as Record<string, unknown>;
+
+describe('the Russian table holds', () => {
+  it('the English keys less the three it never reads, plus its own twenty-four', () => {
+    const notHeld = ['birthday_celebratingM', 'birthday_celebratingF', 'blockedUsers_blocked'];
+    const ownKeys = [
+      'activity_once',
+      'activity_unfavouritedYouF',
+      'chat_activeNowF',
+      'chat_activeF',
+      'tutorial_understoodF',
+      'activity_acceptedInviteF',
+      'chat_sentMessageF',
+      'home_matchedWithYouF',
+      'matchModal_sentMessageF',
+      'notifications_favouritedYouF',
+      'notifications_bySorrelinF',
+      'notifications_partnersF',
+      'notifications_groupF',
+      'userInfo_favouritedYouF',
+      'userInfo_sentFriendReqF',
+      'userInfo_matchedYouF',
+      'blockedUsers_blockedM',
+      'blockedUsers_blockedF',
+      'filter_updateFilters',
+      'filter_advancedSearch',
+      'filter_clearFilters',
+      'filter_interest',
+      'appearance_heightOptions',
+      'appearance_weightOptions',
+    ];
+    const expected = [...Object.keys(en).filter((key) => !notHeld.includes(key)), ...ownKeys];
+    expect(Object.keys(ru).sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ['activity_once', 'раз'],
+    ['activity_time', 'раза'],
+    ['activity_times', 'раз'],
+    ['messages_andYou', storedLikeEachOtherMessages[1]],
+    ['km', 'км'],
+    ['cm', 'см'],
+    ['kg', 'кг'],
+    ['yes', 'Yes'],
+    ['no', 'No'],
+    ['basicModal_ok', 'OK'],
+  ])('%s exactly as %p', (key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  it('the stored match text byte for byte', () => {
+    expect(Buffer.from(getText('Russian', 'messages_andYou')).toString('hex')).toBe(
+      Buffer.from('и ты понравились друг другу.', 'utf8').toString('hex'),
+    );
+  });
+
+  // Indices from 0 of the entries a woman reads differently; every other entry repeats the plain one.
+  it.each([
+    ['appearance_bodyTypeOptions', [1, 2, 5]],
+    ['appearance_bestFeatureOptions', []],
+    ['appearance_hairLengthOptions', [4, 5]],
+    ['appearance_iLookOptions', [0, 1, 3]],
+    ['appearance_styleOptions', []],
+    ['appearance_hairColorOptions', []],
+    ['personalLife_relationshipOptions', [0, 2, 3]],
+    ['personalLife_childrenOptions', []],
+    ['personalLife_iLiveOptions', [0, 3]],
+    ['personalLife_smokeOptions', []],
+    ['personalLife_alcoholOptions', []],
+    ['personalLife_petsOptions', []],
+    ['personalLife_dietOptions', [3, 4]],
+    ['religion_religionOptions', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['religion_iAmOptions', []],
+    ['goodness_marriageOptions', []],
+    ['goodness_personalityOptions', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]],
+    ['goodness_childrenOptions', [2]],
+    ['goodness_romanceOptions', [2, 3]],
+    ['work_occupationOptions', [38]],
+    ['work_incomeOptions', []],
+    ['work_educationOptions', []],
+  ])('%s: feminine forms at %p', (key, indices) => {
+    const plain = table[key] as string[];
+    const feminine = table[`${key}_f`] as string[];
+    expect(feminine).toHaveLength((english[key] as string[]).length);
+    const differing = plain.flatMap((entry, index) => (feminine[index] === entry ? [] : [index]));
+    expect(differing).toEqual(indices);
+  });
+
+  it('both gender forms where no rule picks one', () => {
+    const doubleForms = [
+      'filter_straight',
+      'filter_bisexual',
+      'filter_homosexual',
+      'account_modalDeleteQuestion',
+      'account_modalDisableQuestion',
+      'account_modalUnhideQuestion',
+      'account_forgotPass',
+      'changePassword_forgotPassword',
+      'signIn_notMember',
+      'signIn_alreadyMember',
+      'signUp_alreadyMember',
+      'emails_removedFrom',
+      'activity_youFavourited',
+      'chat_sentMessage',
+      'notifications_favouritedYou',
+    ];
+    expect(doubleForms.filter((key) => !/\(-(а|ка)\)/.test(table[key] as string))).toEqual([]);
+  });
+
+  it('Russian words everywhere, but for a few names and symbols', () => {
+    const latinAllowed = ['Yes', 'No', 'OK', 'E-mail', 'Push', 'HR', 'R&B'];
+    const texts = Object.values(ru).flatMap((value: unknown) =>
+      typeof value === 'string'
+        ? [value]
+        : Array.isArray(value)
+          ? value
+          : Object.values(value as object).flatMap((entry: unknown) =>
+              typeof entry === 'string' ? [entry] : Object.values(entry as object),
+            ),
+    ) as string[];
+    const leftovers = texts.filter(
+      (text) => !/[а-яё]/i.test(text) && !/^\d$/.test(text) && !latinAllowed.includes(text),
+    );
+    expect(leftovers).toEqual([]);
+  });
+
+  it('the product name in Latin letters wherever English names it', () => {
+    const naming = Object.keys(en).filter((key) => String(english[key]).includes('Sorrelin'));
+    expect(naming.length).toBeGreaterThan(0);
+    expect(naming.filter((key) => !String(table[key]).includes('Sorrelin'))).toEqual([]);
+    expect(JSON.stringify(ru)).not.toMatch(/Соррелин/i);
+  });
+});
+
+describe('Russian sentences as the app joins them', () => {
+  it.each([
+    ['male', 1, 'Смотрел твой профиль 1 раз!'],
+    ['female', undefined, 'Смотрела твой профиль 1 раз!'],
+    [undefined, 2, 'Смотрела твой профиль 2 раза!'],
+    // The count words follow the app's rule (2 to 9 and above 9), not full Russian grammar.
+    ['male', 5, 'Смотрел твой профиль 5 раза!'],
+    ['female', 9, 'Смотрела твой профиль 9 раза!'],
+    ['male', 10, 'Смотрел твой профиль 10 раз!'],
+    ['female', 11, 'Смотрела твой профиль 11 раз!'],
+    ['male', 21, 'Смотрел твой профиль 21 раз!'],
+    ['male', 22, 'Смотрел твой профиль 22 раз!'],
+  ])('a visit row for %p with %p views', (gender, count, sentence) => {
+    expect(viewCountLine('Russian', gender, count)).toBe(sentence);
+  });
+
+  it.each<[BirthdayDay, unknown, string]>([
+    ['today', 'male', 'Сегодня день рождения. Поздравь его с праздником!'],
+    ['today', 'female', 'Сегодня день рождения. Поздравь её с праздником!'],
+    ['tomorrow', 'female', 'Завтра день рождения. Не забудь поздравить её с праздником!'],
+    ['yesterday', 'male', 'Вчера он отмечал день рождения. Поздравь его с праздником!'],
+    ['yesterday', 'female', 'Вчера она отмечала день рождения. Поздравь её с праздником!'],
+    ['yesterday', undefined, 'Вчера она отмечала день рождения. Поздравь её с праздником!'],
+  ])('the feed birthday row, %s, for %p', (day, gender, sentence) => {
+    expect(birthdayWishLine('Russian', day, gender)).toBe(sentence);
+  });
+
+  it.each<[BirthdayDay, string, unknown, string]>([
+    ['today', 'Иван', 'male', 'Иван сегодня отмечает день рождения. Поздравь его с днём рождения!'],
+    [
+      'today',
+      'Анна',
+      'female',
+      'Анна сегодня отмечает день рождения. Поздравь её с днём рождения!',
+    ],
+    [
+      'tomorrow',
+      'Иван',
+      'male',
+      'Иван завтра отмечает день рождения. Поздравь его с днём рождения!',
+    ],
+    [
+      'yesterday',
+      'Иван',
+      'male',
+      'Иван вчера отмечал день рождения. Поздравь его с днём рождения!',
+    ],
+    [
+      'yesterday',
+      'Анна',
+      'female',
+      'Анна вчера отмечала день рождения. Поздравь её с днём рождения!',
+    ],
+  ])('the chat birthday banner, %s, about %s', (day, name, gender, sentence) => {
+    expect(birthdayBanner('Russian', day, name, gender)).toBe(sentence);
+  });
+
+  it.each<[BirthdayDay, unknown, string]>([
+    ['today', 'female', 'Сегодня день рождения. Поздравь Анна с днём рождения!'],
+    ['yesterday', 'male', 'Вчера он отмечал день рождения. Поздравь Анна с днём рождения!'],
+    ['yesterday', 'female', 'Вчера она отмечала день рождения. Поздравь Анна с днём рождения!'],
+  ])('the chat birthday card, %s, for a %p partner', (day, gender, sentence) => {
+    expect(chatBirthdayWish('Russian', day, 'Анна', gender)).toBe(sentence);
+  });
+
+  const name = (key: Parameters<typeof getText>[1]) => joinTexts('Анна', getText('Russian', key));
+
+  it.each([
+    [name('messages_andYou'), 'Анна и ты понравились друг другу.'],
+    [`${name('home_matchedWithYou')}!`, 'Анна ответил(-а) тебе взаимностью!'],
+    [name('chat_sentMessage'), 'Анна отправил(-а) тебе сообщение'],
+    [name('emails_wantsToChat'), 'Анна хочет пообщаться с тобой'],
+    [
+      joinTexts('Анна', getPairText('Russian', 'messages_sentMessage', 'female')),
+      'Анна отправила тебе сообщение',
+    ],
+    [
+      joinTexts('Иван', getPairText('Russian', 'chat_imageSent', 'male')),
+      'Иван отправил тебе фото',
+    ],
+    [
+      joinTexts('Анна', getPairText('Russian', 'userInfo_viewedYou', 'female')),
+      'Анна посмотрела твой профиль',
+    ],
+    [
+      joinTexts(
+        getText('Russian', 'matchModal_youAnd'),
+        'Анна',
+        getText('Russian', 'matchModal_breakIce'),
+      ),
+      'Ты и Анна понравились друг другу.\nПочему бы не сделать первый шаг?',
+    ],
+    [
+      joinTexts(
+        getText('Russian', 'matchModal_youAnd'),
+        'Анна',
+        getText('Russian', 'chat_justBecameFriends'),
+      ),
+      'Ты и Анна теперь друзья!',
+    ],
+    [
+      joinTexts(
+        getText('Russian', 'matchModal_write'),
+        getText('Russian', 'matchModal_her'),
+        getText('Russian', 'matchModal_message'),
+      ),
+      'Напиши ей сообщение',
+    ],
+    [
+      joinTexts(
+        getText('Russian', 'choosePhoto_youCan'),
+        9,
+        getText('Russian', 'choosePhoto_photo'),
+      ),
+      'Можно выбрать до 9 фото',
+    ],
+    [
+      joinTexts(getText('Russian', 'resetPassword_checkEmailChange'), 'anna@example.com'),
+      'Проверь почту: anna@example.com',
+    ],
+    [newMessageSubject('Russian', 'Анна'), 'Новое сообщение от Анна'],
+    [youFavouritedLine('Russian', 'Анна'), 'Вы добавили Анна в «Избранные»'],
+    [
+      joinTexts(
+        getText('Russian', 'profileDetails_iAm'),
+        getList('Russian', 'profileDetails_genders')[1]!.toLowerCase(),
+      ),
+      'Я женщина',
+    ],
+    [
+      joinTexts(
+        getText('Russian', 'profileDetails_iAm'),
+        getText('Russian', 'filter_bisexual').toLowerCase(),
+      ),
+      'Я бисексуал(-ка)',
+    ],
+    [
+      joinTexts(
+        getText('Russian', 'signIn_byRegistering'),
+        getText('Russian', 'signIn_termsConditions'),
+        getText('Russian', 'signIn_andOur'),
+        getText('Russian', 'signIn_privacyPolicy'),
+        getText('Russian', 'signIn_neverPost'),
+      ),
+      'Регистрируясь, ты принимаешь Условия использования и Политику конфиденциальности (мы ничего не публикуем в Facebook без твоего разрешения)',
+    ],
+  ])('%p', (joined, sentence) => {
+    expect(joined).toBe(sentence);
+  });
+
+  it.each([
+    ['chat_activeNow', 'male', 'В сети'],
+    ['chat_active', 'male', 'Был в сети'],
+    ['chat_active', 'female', 'Была в сети'],
+    ['chat_active', undefined, 'Была в сети'],
+    ['tutorial_understood', 'male', 'Хорошо, я понял'],
+    ['tutorial_understood', 'female', 'Хорошо, я поняла'],
+    ['activity_unfavouritedYou', 'female', 'Удалила тебя из избранных'],
+    ['activity_favouritedYou', 'male', 'Добавил тебя в избранные'],
+  ] as const)('%s for %p reads %p', (key, gender, text) => {
+    expect(getGenderedText('Russian', key, gender)).toBe(text);
+  });
+
+  it.each([
+    ['male', 'Точно заблокировать его?'],
+    ['female', 'Точно заблокировать её?'],
+  ])('the block question about a %s member', (gender, text) => {
+    expect(getPairText('Russian', 'blockModal_sure', gender)).toBe(text);
+  });
+
+  it.each([
+    [storedLikeEachOtherMessages[2], 'female', 'и ты понравились друг другу.'],
+    [storedLikeEachOtherMessages[1], 'male', 'и ты понравились друг другу.'],
+    [storedBecameFriendsMessages[0], 'male', 'Теперь вы друзья'],
+    ["It's a match!", 'male', 'Это мэтч!'],
+    ['accepted your friend request', 'female', 'Приняла твою заявку в друзья'],
+    ['removed you from friends list', 'male', 'Удалил тебя из друзей'],
+    ['sent you a friend request', undefined, 'Отправила тебе заявку в друзья'],
+  ])('the stored notice %p from a %p member', (stored, gender, text) => {
+    expect(shownNotificationMessage('Russian', stored, gender)).toBe(text);
+  });
+
+  it.each([
+    ['straight', 'male', 'Я гетеросексуал'],
+    ['bisexual', 'female', 'Я бисексуалка'],
+    ['homosexual', 'male', 'Я гей'],
+    ['homosexual', undefined, 'Я лесбиянка'],
+    ['couple', 'female', 'В паре'],
+  ])('the orientation of a %s %p member', (iAm, gender, text) => {
+    expect(orientationText('Russian', iAm, gender)).toBe(text);
+  });
+
+  const hair = (stored: string, feminine = false) => {
+    const entry = optionLabel('Russian', 'appearance_hairLengthOptions', stored, feminine);
+    return stored === 'Bald' || stored === 'Shaved'
+      ? entry
+      : joinTexts(entry, getText('Russian', 'appearance_hair'));
+  };
+
+  it.each([
+    [hair('Long'), 'Длинные волосы'],
+    [hair('Shoulder', true), 'Доходящие до плеч волосы'],
+    [hair('Bald', true), 'Лысая'],
+    [hair('Shaved'), 'Бритый налысо'],
+    [
+      joinTexts(
+        optionLabel('Russian', 'appearance_hairColorOptions', 'Salt and pepper'),
+        getText('Russian', 'appearance_hair'),
+      ),
+      'Седеющие волосы',
+    ],
+    [
+      joinTexts(
+        optionLabel('Russian', 'appearance_styleOptions', 'Sporty'),
+        getText('Russian', 'appearance_style').toLowerCase(),
+      ),
+      'Спортивный стиль',
+    ],
+    [optionLabel('Russian', 'goodness_childrenOptions', 'Definitely'), 'Обязательно'],
+    [optionLabel('Russian', 'goodness_childrenOptions', 'Not sure', true), 'Не уверена'],
+    [optionLabel('Russian', 'work_occupationOptions', 'Student', true), 'Студентка'],
+    [optionLabel('Russian', 'religion_religionOptions', 'Orthodox', true), 'Православная'],
+  ])('the profile shows %p', (shown, text) => {
+    expect(shown).toBe(text);
+  });
+
+  it('names nationalities and languages in Russian under the English keys', () => {
+    expect(nationalityName('Russian', 'Belorus', 'male')).toBe('Белорус');
+    expect(nationalityName('Russian', 'Belorus', 'female')).toBe('Белоруска');
+    const forms = Object.values(ru.filterNationalities);
+    expect(forms.filter((form) => form.male === form.female)).toEqual([]);
+    expect(languageLabels('Russian')).toEqual([
+      { name: 'English', label: 'Английский' },
+      { name: 'Lithuanian', label: 'Литовский' },
+      { name: 'Polish', label: 'Польский' },
+      { name: 'Russian', label: 'Русский' },
+    ]);
+  });
+});
+
+describe('the Russian FAQ and information pages', () => {
+  const faq = faqTextsRu as Record<string, unknown>;
+
+  it('number sixty question and answer pairs without a gap', () => {
+    const numbers = Object.keys(faq)
+      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
+      .filter((n): n is string => n !== undefined)
+      .map(Number);
+    expect(numbers).toEqual(Array.from({ length: 60 }, (_, index) => index + 1));
+    for (const n of numbers) {
+      expect(faq[`faq_title${n}`]).toMatch(/\?$/);
+      expect((faq[`faq_content${n}`] as string[]).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('mark bullet levels with three or six blanks only, and read Russian throughout', () => {
+    const paragraphs = [
+      ...Object.values(infoPageTextsRu).flat(),
+      ...Object.values(faqTextsRu).flat(),
+    ] as string[];
+    expect(paragraphs.filter((text) => ![0, 3, 6].includes(/^ */.exec(text)![0].length))).toEqual(
+      [],
+    );
+    expect(paragraphs.filter((text) => !/[а-яё]/i.test(text))).toEqual([]);
+    expect(JSON.stringify({ ...faqTextsRu, ...infoPageTextsRu })).not.toMatch(/Соррелин/i);
+  });
+});

@@ -1,0 +1,137 @@
+// A table's texts in the shared widgets: the Russian labels, as a Russian member reads them,
+// hold no English leftover and fit their buttons and rows on a phone-sized window.
+import type { Locator, Page } from '@playwright/test';
+
+import { en } from '../app/texts/en';
+import { expect, test } from './fixtures';
+
+const shot = (name: string) => ({ path: `e2e/screenshots/texts-${name}.png` });
+const fadeMs = 500;
+
+// Words the Russian table keeps as they are in English.
+const sameInBoth = new Set(['OK', 'Yes', 'No', 'E-mail', 'Push']);
+const englishTexts = new Set(
+  Object.values(en as Record<string, unknown>).filter(
+    (value): value is string => typeof value === 'string',
+  ),
+);
+
+// The page's elements, as far as the checks below read them (they run inside the page).
+interface Box {
+  top: number;
+  left: number;
+  right: number;
+}
+interface PageElement {
+  innerText: string;
+  placeholder: string;
+  textContent: string | null;
+  scrollWidth: number;
+  clientWidth: number;
+  childNodes: ArrayLike<{ nodeType: number }>;
+  querySelectorAll(selector: string): ArrayLike<PageElement>;
+  getBoundingClientRect(): Box;
+}
+interface PageDocument {
+  createRange(): { selectNodeContents(node: unknown): void; getClientRects(): ArrayLike<Box> };
+}
+
+/** Every line of text shown in `scope` that reads exactly like an English table text. */
+async function englishLeftovers(scope: Locator): Promise<string[]> {
+  const shown = await scope.evaluate((node) => {
+    const root = node as unknown as PageElement;
+    const fields = Array.from(
+      root.querySelectorAll('input, textarea'),
+      (field) => field.placeholder,
+    );
+    return [...root.innerText.split('\n'), ...fields].map((text) => text.trim()).filter(Boolean);
+  });
+  return shown.filter((text) => englishTexts.has(text) && !sameInBoth.has(text));
+}
+
+/**
+ * Labels of the buttons in `scope` that do not fit: cut off with an ellipsis, broken over two
+ * lines, or running outside their button.
+ */
+async function clippedLabels(scope: Locator): Promise<string[]> {
+  return scope.getByRole('button').evaluateAll((nodes) => {
+    const page = (globalThis as unknown as { document: PageDocument }).document;
+    return (nodes as unknown as PageElement[]).flatMap((button) => {
+      const box = button.getBoundingClientRect();
+      const labels = Array.from(button.querySelectorAll('div, span')).filter((node) => {
+        const children = Array.from(node.childNodes);
+        return children.length > 0 && children.every((child) => child.nodeType === 3);
+      });
+      return labels.flatMap((label) => {
+        const range = page.createRange();
+        range.selectNodeContents(label);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        const rect = label.getBoundingClientRect();
+        const outside = rect.left < box.left - 1 || rect.right > box.right + 1;
+        const cut = label.scrollWidth > label.clientWidth + 1;
+        return lines.size > 1 || outside || cut ? [label.textContent ?? ''] : [];
+      });
+    });
+  });
+}
+
+async function openTexts(page: Page, baseUrl: string, language: string) {
+  await page.goto(`${baseUrl}/?testPage=texts&language=${language}`);
+  await expect(page.getByTestId('texts-page')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('Russian texts in the shared widgets', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('buttons, rows and the header read Russian and fit', async ({ page, system }) => {
+    await openTexts(page, system.url, 'Russian');
+    await page.screenshot(shot('russian'));
+    await page.getByTestId('texts-accountSettings_editButtonTitle').scrollIntoViewIfNeeded();
+    await page.screenshot(shot('russian-rows'));
+    await page.getByTestId('texts-consent').scrollIntoViewIfNeeded();
+    await page.screenshot(shot('russian-end'));
+    const body = page.locator('body');
+    expect(await englishLeftovers(body)).toEqual([]);
+    expect(await clippedLabels(body)).toEqual([]);
+    // A woman last active five minutes ago, in the partner's gender and the Russian locale.
+    await expect(
+      page.getByTestId('texts-header-chat').getByTestId('headerBar-activity'),
+    ).toHaveText('Была в сети 5 минут назад');
+    await expect(page.getByTestId('texts-signUp_signUp')).toHaveText('Зарегистрироваться');
+    await expect(page.getByTestId('texts-consent')).toContainText(
+      'Условия использования и Политику конфиденциальности',
+    );
+  });
+
+  test('the notice and the hidden-account dialog read Russian and fit', async ({
+    page,
+    system,
+  }) => {
+    await openTexts(page, system.url, 'Russian');
+    await page.getByTestId('texts-open-notice').click();
+    const notice = page.getByRole('button', { name: 'OK', exact: true });
+    await expect(notice).toBeVisible();
+    await expect(page.getByText('Проверь почту: anna@example.com')).toBeVisible();
+    await page.waitForTimeout(fadeMs);
+    await page.screenshot(shot('russian-notice'));
+    expect(await clippedLabels(page.locator('body'))).toEqual([]);
+    await notice.click();
+
+    await page.getByTestId('texts-open-enable').click();
+    const enable = page.getByRole('button', { name: 'Активировать аккаунт', exact: true });
+    await expect(enable).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Отмена', exact: true })).toBeVisible();
+    await page.waitForTimeout(fadeMs);
+    await page.screenshot(shot('russian-enable'));
+    const body = page.locator('body');
+    expect(await englishLeftovers(body)).toEqual([]);
+    expect(await clippedLabels(body)).toEqual([]);
+  });
+
+  test('the same page in English shows the English labels', async ({ page, system }) => {
+    await openTexts(page, system.url, 'English');
+    await expect(page.getByTestId('texts-signUp_signUp')).toHaveText('Sign up');
+    expect(await englishLeftovers(page.locator('body'))).toContain('Sign up');
+  });
+});
