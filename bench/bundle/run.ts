@@ -21,10 +21,11 @@ const root = new URL('../..', import.meta.url).pathname;
 const dist = resolve(root, values.dist);
 
 if (!values['no-build']) {
+  // built as `npm start` builds it
   const build = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', dist],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_TEST_PAGES: '' } },
+    process.execPath,
+    [join(root, 'scripts', 'export-web.mjs'), dist, '--source-maps'],
+    { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_TEST_PAGES: '' } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -44,7 +45,9 @@ console.log(`  minified ${kB(code.length)}, gzip ${kB(gzip)}, brotli ${kB(brotli
 console.log(`  gzip / budget ${kB(budgetGzipBytes)}: ${(gzip / budgetGzipBytes).toFixed(2)}x`);
 
 // Bytes of generated code per source file: each mapping owns the text up to the next one.
-const map = new SourceMapConsumer(JSON.parse(readFileSync(join(scriptDir, `${script}.map`), 'utf8')));
+const map = new SourceMapConsumer(
+  JSON.parse(readFileSync(join(scriptDir, `${script}.map`), 'utf8')),
+);
 const lines = code.toString('utf8').split('\n');
 const bySource = new Map<string, number>();
 let previous: { source: string | null; line: number; column: number } | null = null;
@@ -61,7 +64,11 @@ const charge = (upToLine: number, upToColumn: number) => {
 };
 map.eachMapping((mapping) => {
   charge(mapping.generatedLine, mapping.generatedColumn);
-  previous = { source: mapping.source, line: mapping.generatedLine, column: mapping.generatedColumn };
+  previous = {
+    source: mapping.source,
+    line: mapping.generatedLine,
+    column: mapping.generatedColumn,
+  };
 });
 charge(lines.length, lines[lines.length - 1]!.length);
 
@@ -77,7 +84,12 @@ const top = Number(values.top);
 const table = (title: string, rows: Map<string, number>) => {
   console.log(`\n${title} (minified bytes, share of the script)`);
   for (const [name, bytes] of [...rows].sort((a, b) => b[1] - a[1]).slice(0, top))
-    console.log(`  ${kB(bytes).padStart(9)}  ${((100 * bytes) / code.length).toFixed(1).padStart(5)} %  ${name}`);
+    console.log(
+      `  ${kB(bytes).padStart(9)}  ${((100 * bytes) / code.length).toFixed(1).padStart(5)} %  ${name}`,
+    );
 };
 table('largest packages', byPackage);
-table('largest modules', new Map([...bySource].map(([s, b]) => [s.replace(/^.*node_modules\//, ''), b])));
+table(
+  'largest modules',
+  new Map([...bySource].map(([s, b]) => [s.replace(/^.*node_modules\//, ''), b])),
+);
