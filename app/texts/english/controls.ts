@@ -3,7 +3,6 @@ export const controlTextsEn = {
   controls_back: 'Back',
   controls_moreOptions: 'More options',
   controls_myProfile: 'My profile',
-  controls_loading: 'Loading',
   controls_favourite: 'In your favourites',
   controls_friend: 'Your friend',
   controls_close: 'Close',
