@@ -252,7 +252,7 @@ describe('the keys each language still lacks', () => {
     const missing = missingKeys('Russian', { activity_once: '', signUp_signUp: 'x' });
     expect(missing).not.toContain('activity_once');
     expect(missing).not.toContain('signUp_signUp');
-    expect(missing).toHaveLength(575);
+    expect(missing).toHaveLength(582);
   });
 });
 
