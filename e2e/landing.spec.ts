@@ -12,6 +12,9 @@ test.describe('landing router in the browser', () => {
       await expect(page.getByTestId('route-Tutorial')).toBeVisible();
       await expect(page.getByTestId('store-language')).toHaveText('Lithuanian');
       expect(await readStorage(page, languageKey)).toBe('Lithuanian');
+      // the page speaks the interface language and keeps the app's name whatever the route
+      await expect(page.locator('html')).toHaveAttribute('lang', 'lt');
+      await expect(page).toHaveTitle('Sorrelin');
     });
 
     test('a language stored on the device wins over the browser locale', async ({
@@ -23,6 +26,7 @@ test.describe('landing router in the browser', () => {
       await expect(page.getByTestId('route-Tutorial')).toBeVisible();
       await expect(page.getByTestId('store-language')).toHaveText('Polish');
       expect(await readStorage(page, languageKey)).toBe('Polish');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     });
   });
 

@@ -82,6 +82,25 @@ test.describe('shared widgets page', () => {
     await page.screenshot(shot('dropdown-orientation'));
   });
 
+  test('a drop-down near the bottom of the window opens upwards, inside the window', async ({
+    page,
+  }) => {
+    // a window just tall enough to show the orientation drop-down at its bottom edge
+    const button = page.getByTestId('dropdown-iAm');
+    const top = (await button.boundingBox())!.y;
+    await page.setViewportSize({ width: 375, height: Math.round(top + 50 + 20) });
+    await button.click();
+    const list = page.getByTestId('dropdown-iAm-list');
+    await expect(list).toBeVisible();
+    const box = (await list.boundingBox())!;
+    const window = page.viewportSize()!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(Math.round(top - (box.y + box.height))).toBe(10);
+    expect(box.y + box.height).toBeLessThanOrEqual(window.height);
+    await page.waitForTimeout(fadeMs);
+    await page.screenshot(shot('dropdown-upwards'));
+  });
+
   test('switch rows report their key and move the knob', async ({ page }) => {
     await page.getByTestId('switch-push-switch').click();
     await expect(page.getByTestId('widgets-log')).toHaveText('switch push true');

@@ -2,28 +2,34 @@
 // `npm start`: builds the web app into dist/ (or WEB_DIR), then runs the stand-ins of the outside
 // services and our server (which serves dist/ and the DDP endpoint on one origin).
 // Ctrl-C stops both.
-import { spawn, spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
 
 import { ensureDependencies } from './ensure-setup.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureDependencies();
-const bin = (name) => join(root, 'node_modules', '.bin', name);
 const port = process.env.PORT || '3000';
 const host = process.env.HOST || '127.0.0.1';
 const standInsPort = process.env.STAND_INS_PORT || '4100';
 const webDir = process.env.WEB_DIR || './dist';
-const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// One port setting carries through to everything that depends on it: the app is built with the
+// origins the stand-ins and the server really run on.
+const standInsOrigin = process.env.EXPO_PUBLIC_STAND_INS_ORIGIN || `http://${host}:${standInsPort}`;
+const webOrigin = process.env.EXPO_PUBLIC_WEB_ORIGIN || `http://${host}:${port}`;
 
 console.log(`Building the web app into ${webDir} …`);
-const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...quiet },
+const built = exportWeb({
+  outputDir: webDir,
+  env: {
+    EXPO_PUBLIC_STAND_INS_ORIGIN: standInsOrigin,
+    EXPO_PUBLIC_WEB_ORIGIN: webOrigin,
+    // a production build: the browser tests' pages are never part of it
+    EXPO_PUBLIC_TEST_PAGES: '',
+  },
 });
-if (build.status !== 0) {
-  console.error(`The web build failed (exit ${build.status ?? build.signal}).`);
+if (!built) {
+  console.error('The web build failed.');
   process.exit(1);
 }
 
@@ -72,8 +78,15 @@ function stop(exitCode = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('stand-ins', 'stand-ins/main.ts', { STAND_INS_PORT: standInsPort, STAND_INS_HOST: host });
+const standIns = { STAND_INS_PORT: standInsPort, STAND_INS_HOST: host };
+run('stand-ins', 'stand-ins/main.ts', {
+  ...standIns,
+  IMAGE_PUBLIC_ORIGIN: process.env.IMAGE_PUBLIC_ORIGIN || standInsOrigin,
+});
 run('server', 'server/main.ts', {
+  ...standIns,
+  EXPO_PUBLIC_STAND_INS_ORIGIN: standInsOrigin,
+  WEB_ORIGIN: process.env.WEB_ORIGIN || webOrigin,
   PORT: port,
   HOST: host,
   DATA_DIR: process.env.DATA_DIR || './data',

@@ -19,6 +19,9 @@ const env = {
   EXPO_PUBLIC_TEST_PAGES: '1',
 };
 const only = process.argv.slice(2);
+/** The stand-ins origin the production bundle is built with; the browser tests look for it. */
+const productionStandInsOrigin = 'http://127.0.0.1:4300';
+env.E2E_PRODUCTION_STAND_INS_ORIGIN = productionStandInsOrigin;
 
 ensureDependencies({ force: process.env.CI_FRESH_INSTALL === '1' });
 env.CHROMIUM_PATH = ensureChromium();
@@ -37,9 +40,9 @@ function run(label, cmd, args, options = {}) {
   return result.status === 0;
 }
 
-function check(label, cmd, args) {
+function check(label, cmd, args, extraEnv = {}) {
   if (only.length && !only.includes(label)) return;
-  if (run(label, cmd, args)) passed += 1;
+  if (run(label, cmd, args, { env: { ...env, ...extraEnv } })) passed += 1;
   else {
     failed += 1;
     failures.push(label);
@@ -83,8 +86,15 @@ check('layers', process.execPath, [join(root, 'scripts', 'check-layers.mjs')]);
 if (!only.length)
   run('texts-missing', bin('tsx'), [join(root, 'app', 'texts', 'report-missing.ts')]);
 
-// exported first: a server test checks what the bundle carries
-check('web-export', bin('expo'), ['export', '--platform', 'web']);
+// exported first: a server test checks what the bundle carries. The browser tests run against
+// dist/ (with the test pages) and check dist-production/, built as `npm start` builds it, with
+// a stand-ins origin of its own so they can tell that build-time settings take effect.
+const exportWeb = join(root, 'scripts', 'export-web.mjs');
+check('web-export', process.execPath, [exportWeb, 'dist']);
+check('web-export-production', process.execPath, [exportWeb, 'dist-production'], {
+  EXPO_PUBLIC_TEST_PAGES: '',
+  EXPO_PUBLIC_STAND_INS_ORIGIN: productionStandInsOrigin,
+});
 
 const jestOut = join(work, 'jest.json');
 suite('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`], () => {

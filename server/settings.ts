@@ -57,6 +57,17 @@ function list(env: Env, name: string): string[] {
     .filter(Boolean);
 }
 
+/**
+ * The origin of the local stand-ins of the outside services, the default of every outside
+ * origin: it follows STAND_INS_HOST and STAND_INS_PORT, which `npm start` gives the stand-ins.
+ */
+export function standInsOrigin(env: Env = process.env): string {
+  return (
+    env.EXPO_PUBLIC_STAND_INS_ORIGIN ||
+    `http://${env.STAND_INS_HOST || '127.0.0.1'}:${env.STAND_INS_PORT || 4100}`
+  );
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const port = integer(env, 'PORT', 3000);
   const host = text(env, 'HOST', '127.0.0.1');
@@ -84,12 +95,12 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     trustProxy: text(env, 'TRUST_PROXY', '') === '1',
     push: {
-      apiOrigin: text(env, 'PUSH_API_ORIGIN', 'http://127.0.0.1:4100'),
+      apiOrigin: text(env, 'PUSH_API_ORIGIN', standInsOrigin(env)),
       appId: text(env, 'PUSH_APP_ID', 'local-push-app'),
       androidChannelId: text(env, 'PUSH_ANDROID_CHANNEL_ID', 'local-push-channel'),
       restKey: text(env, 'PUSH_REST_KEY', 'local-push-rest-key'),
     },
-    webOrigin: text(env, 'WEB_ORIGIN', 'http://127.0.0.1:3000'),
+    webOrigin: text(env, 'WEB_ORIGIN', `http://${host}:${port}`),
   };
 }
 

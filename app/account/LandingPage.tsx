@@ -12,6 +12,7 @@ import { readDeviceKey } from '../core/platform/deviceStorage';
 import { deviceLocaleTag } from '../core/platform/deviceLocale';
 import { hideSplashScreen } from '../core/platform/splashScreen';
 import { server, withTracker } from '../core/server';
+import { appInfo } from '../core/config';
 import { languageKey } from '../core/store';
 import { languageOfDeviceLocale } from './LandingPageLanguage';
 
@@ -91,8 +92,15 @@ export class LandingPageView extends Component<Props, State> {
         end={end}
         style={styles.screen}
         testID="landing-page"
+        aria-busy
       >
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={appInfo.displayName}
+        />
       </LinearGradient>
     );
   }

@@ -6,13 +6,22 @@ import type { RouteScreens } from './navigation/screens';
 import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
-import { testPageFromLocation } from './testPages';
 
 const store = startServices();
 
+/**
+ * The pages only the browser tests open. The bundler replaces the setting by its value and drops
+ * the branch it rules out, so a production build holds none of them.
+ */
+const testPages: typeof import('./testPages') | null =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./testPages')
+    : null;
+
 /** The root screen: the store provider around the navigator of `screens`. Mounted once per process. */
 export class AppRoot extends Component<{ screens: RouteScreens }> {
-  private readonly TestPage = testPageFromLocation();
+  private readonly TestPage = testPages?.testPageFromLocation() ?? null;
 
   constructor(props: { screens: RouteScreens }) {
     super(props);

@@ -1,5 +1,5 @@
 // The country data shared by the pickers, the flags and the profile: English name,
-// demonym and ISO 3166-1 alpha-2 code of every country, in the data's own order.
+// demonym and ISO 3166-1 alpha-2 code of every inhabited country, ordered by English name.
 // The rows come from world-countries through scripts/make-country-table.ts.
 import type { CountryEntry } from '../../contract/documents';
 import table from './countryTable.json';
@@ -22,7 +22,9 @@ export const countries: readonly CountryEntry[] = rows
     name: englishNames[code] ?? name,
     demonym,
     countryCode: code,
-  }));
+  }))
+  // the table is in the data's name order; two names differ here ("Belorus")
+  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
 // Where a territory shares its demonym with a sovereign country ("American", "French"),
 // a nationality means the sovereign country.

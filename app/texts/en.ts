@@ -1,4 +1,5 @@
 import { accountTextsEn } from './english/account';
+import { controlTextsEn } from './english/controls';
 import { discoveryTextsEn } from './english/discovery';
 import { messagingTextsEn } from './english/messaging';
 import { attributeOptionsEn, otherListsEn } from './english/options';
@@ -17,4 +18,5 @@ export const en = {
   ...discoveryTextsEn,
   ...messagingTextsEn,
   ...settingsTextsEn,
+  ...controlTextsEn,
 } as const;

@@ -1,18 +1,39 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { startTestServer, type TestServer } from '../testing/testServer';
 
-function get(port: number, path: string): Promise<{ status: number; type: string; body: string }> {
+interface Reply {
+  status: number;
+  type: string;
+  body: string;
+  headers: IncomingHttpHeaders;
+}
+
+function get(port: number, path: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, type: String(res.headers['content-type']), body }),
-      );
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const encoding = res.headers['content-encoding'];
+        const body =
+          encoding === 'br'
+            ? brotliDecompressSync(raw)
+            : encoding === 'gzip'
+              ? gunzipSync(raw)
+              : raw;
+        resolve({
+          status: res.statusCode!,
+          type: String(res.headers['content-type']),
+          body: body.toString('utf8'),
+          headers: res.headers,
+        });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -28,6 +49,12 @@ describe('web bundle serving', () => {
     writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
     writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
     writeFileSync(join(webDir, '..', 'outside-secret.txt'), 'secret');
+    // a hashed bundle with its precompressed copies, as the export writes them
+    const bundle = 'console.log("bundle")';
+    const hashed = join(webDir, '_expo', 'index-0123456789abcdef0123456789abcdef.js');
+    writeFileSync(hashed, bundle);
+    writeFileSync(`${hashed}.gz`, gzipSync(bundle));
+    writeFileSync(`${hashed}.br`, brotliCompressSync(bundle));
     server = await startTestServer({ webDir });
   });
   afterAll(async () => {
@@ -47,5 +74,28 @@ describe('web bundle serving', () => {
     expect(reply.status).toBe(status);
     expect(reply.type).toContain(type);
     expect(reply.body).toBe(body);
+  });
+
+  const hashedPath = '/_expo/index-0123456789abcdef0123456789abcdef.js';
+  test.each([
+    ['brotli when accepted', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is not accepted', 'gzip, deflate', 'gzip'],
+    ['gzip when brotli is refused with q=0', 'br;q=0, gzip', 'gzip'],
+    ['the plain file without Accept-Encoding', '', undefined],
+  ])('sends %s', async (_, acceptEncoding, encoding) => {
+    const reply = await get(server.port, hashedPath, { 'accept-encoding': acceptEncoding });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(reply.type).toContain('text/javascript');
+    expect(reply.body).toBe('console.log("bundle")');
+  });
+
+  test.each([
+    ['a hashed bundle file', hashedPath, 'public, max-age=31536000, immutable'],
+    ['index.html', '/', 'no-cache'],
+    ['an app route served by index.html', '/user/abc', 'no-cache'],
+    ['a file without a hash', '/_expo/app.js', 'no-cache'],
+  ])('caches %s as %s', async (_, path, cacheControl) => {
+    expect((await get(server.port, path)).headers['cache-control']).toBe(cacheControl);
   });
 });

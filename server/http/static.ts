@@ -55,6 +55,33 @@ export function resolveInside(root: string, urlPath: string): string | null {
     : null;
 }
 
+/** Names the bundler gave a content hash (`index-<hash>.js`, `Roboto.<hash>.ttf`) never change. */
+const hashedName = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** Precompressed copies written beside the exported files, in the order they are preferred. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The content codings an Accept-Encoding header takes (a q of 0 refuses one). */
+function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+async function precompressed(file: string, acceptEncoding: string | undefined) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const encoding of encodings)
+    if (accepted.has(encoding.name) && (await isFile(file + encoding.suffix))) return encoding;
+  return null;
+}
+
 export function createStaticHandler(webDir: string) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method not allowed');
@@ -68,12 +95,18 @@ export function createStaticHandler(webDir: string) {
       if (await isFile(index)) file = index;
     }
     if (!file) return plain(res, 404, 'Not found');
+    const encoding = await precompressed(file, req.headers['accept-encoding']);
+    const hasCopies = encoding !== null || (await isFile(file + '.gz'));
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'X-Content-Type-Options': 'nosniff',
+      // index.html names the current bundle, so it is checked every time; hashed files are not
+      'Cache-Control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
+      ...(hasCopies ? { Vary: 'Accept-Encoding' } : {}),
     });
     if (req.method === 'HEAD') return void res.end();
-    createReadStream(file)
+    createReadStream(encoding ? file + encoding.suffix : file)
       .on('error', () => res.destroy())
       .pipe(res);
   };

@@ -9,6 +9,11 @@ export interface IconProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the icon tells, for an icon that carries meaning of its own (a badge, a flag). Without
+   * it the icon is decoration: assistive technology skips it, its neighbours say what it means.
+   */
+  label?: string;
 }
 
 export function ownSize(xml: string): { width?: number; height?: number } {
@@ -20,7 +25,7 @@ export function ownSize(xml: string): { width?: number; height?: number } {
   return { width: read('width'), height: read('height') };
 }
 
-export function Icon({ xml, width, height, style, testID }: IconProps) {
+export function Icon({ xml, width, height, style, testID, label }: IconProps) {
   const own = ownSize(xml);
   return (
     <SvgXml
@@ -30,6 +35,18 @@ export function Icon({ xml, width, height, style, testID }: IconProps) {
       preserveAspectRatio="xMidYMid meet"
       style={style}
       testID={testID}
+      {...iconAccessibility(label)}
     />
   );
+}
+
+/** Accessibility props of a drawing: named as an image when it tells something, else hidden. */
+export function iconAccessibility(label?: string) {
+  return label
+    ? ({ role: 'img', 'aria-label': label } as const)
+    : ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 }

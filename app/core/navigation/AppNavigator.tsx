@@ -6,12 +6,16 @@ import {
 import type { ComponentType } from 'react';
 import React, { useMemo } from 'react';
 
+import { appInfo } from '../config';
 import { connectScreen } from './connectScreen';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
 import type { RouteScreens } from './screens';
 import type { StoreProps } from './screenProps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// On the web the page keeps the app's name as its title, whatever route is open.
+const documentTitle = { formatter: () => appInfo.displayName };
 
 // Screens draw their own top bar; every route slides in from the right, as on iOS.
 const screenOptions: NativeStackNavigationOptions = {
@@ -33,7 +37,7 @@ function connectScreens(screens: RouteScreens) {
 export function AppNavigator({ screens }: { screens: RouteScreens }) {
   const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {connectedScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -13,6 +13,8 @@ jest.mock(
   '../server',
   () => jest.requireActual('../navigation/testing/fakeServer').fakeServerModule,
 );
+// A build with a DSN carries the crash reporter; the setting is read where the build inlines it.
+process.env.EXPO_PUBLIC_SENTRY_DSN = 'http://key@127.0.0.1:9/1';
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
   return { ...actual, config: { ...actual.config, sentryDsn: 'http://key@127.0.0.1:9/1' } };

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import type { StoreAction } from './actions';
 import { actionTypes } from './actionTypes';
-import { setDateLocale } from './dateLocale';
+import { setInterfaceLocale } from './interfaceLocale';
 import { initialStoreState, type StoreState } from './types';
 
 export function rootReducer(
@@ -12,7 +12,7 @@ export function rootReducer(
   const known = action as StoreAction;
   switch (known.type) {
     case actionTypes.ATTACH_LANGUAGE:
-      setDateLocale(known.payload);
+      setInterfaceLocale(known.payload);
       return { ...state, language: known.payload };
     case actionTypes.ATTACH_GALLERY_STATE:
       return { ...state, galleryState: known.payload };

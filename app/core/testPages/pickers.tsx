@@ -50,6 +50,7 @@ export function PickersPage() {
       <Text style={styles.label}>Nationality (one)</Text>
       <TouchableOpacity
         testID="pickers-openSingle"
+        accessibilityRole="button"
         style={styles.box}
         onPress={() => setOpen('single')}
       >
@@ -66,6 +67,8 @@ export function PickersPage() {
       <Text style={styles.label}>Nationalities of the filter (several)</Text>
       <TouchableOpacity
         testID="pickers-openMultiple"
+        accessibilityRole="button"
+        accessibilityLabel={`Nationalities of the filter: ${nationalities.join(', ') || 'none'}`}
         style={styles.box}
         onPress={() => setOpen('multiple')}
       >

@@ -112,12 +112,14 @@ export function CityPicker(props: CityPickerProps) {
         visible={showModal}
         title={getText(language, 'filter_city')}
         onClose={() => setShowModal(false)}
+        language={language}
         instruction={getText(language, 'filter_citySearch')}
       >
         <View style={rowStyles.searchBox}>
           <Icon xml={searchIcon} height={17} />
           <TextInput
             testID="cityPicker-search"
+            accessibilityLabel={getText(language, 'profileDetails_searchCity')}
             style={rowStyles.searchText}
             value={cityValue}
             onChangeText={type}

@@ -2,10 +2,11 @@
 // service really has it: status 200 and a Content-Type of exactly image/svg+xml; a
 // web page served in place of a missing flag, or a failed request, draws nothing.
 import { useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { config } from '../config';
+import { iconAccessibility } from '../icons/Icon';
 
 export function flagAddress(countryCode: string): string {
   return `${config.flagsOrigin}/flags/${countryCode.toLowerCase()}.svg`;
@@ -46,6 +47,8 @@ export interface CountryFlagProps {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** The country's name, where the flag alone tells it; next to the name the flag is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -54,6 +57,7 @@ export function CountryFlag({
   width = 32,
   height = 24,
   style,
+  label,
   testID,
 }: CountryFlagProps) {
   const [flag, setFlag] = useState<{ code: string; svg: string } | null>(null);
@@ -72,12 +76,27 @@ export function CountryFlag({
 
   if (!countryCode || !flag || flag.code !== countryCode) return null;
   return (
-    <SvgXml
-      xml={flag.svg}
-      width={width}
-      height={height}
-      style={style}
-      testID={testID ?? `flag-${countryCode.toLowerCase()}`}
-    />
+    <View style={[{ width, height }, style]} {...iconAccessibility(label)}>
+      <SvgXml
+        xml={flag.svg}
+        width={width}
+        height={height}
+        testID={testID ?? `flag-${countryCode.toLowerCase()}`}
+      />
+      {/* a hairline edge, so a flag with white fields keeps its shape on a white row */}
+      <View pointerEvents="none" style={styles.edge} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  edge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -3,6 +3,7 @@
 // the stored value to the caller, never the label.
 import React, { useRef, useState } from 'react';
 import {
+  Dimensions,
   Modal,
   Pressable,
   StyleSheet,
@@ -12,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Icon, iconAccessibility } from '../icons/Icon';
 
 import { arrowDownIcon } from '../icons';
 import { getIcon } from './DropdownSelectIcon';
@@ -35,6 +36,23 @@ export interface DropdownSelectProps {
 interface Anchor {
   x: number;
   y: number;
+}
+
+/** The gap between the button and its list. */
+const listGap = 10;
+
+/**
+ * Where the list's top goes: under its button, or above it when the window has no room for the
+ * list below and does above.
+ */
+export function dropdownListTop(
+  button: { y: number; height: number },
+  listHeight: number,
+  windowHeight: number,
+): number {
+  const below = button.y + button.height + listGap;
+  const above = button.y - listGap - listHeight;
+  return below + listHeight > windowHeight && above >= 0 ? above : below;
 }
 
 /** Every row shows at once: 50 per entry plus the list's border. */
@@ -68,7 +86,16 @@ export function DropdownSelect({
   const showModal = () => {
     const node = button.current;
     if (!node) return;
-    node.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height + 10 }));
+    node.measureInWindow((x, y, _width, height) =>
+      setAnchor({
+        x,
+        y: dropdownListTop(
+          { y, height },
+          dropdownListHeight(options.length),
+          Dimensions.get('window').height,
+        ),
+      }),
+    );
   };
   const closeModal = () => setAnchor(null);
   const onSelect = (_index: number, value: string) => {
@@ -88,18 +115,27 @@ export function DropdownSelect({
         <View style={styles.buttonLabel}>
           {textIcon !== undefined ? (
             <View style={styles.textIcon}>
-              <SvgXml xml={getIcon(textIcon, gender)} width={21} height={21} />
+              <Icon xml={getIcon(textIcon, gender)} width={21} height={21} />
             </View>
           ) : null}
           <Text style={[styles.text, textIcon !== undefined && styles.textAfterIcon]}>{text}</Text>
         </View>
-        <SvgXml xml={arrowDownIcon} width={10} height={5} style={styles.arrow} />
+        <Icon xml={arrowDownIcon} width={10} height={5} style={styles.arrow} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={closeModal}>
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={closeModal}
+        aria-label={text}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeModal}
           testID={`dropdown-${refName}-outside`}
+          // the backdrop only closes the list, as Escape and the back button do
+          focusable={false}
+          {...iconAccessibility()}
         />
         {anchor ? (
           <View
@@ -115,12 +151,13 @@ export function DropdownSelect({
               <TouchableOpacity
                 key={`${value}-${index}`}
                 testID={`dropdown-${refName}-row-${index}`}
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => onSelect(index, value)}
               >
                 {optionIcons ? (
                   <View style={styles.rowIcon}>
-                    <SvgXml xml={getIcon(optionIcons[index], gender)} width={21} height={21} />
+                    <Icon xml={getIcon(optionIcons[index], gender)} width={21} height={21} />
                   </View>
                 ) : null}
                 <Text style={styles.text}>{dropdownRowLabel(options, optionsToShow, index)}</Text>

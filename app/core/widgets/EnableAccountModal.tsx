@@ -30,7 +30,12 @@ export function EnableAccountModal({ showModal, closeModal, language }: EnableAc
   };
 
   return (
-    <ModalBackdrop visible={showModal} dim={0.9} testID="enableAccountModal">
+    <ModalBackdrop
+      visible={showModal}
+      dim={0.9}
+      label={getText(language, 'account_modalEnableText')}
+      testID="enableAccountModal"
+    >
       <ModalHead style={noticeCardStyles.head}>
         <Text style={[modalTextStyles.message, styles.message]}>
           {getText(language, 'account_modalEnableText')}

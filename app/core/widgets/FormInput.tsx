@@ -20,6 +20,8 @@ export interface FormInputProps extends Omit<TextInputProps, 'style' | 'onFocus'
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The field's name for assistive technology; the placeholder when not given. */
+  label?: string;
   error?: string;
   language?: string;
   forgot?: () => void;
@@ -32,6 +34,7 @@ export interface FormInputProps extends Omit<TextInputProps, 'style' | 'onFocus'
 export function FormInput({
   error,
   placeholder,
+  label,
   language,
   forgot,
   style,
@@ -41,7 +44,7 @@ export function FormInput({
   onChangeText,
   ...fieldProps
 }: FormInputProps) {
-  const [borderColor, setBorderColor] = useState<string>(colors.border);
+  const [focused, setFocused] = useState(false);
   const hasError = typeof error === 'string' && error.length > 0;
   // The link stands over the field's own box, whatever margins the caller gives it.
   const box: TextStyle = StyleSheet.flatten([styles.field, style]);
@@ -59,21 +62,26 @@ export function FormInput({
         ref={getRef}
         onChangeText={(next) => onChangeText?.(dropsWhiteSpace ? withoutWhiteSpace(next) : next)}
         autoCapitalize="none"
+        // the field keeps its name while the error stands in its placeholder
+        accessibilityLabel={fieldName(label ?? placeholder, hasError ? error : undefined)}
+        aria-invalid={hasError}
         placeholder={hasError ? error : placeholder}
         placeholderTextColor={hasError ? colors.accent : colors.placeholder}
         style={[
           styles.field,
           noFocusRing,
-          { borderColor: hasError ? colors.accent : borderColor },
+          { borderColor: hasError ? colors.accent : focused ? colors.focus : colors.border },
+          // a field in error keeps its red border while focused, drawn thicker
+          hasError && focused ? styles.focusedInError : null,
           style,
         ]}
         onFocus={() => {
-          setBorderColor(colors.focus);
+          setFocused(true);
           onFocus?.();
         }}
         onBlur={() => {
           onBlur?.();
-          setBorderColor(colors.border);
+          setFocused(false);
         }}
       />
       {forgot ? (
@@ -89,6 +97,11 @@ export function FormInput({
       ) : null}
     </View>
   );
+}
+
+/** The name assistive technology reads for a field: its own name, then the error on it. */
+export function fieldName(name: string | undefined, error: string | undefined): string | undefined {
+  return [name, error].filter(Boolean).join(': ') || undefined;
 }
 
 /** Drops every white-space character: e-mail and password fields never hold any. */
@@ -113,6 +126,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.body,
   },
+  focusedInError: { borderWidth: 2, paddingVertical: 9, paddingHorizontal: 19 },
   linkBox: {
     position: 'absolute',
     right: 10,

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { iconAccessibility } from '../icons/Icon';
 import { AngledGradient } from './GradientButtonFill';
 import { accentAngle, fonts, formHeight, formRadius, formWidth } from './theme';
 
@@ -42,6 +43,7 @@ export function GradientButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={buttonText}
       accessibilityState={{ busy: loading }}
       style={[styles.box, buttonStyle]}
       onPress={() => {
@@ -50,7 +52,7 @@ export function GradientButton({
     >
       <AngledGradient colors={stops} angle={accentAngle} style={StyleSheet.absoluteFill} />
       {loading ? (
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color="#fff" {...iconAccessibility()} />
       ) : (
         <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
       )}
@@ -72,8 +74,5 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontFamily: fonts.medium,
     fontSize: 15,
-    textShadowColor: 'rgba(0, 0, 0, 0.58)',
-    textShadowOffset: { width: 0, height: 12 },
-    textShadowRadius: 16,
   },
 });

@@ -12,7 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { getText } from '../../texts';
+import { Icon, iconAccessibility } from '../icons/Icon';
 
 import type { ProfileImage, UserDocument } from '../../../contract/documents';
 import { moreIcon } from '../icons';
@@ -36,6 +37,8 @@ export interface HeaderBarProps {
   iconStyle?: StyleProp<ImageStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   buttonMethod?: () => void;
+  /** What the left button does, read by assistive technology; "Back" when not given. */
+  buttonLabel?: string;
   headerContainerStyle?: StyleProp<ViewStyle>;
   userImage?: ProfileImage;
   userImageMethod?: () => void;
@@ -60,6 +63,7 @@ export function HeaderBar({
   iconStyle,
   imageContainerStyle,
   buttonMethod,
+  buttonLabel,
   headerContainerStyle,
   userImage,
   userImageMethod,
@@ -106,23 +110,35 @@ export function HeaderBar({
         <TouchableOpacity
           testID="headerBar-left"
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel ?? getText(language, 'controls_back')}
           style={[styles.leftButton, imageContainerStyle]}
           onPress={() => buttonMethod?.()}
         >
           {image ? (
-            <Image source={image} style={[styles.bitmapIcon, iconStyle]} resizeMode="contain" />
+            <Image
+              source={image}
+              style={[styles.bitmapIcon, iconStyle]}
+              resizeMode="contain"
+              {...iconAccessibility()}
+            />
           ) : (
-            <SvgXml xml={svgImage ?? ''} width={svgImageWidth} height={svgImageHeight} />
+            <Icon xml={svgImage ?? ''} width={svgImageWidth} height={svgImageHeight} />
           )}
         </TouchableOpacity>
       ) : null}
       {userImage ? (
         <TouchableOpacity
           testID="headerBar-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={getText(language, 'controls_myProfile')}
           style={styles.ownAvatarBox}
           onPress={navigateToUser}
         >
-          <Image source={{ uri: getImage(userImage) }} style={styles.ownAvatar} />
+          <Image
+            source={{ uri: getImage(userImage) }}
+            style={styles.ownAvatar}
+            {...iconAccessibility()}
+          />
         </TouchableOpacity>
       ) : null}
       {chatUser && currentUser ? (
@@ -136,10 +152,12 @@ export function HeaderBar({
       {optionButton ? (
         <TouchableOpacity
           testID="headerBar-options"
+          accessibilityRole="button"
+          accessibilityLabel={getText(language, 'controls_moreOptions')}
           style={styles.optionsButton}
           onPress={openModal}
         >
-          <SvgXml xml={moreIcon} width={25} height={5} />
+          <Icon xml={moreIcon} width={25} height={5} />
         </TouchableOpacity>
       ) : null}
       <HeaderBarOptionsModal

@@ -32,6 +32,7 @@ export function HeaderBarOptionsModal({
       animationType="fade"
       // The back button leaves it open.
       onRequestClose={() => undefined}
+      aria-label={getText(language, 'chat_whatsWrong')}
     >
       <View style={styles.backdrop} testID="headerBar-modal">
         {showOptions ? (

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Icon, iconAccessibility } from '../icons/Icon';
 
 import type { UserDocument } from '../../../contract/documents';
 import { getText } from '../../texts';
@@ -66,11 +66,26 @@ export function HeaderBarPartner({
   const age = getUserAge(profile.birthday);
 
   return (
-    <TouchableOpacity testID="headerBar-partner" style={styles.block} onPress={onPress}>
+    <TouchableOpacity
+      testID="headerBar-partner"
+      accessibilityRole="button"
+      accessibilityLabel={[
+        `${capitalizeName(profile.name ?? '')}, ${age ?? ''}`,
+        favourite ? getText(language, 'controls_favourite') : '',
+        friend ? getText(language, 'controls_friend') : '',
+        activity,
+        distance,
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      style={styles.block}
+      onPress={onPress}
+    >
       <Image
         testID="headerBar-partnerAvatar"
         source={{ uri: partnerAvatarUri(chatUser) }}
         style={styles.avatar}
+        {...iconAccessibility()}
       />
       <View style={styles.lines}>
         <View style={styles.line}>
@@ -89,7 +104,7 @@ export function HeaderBarPartner({
               colors={['#d4e157', '#8bc34a']}
               style={styles.badge}
             >
-              <SvgXml xml={starWhite} width={9} height={9} />
+              <Icon xml={starWhite} width={9} height={9} />
             </LinearGradient>
           ) : null}
           {friend ? (
@@ -98,7 +113,7 @@ export function HeaderBarPartner({
               colors={['#0f90c2', '#42a5f6']}
               style={styles.badge}
             >
-              <SvgXml xml={whiteFriendsIcon} width={9} height={7} />
+              <Icon xml={whiteFriendsIcon} width={9} height={7} />
             </LinearGradient>
           ) : null}
         </View>
@@ -107,7 +122,7 @@ export function HeaderBarPartner({
           <Text testID="headerBar-activity" style={styles.small} numberOfLines={1}>
             {activity}
           </Text>
-          <SvgXml xml={pinOutlineIcon} width={8} height={12} style={styles.pin} />
+          <Icon xml={pinOutlineIcon} width={8} height={12} style={styles.pin} />
           <Text testID="headerBar-distance" style={styles.small}>
             {distance}
           </Text>

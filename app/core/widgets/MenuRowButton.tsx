@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Icon, iconAccessibility } from '../icons/Icon';
 
 import { arrowRightIcon } from '../icons';
 import { colors, fonts, formHeight, formRadius, formWidth } from './theme';
@@ -55,24 +55,27 @@ export function MenuRowButton({
     >
       <View
         testID={testID ? `${testID}-left` : undefined}
-        style={[styles.left, { flex: value ? 5 : 1 }]}
+        style={[styles.left, value ? styles.leftBesideValue : styles.leftAlone]}
       >
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-        {svgIcon ? <SvgXml xml={svgIcon} width={19} height={18} /> : null}
-        <Text style={styles.title}>{title}</Text>
+        {icon ? (
+          <Image source={icon} style={styles.icon} resizeMode="contain" {...iconAccessibility()} />
+        ) : null}
+        {svgIcon ? <Icon xml={svgIcon} width={19} height={18} /> : null}
+        <Text style={[styles.title, icon || svgIcon ? styles.titleAfterIcon : null]}>{title}</Text>
       </View>
       {value ? (
         <Text
           testID={testID ? `${testID}-value` : undefined}
-          style={[styles.value, { flex: emailOnly ? 1 : 2 }]}
+          style={styles.value}
           numberOfLines={1}
+          ellipsizeMode={emailOnly ? 'middle' : 'tail'}
         >
           {value}
         </Text>
       ) : (
         <View style={styles.gap} />
       )}
-      <SvgXml xml={arrowRightIcon} width={14} height={20} style={styles.arrow} />
+      <Icon xml={arrowRightIcon} width={14} height={20} style={styles.arrow} />
     </TouchableOpacity>
   );
 }
@@ -91,15 +94,20 @@ const styles = StyleSheet.create({
     borderRadius: formRadius,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
+  // the title keeps the room it needs, up to most of the row; the value takes what is left
+  leftBesideValue: { flexShrink: 1, maxWidth: '65%' },
+  leftAlone: { flex: 1 },
   icon: { width: 19, height: 18 },
   title: {
     flexShrink: 1,
-    marginLeft: 10,
     color: colors.body,
     fontFamily: fonts.regular,
     fontSize: 15,
   },
+  titleAfterIcon: { marginLeft: 10 },
   value: {
+    flex: 1,
+    marginLeft: 10,
     marginRight: 5,
     textAlign: 'right',
     color: colors.body,

@@ -28,7 +28,7 @@ export function MessageModal({
   style,
 }: MessageModalProps) {
   return (
-    <ModalBackdrop visible={showModal} dim={0.8} testID="messageModal">
+    <ModalBackdrop visible={showModal} dim={0.8} label={text ?? ''} testID="messageModal">
       <ModalHead style={[styles.card, styles.head, style]}>
         <Text style={modalTextStyles.message}>{text}</Text>
       </ModalHead>

@@ -21,15 +21,30 @@ export interface ModalBackdropProps {
   visible: boolean;
   /** Opacity of the black backdrop. */
   dim: number;
+  /** The dialog's name for assistive technology: what it says, in short. */
+  label: string;
   /** Run by the system back button; modals that ignore it pass nothing. */
   onBack?: () => void;
   testID?: string;
   children: ReactNode;
 }
 
-export function ModalBackdrop({ visible, dim, onBack, testID, children }: ModalBackdropProps) {
+export function ModalBackdrop({
+  visible,
+  dim,
+  label,
+  onBack,
+  testID,
+  children,
+}: ModalBackdropProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onBack?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onBack?.()}
+      aria-label={label}
+    >
       <View
         testID={testID}
         style={[

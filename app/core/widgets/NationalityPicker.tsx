@@ -120,6 +120,7 @@ export function NationalityPicker(props: NationalityPickerProps) {
       onClose={close}
       onSave={multiple ? save : undefined}
       iconMargin={iconMargin}
+      language={language}
       instruction={getText(
         language,
         multiple ? 'nationalityPicker_multiple' : 'nationalityPicker_single',
@@ -130,6 +131,7 @@ export function NationalityPicker(props: NationalityPickerProps) {
           <Icon xml={searchIcon} height={17} />
           <TextInput
             testID="nationalityPicker-searchInput"
+            accessibilityLabel={getText(language, 'nationalityPicker_placeholder')}
             style={styles.searchText}
             value={query}
             onChangeText={setQuery}
@@ -144,6 +146,8 @@ export function NationalityPicker(props: NationalityPickerProps) {
       ) : (
         <TouchableOpacity
           testID="nationalityPicker-search"
+          accessibilityRole="search"
+          accessibilityLabel={getText(language, 'nationalityPicker_placeholder')}
           style={[styles.searchBox, props.searchContainerStyle]}
           onPress={() => setFocusSearch(true)}
         >

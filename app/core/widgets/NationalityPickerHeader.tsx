@@ -2,6 +2,8 @@
 // the title, and in some modes a save tick at the right.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { getText } from '../../texts';
+
 import { Icon } from '../icons/Icon';
 import { checkMarkIcon, closeIcon } from '../icons';
 import { colors, fonts } from './theme';
@@ -13,6 +15,8 @@ export interface PickerHeaderProps {
   /** Distance of the two buttons from the screen's edges. */
   iconMargin?: number;
   testID: string;
+  /** The viewer's language, for the buttons' names. */
+  language?: string;
 }
 
 export function PickerHeader({
@@ -20,6 +24,7 @@ export function PickerHeader({
   onClose,
   onSave,
   iconMargin = 20,
+  language,
   testID,
 }: PickerHeaderProps) {
   return (
@@ -27,6 +32,7 @@ export function PickerHeader({
       <TouchableOpacity
         testID={`${testID}-close`}
         accessibilityRole="button"
+        accessibilityLabel={getText(language, 'controls_close')}
         style={[styles.button, { left: iconMargin }]}
         onPress={onClose}
       >
@@ -39,6 +45,7 @@ export function PickerHeader({
         <TouchableOpacity
           testID={`${testID}-save`}
           accessibilityRole="button"
+          accessibilityLabel={getText(language, 'controls_save')}
           style={[styles.button, { right: iconMargin }]}
           onPress={onSave}
         >

@@ -21,7 +21,13 @@ export interface NoticeModalProps {
 
 export function NoticeModal({ isOpen, message, closeModal, language }: NoticeModalProps) {
   return (
-    <ModalBackdrop visible={isOpen} dim={0.9} onBack={closeModal} testID="noticeModal">
+    <ModalBackdrop
+      visible={isOpen}
+      dim={0.9}
+      label={message ?? ''}
+      onBack={closeModal}
+      testID="noticeModal"
+    >
       <ModalHead style={noticeCardStyles.head}>
         <Text style={modalTextStyles.message}>{message}</Text>
       </ModalHead>

@@ -21,6 +21,7 @@ export function PickerScreen({ visible, instruction, children, ...head }: Picker
       animationType="fade"
       onRequestClose={() => undefined}
       testID={head.testID}
+      aria-label={head.title}
     >
       <View style={[styles.screen, { paddingTop: topInset() }]}>
         <PickerHeader {...head} />

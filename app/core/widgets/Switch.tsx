@@ -21,6 +21,8 @@ export interface SwitchProps {
   backgroundInactive: string;
   knobActive: string;
   knobInactive: string;
+  /** The setting the switch stands for, read by assistive technology. */
+  label?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function Switch({
   backgroundInactive,
   knobActive,
   knobInactive,
+  label,
   testID,
 }: SwitchProps) {
   const offset = useRef(new Animated.Value(value ? knobOn : knobOff)).current;
@@ -50,6 +53,7 @@ export function Switch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange(!value)}
       style={[styles.bar, { backgroundColor: value ? backgroundActive : backgroundInactive }]}

@@ -35,6 +35,7 @@ export function SwitchRow({
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
           value={value}
+          label={title}
           onValueChange={(next) => buttonMethod?.(next, keyName)}
           backgroundActive={backgroundActive}
           backgroundInactive={background}
@@ -51,7 +52,9 @@ const styles = StyleSheet.create({
     width: formWidth,
     height: formHeight,
     marginVertical: 5,
-    padding: 10,
+    paddingVertical: 10,
+    paddingLeft: 20,
+    paddingRight: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -61,7 +64,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginLeft: 10,
     marginRight: 10,
     color: colors.body,
     fontFamily: fonts.regular,

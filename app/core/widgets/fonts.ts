@@ -1,14 +1,12 @@
 // Roboto Regular and Medium, registered under the names in `fonts`.
-// The two faces only: the package's index would bundle every weight.
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
 
+import { fontFiles } from './fontFiles';
 import { fonts } from './theme';
 
 export const appFonts = {
-  [fonts.regular]: Roboto_400Regular,
-  [fonts.medium]: Roboto_500Medium,
+  [fonts.regular]: fontFiles.regular,
+  [fonts.medium]: fontFiles.medium,
 };
 
 /** True once both faces are ready; the root waits for it (or for an error) before drawing. */

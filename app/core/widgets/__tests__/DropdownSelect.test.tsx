@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { marsDoubleIcon, marsIcon, venusDoubleIcon, venusIcon, venusMarsIcon } from '../../icons';
-import { DropdownSelect, type DropdownSelectProps } from '../DropdownSelect';
+import { DropdownSelect, dropdownListTop, type DropdownSelectProps } from '../DropdownSelect';
 import { getIcon } from '../DropdownSelectIcon';
 
 // The test renderer has no layout: the button answers as if it stood at (20, 100), 50 high.
@@ -84,7 +84,11 @@ describe('DropdownSelect', () => {
     const setState = jest.fn();
     render(genderSelect({ setState }));
     open();
-    act(() => fireEvent.press(screen.getByTestId('dropdown-gender-outside')));
+    act(() =>
+      fireEvent.press(
+        screen.getByTestId('dropdown-gender-outside', { includeHiddenElements: true }),
+      ),
+    );
     expect(screen.queryByTestId('dropdown-gender-list')).toBeNull();
     expect(setState).not.toHaveBeenCalled();
   });
@@ -120,5 +124,17 @@ describe('getIcon', () => {
     ['', undefined, venusMarsIcon],
   ])('of %p for a %p subject', (value, gender, icon) => {
     expect(getIcon(value, gender)).toBe(icon);
+  });
+});
+
+describe('dropdownListTop', () => {
+  // a 50-high button; window 844 high
+  it.each([
+    ['under the button when the list fits below', 100, 152, 160],
+    ['under the button when it just fits', 632, 152, 692],
+    ['above the button when it would leave the window below', 700, 152, 538],
+    ['under the button when it fits neither way (the page scrolls)', 400, 800, 460],
+  ])('opens %s', (_case, buttonY, listHeight, top) => {
+    expect(dropdownListTop({ y: buttonY, height: 50 }, listHeight, 844)).toBe(top);
   });
 });

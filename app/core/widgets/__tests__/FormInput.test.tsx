@@ -10,21 +10,42 @@ const fieldStyle = () => StyleSheet.flatten(field().props.style);
 
 describe('FormInput', () => {
   it.each([
-    ['no error, unfocused', undefined, false, colors.border, 'E-mail', colors.placeholder],
-    ['an empty error, unfocused', '', false, colors.border, 'E-mail', colors.placeholder],
-    ['an empty error, focused', '', true, colors.focus, 'E-mail', colors.placeholder],
-    ['an error, unfocused', 'Wrong e-mail', false, colors.accent, 'Wrong e-mail', colors.accent],
-    ['an error, focused', 'Wrong e-mail', true, colors.accent, 'Wrong e-mail', colors.accent],
+    ['no error, unfocused', undefined, false, colors.border, 1, 'E-mail', colors.placeholder],
+    ['an empty error, unfocused', '', false, colors.border, 1, 'E-mail', colors.placeholder],
+    ['an empty error, focused', '', true, colors.focus, 1, 'E-mail', colors.placeholder],
+    ['an error, unfocused', 'Wrong e-mail', false, colors.accent, 1, 'Wrong e-mail', colors.accent],
+    ['an error, focused', 'Wrong e-mail', true, colors.accent, 2, 'Wrong e-mail', colors.accent],
   ])(
     'with %s shows the right border and placeholder',
-    (_case, error, focused, border, hint, hintColor) => {
+    (_case, error, focused, border, borderWidth, hint, hintColor) => {
       render(<FormInput value="" onChangeText={jest.fn()} placeholder="E-mail" error={error} />);
       if (focused) fireEvent(field(), 'focus');
       expect(fieldStyle().borderColor).toBe(border);
+      expect(fieldStyle().borderWidth).toBe(borderWidth);
       expect(field().props.placeholder).toBe(hint);
       expect(field().props.placeholderTextColor).toBe(hintColor);
     },
   );
+
+  it.each([
+    ['its placeholder', { placeholder: 'E-mail' }, 'E-mail', false],
+    [
+      'its label before the placeholder',
+      { placeholder: 'anna@…', label: 'E-mail' },
+      'E-mail',
+      false,
+    ],
+    [
+      'its name and then the error in its place',
+      { placeholder: 'E-mail', error: 'Wrong e-mail' },
+      'E-mail: Wrong e-mail',
+      true,
+    ],
+  ])('is named by %s for assistive technology', (_case, props, name, invalid) => {
+    render(<FormInput value="" onChangeText={jest.fn()} {...props} />);
+    expect(field().props.accessibilityLabel).toBe(name);
+    expect(field().props['aria-invalid']).toBe(invalid);
+  });
 
   it('loses the focus highlight on blur, after telling the caller', () => {
     const seen: string[] = [];

@@ -78,7 +78,9 @@ describe('HeaderBar in the chat partner mode', () => {
     ['a visible partner shows the main photo', false, 'https://photos.test/ola.jpg'],
   ])('%s', (_case, disabled, uri) => {
     render(<HeaderBar language="English" chatUser={partner({ disabled })} currentUser={me()} />);
-    expect(screen.getByTestId('headerBar-partnerAvatar').props.source).toEqual({ uri });
+    expect(
+      screen.getByTestId('headerBar-partnerAvatar', { includeHiddenElements: true }).props.source,
+    ).toEqual({ uri });
   });
 
   it.each([

@@ -23,42 +23,40 @@ describe('MenuRowButton', () => {
   });
 
   it.each([
-    ['no value', '', undefined, null, 1],
-    ['a value alone', '180', undefined, '180', 5],
-    ['a value and its unit, joined without a space', '180', 'cm', '180cm', 5],
-    ['an extra text without a value', '', 'cm', null, 1],
-  ])(
-    'with %s shows the right value and shares the width',
-    (_case, secondaryText, extraText, shown, leftShare) => {
-      render(
-        <MenuRowButton
-          testID="row"
-          title="Height"
-          secondaryText={secondaryText}
-          extraText={extraText}
-        />,
-      );
-      const value = screen.queryByTestId('row-value');
-      expect(value?.props.children ?? null).toBe(shown);
-      expect(flat('row-left').flex).toBe(leftShare);
-    },
-  );
+    ['no value', '', undefined, null],
+    ['a value alone', '180', undefined, '180'],
+    ['a value and its unit, joined without a space', '180', 'cm', '180cm'],
+    ['an extra text without a value', '', 'cm', null],
+  ])('with %s shows the right value', (_case, secondaryText, extraText, shown) => {
+    render(
+      <MenuRowButton
+        testID="row"
+        title="Height"
+        secondaryText={secondaryText}
+        extraText={extraText}
+      />,
+    );
+    expect(screen.queryByTestId('row-value')?.props.children ?? null).toBe(shown);
+  });
 
-  it.each([
-    [false, 2],
-    [true, 1],
-  ])('with emailOnly %p gives the value %i share(s) against 5', (emailOnly, share) => {
+  it('gives the title the room it needs and the value the rest of the row', () => {
     render(
       <MenuRowButton
         testID="row"
         title="E-mail"
-        secondaryText="anna@example.com"
-        emailOnly={emailOnly}
+        secondaryText="a.very.long@example.com"
+        emailOnly
       />,
     );
-    expect(flat('row-value').flex).toBe(share);
-    expect(flat('row-left').flex).toBe(5);
+    expect(flat('row-left')).toMatchObject({ flexShrink: 1, maxWidth: '65%' });
+    expect(flat('row-left').flex).toBeUndefined();
+    expect(flat('row-value').flex).toBe(1);
     expect(screen.getByTestId('row-value').props.numberOfLines).toBe(1);
+  });
+
+  it('a row without a value gives the title the whole width', () => {
+    render(<MenuRowButton testID="row" title="Notifications" />);
+    expect(flat('row-left').flex).toBe(1);
   });
 });
 
