@@ -5,6 +5,7 @@ import { extrasLt } from './lithuanian/extras';
 import { messagingTextsLt } from './lithuanian/messaging';
 import { attributeOptionsLt, otherListsLt } from './lithuanian/options';
 import { profileTextsLt } from './lithuanian/profile';
+import { controlTextsLt } from './lithuanian/controls';
 import { settingsTextsLt } from './lithuanian/settings';
 
 /**
@@ -19,5 +20,6 @@ export const lt: CompleteTable<'Lithuanian'> = {
   ...discoveryTextsLt,
   ...messagingTextsLt,
   ...settingsTextsLt,
+  ...controlTextsLt,
   ...extrasLt,
 };

@@ -5,6 +5,7 @@ import { extrasPl } from './polish/extras';
 import { messagingTextsPl } from './polish/messaging';
 import { attributeOptionsPl, otherListsPl } from './polish/options';
 import { profileTextsPl } from './polish/profile';
+import { controlTextsPl } from './polish/controls';
 import { settingsTextsPl } from './polish/settings';
 
 /**
@@ -20,5 +21,6 @@ export const pl: CompleteTable<'Polish'> = {
   ...discoveryTextsPl,
   ...messagingTextsPl,
   ...settingsTextsPl,
+  ...controlTextsPl,
   ...extrasPl,
 };

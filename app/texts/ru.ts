@@ -4,6 +4,7 @@ import { discoveryTextsRu } from './russian/discovery';
 import { messagingTextsRu } from './russian/messaging';
 import { attributeOptionsRu, otherListsRu } from './russian/options';
 import { profileTextsRu } from './russian/profile';
+import { controlTextsRu } from './russian/controls';
 import { settingsTextsRu } from './russian/settings';
 
 /**
@@ -18,4 +19,5 @@ export const ru: CompleteTable<'Russian'> = {
   ...discoveryTextsRu,
   ...messagingTextsRu,
   ...settingsTextsRu,
+  ...controlTextsRu,
 };

@@ -1,0 +1,13 @@
+import type { controlTextsEn } from '../english/controls';
+import type { Translations } from '../model';
+
+// Names that assistive technology reads for controls and pictures without text of their own.
+export const controlTextsPl: Pick<Translations, keyof typeof controlTextsEn> = {
+  controls_back: 'Wstecz',
+  controls_moreOptions: 'Więcej opcji',
+  controls_myProfile: 'Mój profil',
+  controls_favourite: 'W Twoich ulubionych',
+  controls_friend: 'W Twoich znajomych',
+  controls_close: 'Zamknij',
+  controls_save: 'Zapisz',
+};

@@ -1,0 +1,12 @@
+import type { RussianPart } from './part';
+
+// Names that assistive technology reads for controls and pictures without text of their own.
+export const controlTextsRu = {
+  controls_back: 'Назад',
+  controls_moreOptions: 'Другие действия',
+  controls_myProfile: 'Мой профиль',
+  controls_favourite: 'В избранных',
+  controls_friend: 'В друзьях',
+  controls_close: 'Закрыть',
+  controls_save: 'Сохранить',
+} as const satisfies RussianPart;
