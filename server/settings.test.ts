@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { effectiveOrigins, loadSettings } from './settings';
+import { effectiveOrigins, loadSettings, standInsOrigin } from './settings';
 
 describe('server settings', () => {
   test('the limits that guard the server are on by default', () => {
@@ -53,5 +53,26 @@ describe('server settings', () => {
     expect(effectiveOrigins(loadSettings({ ALLOWED_ORIGINS: 'https://a.lt' }), 3100)).toEqual([
       'https://a.lt',
     ]);
+  });
+
+  test.each([
+    ['the defaults', {}, 'http://127.0.0.1:4100', 'http://127.0.0.1:3000'],
+    [
+      'ports moved by npm start',
+      { STAND_INS_PORT: '4300', PORT: '3300' },
+      'http://127.0.0.1:4300',
+      'http://127.0.0.1:3300',
+    ],
+    [
+      'an origin given outright',
+      { EXPO_PUBLIC_STAND_INS_ORIGIN: 'https://services.example', STAND_INS_PORT: '4300' },
+      'https://services.example',
+      'http://127.0.0.1:3000',
+    ],
+  ])('outside origins follow the stand-ins and server ports: %s', (_, env, standIns, web) => {
+    expect(standInsOrigin(env)).toBe(standIns);
+    const settings = loadSettings(env);
+    expect(settings.push.apiOrigin).toBe(standIns);
+    expect(settings.webOrigin).toBe(web);
   });
 });
