@@ -30,6 +30,8 @@ export interface HeaderBarProps {
   language?: string;
   title?: string;
   svgImage?: string;
+  /** The left button's name for assistive technology, in the viewer's language. */
+  buttonLabel?: string;
   svgImageWidth?: number;
   svgImageHeight?: number;
   image?: ImageSourcePropType;
@@ -54,6 +56,7 @@ export function HeaderBar({
   language,
   title,
   svgImage,
+  buttonLabel,
   svgImageWidth = 24,
   svgImageHeight = 20,
   image,
@@ -97,7 +100,7 @@ export function HeaderBar({
     <View testID="headerBar" style={[styles.bar, headerContainerStyle]}>
       {title ? (
         <View style={styles.titleBox} pointerEvents="none">
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         </View>
@@ -106,6 +109,7 @@ export function HeaderBar({
         <TouchableOpacity
           testID="headerBar-left"
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
           style={[styles.leftButton, imageContainerStyle]}
           onPress={() => buttonMethod?.()}
         >

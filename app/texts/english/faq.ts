@@ -171,12 +171,12 @@ export const faqTextsEn = {
     'Open the Messages tab. The strip at the top, Online now, shows members who are in the app at this moment and fit your filter.',
     'Tap one of them to start a conversation. A green dot beside a name means the member is online.',
   ],
-  faq_title31: 'Can I share photos with a member?',
+  faq_title31: 'Photos in a chat: who sees the photos I send?',
   faq_content31: [
-    'Yes. In a conversation, tap the camera button beside the message field (it is shown while the field is empty) and choose your photos.',
-    'You can also lock photos on your profile so that only your friends see them clearly.',
+    'Only the member you are writing to sees the photos you send in your conversation with them.',
+    'To send photos, tap the camera button beside the message field (it is shown while the field is empty) and choose them.',
+    'To share photos with your friends only, lock them on your profile instead.',
   ],
-
   faq_title32: 'How do I block a member from a chat?',
   faq_content32: [
     'In the conversation, tap the three dots at the top right and choose Block.',
