@@ -26,7 +26,9 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: nodeTransform,
-      transformIgnorePatterns: ['/node_modules/'],
+      // The app's settings module, shared through the text tables, reads process.env through
+      // expo's small ES module, which must be transformed like our own code.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -16,13 +16,6 @@ export const backIcon = svgText(
   [10, 16],
 );
 
-/** The back chevron in white, for coloured heads. */
-export const whiteBackIcon = svgText(
-  '0 0 10 16',
-  `<path ${line(2.2, white)} d="M8.4 1.6 2 8l6.4 6.4"/>`,
-  [10, 16],
-);
-
 export const arrowRightIcon = svgText(
   '0 0 10 14',
   `<path ${line(2)} d="M2.5 1.5 8 7l-5.5 5.5"/>`,

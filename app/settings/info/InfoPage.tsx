@@ -14,7 +14,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { topInset } from '../../core/deviceUtils/topInset';
-import { whiteBackIcon } from '../../core/icons';
+import { whiteBackIcon } from './whiteBackIcon';
 import { AngledGradient } from '../../core/widgets/GradientButtonFill';
 import { accentAngle, accentGradient, colors, fonts, windowWidth } from '../../core/widgets/theme';
 

@@ -27,7 +27,7 @@ export const privacyTextsEn = {
   privacy_android:
     'On Android: open Settings, then Apps, Sorrelin, Permissions, Location, and choose Don\u2019t allow.',
   privacy_collectAboutMe2:
-    'Without your position the app keeps the last position it received, and distances are measured from there or from the city in your profile. The table below sets out what we use your data for, which data each purpose needs and the legal ground for it. Row 1 of each list belongs with row 1 of the others, and so on.',
+    'If you switch it off, the app keeps the last position it received and measures distances from there, so they may no longer be exact. The table below sets out what we use your data for, which data each purpose needs and the legal ground for it. Row 1 of each list belongs with row 1 of the others, and so on.',
   privacy_legalBasisPurposeTitle: 'Purpose',
   privacy_legalBasisPurposes: [
     'Creating and running your account and signing you in',
