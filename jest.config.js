@@ -10,10 +10,10 @@ const nodeTransform = {
 const testTimeout = 20000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/contract/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -23,7 +23,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
@@ -31,7 +30,9 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: nodeTransform,
-      transformIgnorePatterns: ['/node_modules/'],
+      // The app's settings module, shared through the text tables, reads process.env through
+      // expo's small ES module, which must be transformed like our own code.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -3,6 +3,9 @@
 import { LandingPage } from './account/LandingPage';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
+import { FaqPage } from './settings/faq/FaqPage';
+import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
+import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
 
 export const routeScreens: RouteScreens = {
   SignUp1: PlaceholderScreen,
@@ -11,13 +14,13 @@ export const routeScreens: RouteScreens = {
   ProfileDetails: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  Privacy: PlaceholderScreen,
+  Privacy: PrivacyPage,
   ChangePassword: PlaceholderScreen,
   Appearance: PlaceholderScreen,
   HelpCentre: PlaceholderScreen,
   Account: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  FAQ: FaqPage,
   ChoosePhoto: PlaceholderScreen,
   Camera: PlaceholderScreen,
   MainScreen: PlaceholderScreen,
@@ -26,7 +29,7 @@ export const routeScreens: RouteScreens = {
   UserInfo: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   MyList: PlaceholderScreen,
-  Terms: PlaceholderScreen,
+  Terms: TermsPage,
   SinglePicker: PlaceholderScreen,
   MultiPicker: PlaceholderScreen,
   PersonalLife: PlaceholderScreen,
@@ -35,9 +38,9 @@ export const routeScreens: RouteScreens = {
   Work: PlaceholderScreen,
   Tutorial: PlaceholderScreen,
   UserPreview: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
-  WhyUs: PlaceholderScreen,
-  HowItWorks: PlaceholderScreen,
+  AboutUs: AboutUsPage,
+  WhyUs: WhyUsPage,
+  HowItWorks: HowItWorksPage,
   Languages: PlaceholderScreen,
   LandingPage,
 };

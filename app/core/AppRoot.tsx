@@ -37,7 +37,11 @@ export class AppRoot extends Component<{ screens: RouteScreens }> {
     return (
       <Provider store={store}>
         <FontGate>
-          {TestPage ? <TestPage /> : <AppNavigator screens={this.props.screens} />}
+          {TestPage ? (
+            <TestPage screens={this.props.screens} />
+          ) : (
+            <AppNavigator screens={this.props.screens} />
+          )}
         </FontGate>
       </Provider>
     );

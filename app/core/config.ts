@@ -15,6 +15,20 @@ function defaultServerUrl(): string {
 
 export const appInfo = { name: 'main', displayName: 'Sorrelin' } as const;
 
+/**
+ * The operator of the service as the privacy policy and the terms name it. The defaults are
+ * marked placeholders: a build for real members sets every one of them.
+ */
+export const operator = {
+  name: process.env.EXPO_PUBLIC_OPERATOR_NAME || '[OPERATOR NAME NOT SET]',
+  address: process.env.EXPO_PUBLIC_OPERATOR_ADDRESS || '[OPERATOR POSTAL ADDRESS NOT SET]',
+  registration: process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION || '[REGISTRATION NUMBER NOT SET]',
+  email: process.env.EXPO_PUBLIC_OPERATOR_EMAIL || '[CONTACT E-MAIL NOT SET]',
+  website: process.env.EXPO_PUBLIC_OPERATOR_WEBSITE || '[WEBSITE ADDRESS NOT SET]',
+  jurisdiction: process.env.EXPO_PUBLIC_OPERATOR_JURISDICTION || '[GOVERNING LAW NOT SET]',
+  policyDate: process.env.EXPO_PUBLIC_LEGAL_TEXTS_DATE || '[DATE OF THESE TEXTS NOT SET]',
+} as const;
+
 export const config = {
   /** DDP endpoint: the web app talks to the origin that served it. */
   serverUrl: process.env.EXPO_PUBLIC_SERVER_URL || defaultServerUrl(),

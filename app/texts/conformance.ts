@@ -1,4 +1,6 @@
 import { en } from './en';
+import { isLongContentKey } from './longContent';
+import { longContentProblems } from './longContentConformance';
 import type { LanguageExtras, LanguageName, TextTable } from './model';
 import { storedLikeEachOtherMessages } from './storedMessages';
 
@@ -13,7 +15,6 @@ const unprefixedKeys = [
   'new',
   'filterNationalities',
 ];
-const longContentPrefixes = ['privacy', 'terms', 'faq', 'aboutUs', 'whyUs', 'howItWorks'];
 // Typed as a record so that the list and `LanguageExtras` cannot drift apart.
 const languageOnly: Record<keyof LanguageExtras, true> = {
   activity_once: true,
@@ -94,10 +95,6 @@ function isChoiceList(key: string): boolean {
   );
 }
 
-function isLongContent(key: string): boolean {
-  return longContentPrefixes.includes(key.split('_')[0] ?? '');
-}
-
 function mapProblems(key: string, value: object, reference: object): string[] {
   const problems: string[] = [];
   if (Object.keys(value).join('|') !== Object.keys(reference).join('|')) {
@@ -118,20 +115,24 @@ function mapProblems(key: string, value: object, reference: object): string[] {
 }
 
 /**
- * What is wrong with a table measured against the English one: unknown keys, values of another
- * kind, lists of another length, feminine twins out of step, reworded stored texts, calendar
- * words with brackets, and empty texts in the English table. An empty result means it conforms.
+ * What is wrong with a table measured against the English one and the form of the long content:
+ * unknown keys, values of another kind, lists of another length, feminine twins out of step,
+ * long content out of its form or order, a stored text reworded or missing, calendar words with
+ * brackets, and empty texts in the English table. An empty result means it conforms.
  */
 export function tableProblems(language: LanguageName, table: TextTable): string[] {
   const problems: string[] = [];
   const record = table as Record<string, unknown>;
   const english = en as Record<string, unknown>;
+  const longContent: string[] = [];
   for (const [key, value] of Object.entries(record)) {
     const kind = kindOf(value);
     if (!isWellFormedKey(key)) problems.push(`${key}: not a well-formed key`);
     if (kind === 'other') problems.push(`${key}: neither a text, a list of texts nor a map`);
     if (language === 'English' && kind === 'text' && value === '') problems.push(`${key}: empty`);
-    if (key in english) {
+    if (isLongContentKey(key)) {
+      longContent.push(key);
+    } else if (key in english) {
       const reference = english[key];
       if (kind !== kindOf(reference))
         problems.push(`${key}: ${kind} where English has a ${kindOf(reference)}`);
@@ -145,7 +146,7 @@ export function tableProblems(language: LanguageName, table: TextTable): string[
       if (kind !== 'list' || (value as unknown[]).length !== 11) {
         problems.push(`${key}: needs 11 bands`);
       }
-    } else if (!languageOnlyKeys.has(key) && !isLongContent(key)) {
+    } else if (!languageOnlyKeys.has(key)) {
       problems.push(`${key}: not a key of the tables`);
     }
     if (
@@ -162,13 +163,15 @@ export function tableProblems(language: LanguageName, table: TextTable): string[
       }
     }
   }
+  problems.push(...longContentProblems(language, record, longContent));
   for (const key of calendarWordKeys) {
     const word = record[key];
     if (typeof word === 'string' && /[[\]]/.test(word))
       problems.push(`${key}: holds a square bracket`);
   }
   const andYou = record['messages_andYou'];
-  if (andYou !== undefined && andYou !== likeEachOtherByLanguage[language]) {
+  if (andYou === undefined) problems.push('messages_andYou: the stored text is missing');
+  else if (andYou !== likeEachOtherByLanguage[language]) {
     problems.push('messages_andYou: a stored text, reworded');
   }
   return problems;

@@ -1,12 +1,13 @@
 import { extrasAsked, keysNotAsked } from './askedKeys';
 import { en } from './en';
+import { isLongContentKey, longContentKeys } from './longContent';
 import type { LanguageName, TextTable } from './model';
 import { hasOwn } from './own';
 import { TextTables } from './tables';
 
 /**
- * The keys a language's table still lacks, English keys first: every English key its rules ask
- * for and the language-only keys its screens read.
+ * The keys a language's table still lacks, interface keys first: every English interface key its
+ * rules ask for, the language-only keys it holds, and the long content its form names.
  */
 export function missingKeys(
   language: LanguageName,
@@ -14,8 +15,9 @@ export function missingKeys(
 ): string[] {
   const notAsked: readonly string[] = keysNotAsked[language];
   const wanted = [
-    ...Object.keys(en).filter((key) => !notAsked.includes(key)),
+    ...Object.keys(en).filter((key) => !isLongContentKey(key) && !notAsked.includes(key)),
     ...extrasAsked[language],
+    ...longContentKeys(language),
   ];
   return wanted.filter((key) => !hasOwn(table, key));
 }

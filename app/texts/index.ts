@@ -6,7 +6,7 @@ export { en } from './en';
 export { getGenderedText, getPairText, isFeminine, isMale } from './gender';
 export { extrasAsked, keysNotAsked } from './askedKeys';
 export { missingKeys } from './coverage';
-export type { CompleteTable } from './askedKeys';
+export type { CompleteTable, InterfaceTable } from './askedKeys';
 export { joinTexts } from './join';
 export { getList, getText, hasText, languageLabels, nationalityName } from './lookup';
 export { languageNames } from './model';

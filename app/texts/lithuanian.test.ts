@@ -37,7 +37,7 @@ describe('the Lithuanian table is complete', () => {
     expect(missingKeys('Lithuanian')).toEqual([]);
   });
 
-  it('holds every English key and the nine Lithuanian keys, nothing else', () => {
+  it('holds every English key, the nine Lithuanian keys and the 61st question, nothing else', () => {
     const extra = Object.keys(lt).filter((key) => !(key in english));
     expect(extra.sort()).toEqual(
       [
@@ -50,6 +50,9 @@ describe('the Lithuanian table is complete', () => {
         'chat_him',
         'emails_acceptedFriendF',
         'emails_acceptedFriendM',
+        // the question for members who meet people from home while living abroad
+        'faq_content61',
+        'faq_title61',
       ].sort(),
     );
     expect(Object.keys(english).filter((key) => !(key in table))).toEqual([]);
@@ -58,9 +61,10 @@ describe('the Lithuanian table is complete', () => {
   it('leaves no text empty and no English text copied where Lithuanian has its own word', () => {
     const texts = Object.entries(table).filter(([, value]) => typeof value === 'string');
     expect(texts.filter(([, value]) => value === '')).toEqual([]);
-    // Only the units are spelt as in English.
+    // Only the units, and web addresses, are spelt as in English.
     const same = Object.entries(table)
       .filter(([key, value]) => typeof value === 'string' && value === english[key])
+      .filter(([, value]) => !/^https?:\/\//.test(value as string))
       .map(([key]) => key);
     expect(same.sort()).toEqual(['cm', 'kg', 'km']);
   });

@@ -1,5 +1,6 @@
 import type { LanguageName } from '../../contract/documents';
 import type { en } from './en';
+import type { LongContentTable } from './longContent';
 
 export type { LanguageName };
 
@@ -87,19 +88,22 @@ export type LongContentKey =
   | `whyUs_${string}`
   | `howItWorks_${string}`;
 
-type LongContent = { readonly [K in LongContentKey]?: string | readonly string[] };
+/** English keys of the interface texts: everything but the long content. */
+export type InterfaceKey = Exclude<EnglishKey, LongContentKey>;
 
 /**
- * The shape of a complete table. Every English key is required with a value of the same kind
- * (lists of the same length, maps with the same keys); the language-only keys and the long
- * content are optional.
+ * The shape of a table. Every interface key of English is required with a value of the same
+ * kind (lists of the same length, maps with the same keys); the language-only keys are optional,
+ * and so is the long content, which keeps the kinds and list lengths of its form.
  */
-export type Translations = { readonly [K in EnglishKey]: Translated<EnglishTable[K]> } & {
+export type Translations = {
+  readonly [K in InterfaceKey]: Translated<EnglishTable[K]>;
+} & {
   readonly [K in keyof LanguageExtras]?: LanguageExtras[K];
-} & LongContent;
+} & Partial<LongContentTable<'Lithuanian'>>;
 
 /** A complete table that leaves out keys its language never asks for. */
-export type TranslationsWithout<K extends EnglishKey> = Omit<Translations, K> &
+export type TranslationsWithout<K extends InterfaceKey> = Omit<Translations, K> &
   Partial<Pick<Translations, K>>;
 
 /** A table as the index holds it. */

@@ -22,6 +22,7 @@ import {
   viewCountLine,
   youFavouritedLine,
 } from './index';
+import { keptInEnglish } from './longContent';
 import type { OptionListKey } from './model';
 import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './polish/longContent';
 
@@ -77,7 +78,7 @@ describe('the Polish key set', () => {
     const empty = Object.entries(polish).filter(([, value]) => value === '');
     expect(empty).toEqual([]);
     const leftovers = Object.entries(polish)
-      .filter(([, value]) => Array.isArray(value))
+      .filter(([key, value]) => Array.isArray(value) && !keptInEnglish('Polish', key))
       .flatMap(([key, value]) =>
         (value as string[])
           .filter((entry) => /rather keep|\bthe\b|\band\b|\bwith\b/.test(entry))
@@ -172,7 +173,7 @@ describe('the Polish lists', () => {
       ],
     ]);
     const untranslated = Object.entries(english)
-      .filter(([, value]) => Array.isArray(value))
+      .filter(([key, value]) => Array.isArray(value) && !keptInEnglish('Polish', key))
       .flatMap(([key, value]) =>
         (value as string[])
           .filter((entry, index) => (polish[key] as string[])[index] === entry)

@@ -1,7 +1,10 @@
 import type { CompleteTable } from './askedKeys';
+import { privacyTextsEn } from './english/privacy';
+import { termsTextsEn } from './english/terms';
 import { accountTextsPl } from './polish/account';
 import { discoveryTextsPl } from './polish/discovery';
 import { extrasPl } from './polish/extras';
+import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './polish/longContent';
 import { messagingTextsPl } from './polish/messaging';
 import { attributeOptionsPl, otherListsPl } from './polish/options';
 import { profileTextsPl } from './polish/profile';
@@ -23,4 +26,10 @@ export const pl: CompleteTable<'Polish'> = {
   ...settingsTextsPl,
   ...controlTextsPl,
   ...extrasPl,
+  // the privacy policy and the terms stay English for Polish members, under Polish headings
+  ...privacyTextsEn,
+  ...termsTextsEn,
+  ...termsTitlesPl,
+  ...faqTextsPl,
+  ...infoPageTextsPl,
 };

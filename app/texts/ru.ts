@@ -1,6 +1,9 @@
 import type { CompleteTable } from './askedKeys';
+import { privacyTextsEn } from './english/privacy';
+import { termsTextsEn } from './english/terms';
 import { accountTextsRu } from './russian/account';
 import { discoveryTextsRu } from './russian/discovery';
+import { faqTextsRu, infoPageTextsRu, termsHeadingsRu } from './russian/longContent';
 import { messagingTextsRu } from './russian/messaging';
 import { attributeOptionsRu, otherListsRu } from './russian/options';
 import { profileTextsRu } from './russian/profile';
@@ -20,4 +23,10 @@ export const ru: CompleteTable<'Russian'> = {
   ...messagingTextsRu,
   ...settingsTextsRu,
   ...controlTextsRu,
+  // the privacy policy and the terms stay English for Russian readers, under Russian headings
+  ...privacyTextsEn,
+  ...termsTextsEn,
+  ...termsHeadingsRu,
+  ...faqTextsRu,
+  ...infoPageTextsRu,
 };

@@ -20,6 +20,7 @@ import {
   youFavouritedLine,
   type BirthdayDay,
 } from './index';
+import { keptInEnglish } from './longContent';
 import { ru } from './ru';
 import { faqTextsRu, infoPageTextsRu } from './russian/longContent';
 
@@ -135,15 +136,17 @@ describe('the Russian table holds', () => {
 
   it('Russian words everywhere, but for a few names and symbols', () => {
     const latinAllowed = ['Yes', 'No', 'OK', 'E-mail', 'Push', 'HR', 'R&B'];
-    const texts = Object.values(ru).flatMap((value: unknown) =>
-      typeof value === 'string'
-        ? [value]
-        : Array.isArray(value)
-          ? value
-          : Object.values(value as object).flatMap((entry: unknown) =>
-              typeof entry === 'string' ? [entry] : Object.values(entry as object),
-            ),
-    ) as string[];
+    const texts = Object.entries(ru)
+      .filter(([key]) => !keptInEnglish('Russian', key))
+      .flatMap(([, value]: [string, unknown]) =>
+        typeof value === 'string'
+          ? [value]
+          : Array.isArray(value)
+            ? value
+            : Object.values(value as object).flatMap((entry: unknown) =>
+                typeof entry === 'string' ? [entry] : Object.values(entry as object),
+              ),
+      ) as string[];
     const leftovers = texts.filter(
       (text) => !/[а-яё]/i.test(text) && !/^\d$/.test(text) && !latinAllowed.includes(text),
     );

@@ -1,5 +1,6 @@
 import { calendarWordKeys, isWellFormedKey, tableProblems } from './conformance';
 import { missingKeys } from './coverage';
+import { isLongContentKey } from './longContent';
 import {
   en,
   getText,
@@ -10,11 +11,18 @@ import {
   type TextTable,
 } from './index';
 
-const englishLists = Object.entries(en).filter(([, value]) => Array.isArray(value));
+// The lists of the interface texts: option lists, topics and the like (not the long content).
+const englishLists = Object.entries(en).filter(
+  ([key, value]) => Array.isArray(value) && !isLongContentKey(key),
+);
 
 describe('every table conforms to the English one', () => {
   it.each(languageNames)('%s', (language) => {
-    expect(tableProblems(language, TextTables[language])).toEqual([]);
+    const table = TextTables[language];
+    // A table not begun yet has nothing to measure, but it already lacks its stored text.
+    const expected =
+      Object.keys(table).length === 0 ? ['messages_andYou: the stored text is missing'] : [];
+    expect(tableProblems(language, table)).toEqual(expected);
   });
 
   it('reports the faults a table can have', () => {
@@ -50,7 +58,10 @@ describe('every table conforms to the English one', () => {
   });
 
   it('finds a language name that is not a text', () => {
-    const table = { languages_languages: { ...en.languages_languages, Polish: ['Polski'] } };
+    const table = {
+      languages_languages: { ...en.languages_languages, Polish: ['Polski'] },
+      messages_andYou: storedLikeEachOtherMessages[2],
+    };
     expect(tableProblems('Polish', table as unknown as TextTable)).toEqual([
       'languages_languages.Polish: not a text',
     ]);
@@ -66,7 +77,7 @@ describe('every table conforms to the English one', () => {
 describe('the English table', () => {
   it('holds every key once, each of the form <prefix>_<item>', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(582);
+    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(582);
     expect(keys.filter((key) => !isWellFormedKey(key))).toEqual([]);
     expect(missingKeys('English')).toEqual([]);
   });
@@ -222,17 +233,24 @@ describe('the English table', () => {
 
 describe('the keys each language still lacks', () => {
   it.each([
-    ['English', 582, [], ['activity_once', 'chat_activeNowF']],
+    ['English', 838, ['faq_title60', 'privacy_cookieUrls1'], ['activity_once', 'faq_title61']],
     [
       'Russian',
-      584,
-      ['activity_once', 'activity_unfavouritedYouF', 'chat_activeNowF', 'tutorial_understoodF'],
-      ['birthday_celebratingM', 'blockedUsers_blocked', 'chat_him'],
+      842,
+      [
+        'activity_once',
+        'activity_unfavouritedYouF',
+        'chat_activeNowF',
+        'tutorial_understoodF',
+        'appearance_heightOptions',
+        'terms_aboutUs',
+      ],
+      ['birthday_celebratingM', 'blockedUsers_blocked', 'chat_him', 'faq_title61'],
     ],
     [
       'Polish',
-      574,
-      ['chat_activeNowF', 'chat_activeF', 'emails_newMessage'],
+      832,
+      ['chat_activeNowF', 'chat_activeF', 'emails_newMessage', 'appearance_weightOptions'],
       [
         'emails_celebratingM',
         'notifications_wishBirthdayF',
@@ -240,7 +258,18 @@ describe('the keys each language still lacks', () => {
         'tutorial_understoodF',
       ],
     ],
-    ['Lithuanian', 583, ['activity_once', 'emails_celebratingM'], ['chat_activeNowF']],
+    [
+      'Lithuanian',
+      843,
+      [
+        'activity_once',
+        'emails_celebratingM',
+        'faq_title61',
+        'faq_content61',
+        'howItWorks_description',
+      ],
+      ['chat_activeNowF'],
+    ],
   ] as const)('%s: an empty table lacks %d keys', (language, count, asked, notAsked) => {
     const missing = missingKeys(language, {});
     expect(missing).toHaveLength(count);
@@ -252,7 +281,7 @@ describe('the keys each language still lacks', () => {
     const missing = missingKeys('Russian', { activity_once: '', signUp_signUp: 'x' });
     expect(missing).not.toContain('activity_once');
     expect(missing).not.toContain('signUp_signUp');
-    expect(missing).toHaveLength(582);
+    expect(missing).toHaveLength(840);
   });
 });
 

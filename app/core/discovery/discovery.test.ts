@@ -300,9 +300,10 @@ describe('a failed list call', () => {
     serverAnswers({ [failing]: { error: { reason: 'Internal server error', error: 500 } } });
     const done = jest.fn();
     build(done);
-    await flush();
+    // The candidates call follows the likers call: wait for the failure, not a fixed time.
+    for (let tries = 0; tries < 200 && warn.mock.calls.length === 0; tries += 1) await flush();
+    expect(warn).toHaveBeenCalledWith(`${failing} failed`, expect.objectContaining({ error: 500 }));
     await flush();
     expect(done).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(`${failing} failed`, expect.objectContaining({ error: 500 }));
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -34,10 +34,17 @@ function connectScreens(screens: RouteScreens) {
  * The app's one navigation root, drawing each route with the component `screens` names for it.
  * It has no link configuration: screens open links themselves.
  */
-export function AppNavigator({ screens }: { screens: RouteScreens }) {
+export function AppNavigator({
+  screens,
+  initialState,
+}: {
+  screens: RouteScreens;
+  /** The stack to start with instead of the landing route (the browser tests' route page). */
+  initialState?: InitialState;
+}) {
   const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} initialState={initialState}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {connectedScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

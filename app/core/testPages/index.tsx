@@ -2,21 +2,28 @@
 // `testPages[name]` for the address `/?testPage=<name>` instead of the app.
 import type { ComponentType } from 'react';
 
+import type { RouteScreens } from '../navigation/screens';
+
 import { IconsPage } from './icons';
 import { PhotoUploadPage } from '../imageUpload/testPage/PhotoUploadPage';
 import { PickersPage } from './pickers';
 import { TextsPage } from './textsPage';
+import { RoutePage } from './routePage';
 import { WidgetsPage } from './widgetsPage';
 
-export const testPages: Record<string, ComponentType> = {
+/** A test page gets the app's screens, so that it can open one of them. */
+export type TestPageProps = { screens: RouteScreens };
+
+export const testPages: Record<string, ComponentType<TestPageProps>> = {
   photoUpload: PhotoUploadPage,
   widgets: WidgetsPage,
   icons: IconsPage,
   pickers: PickersPage,
   texts: TextsPage,
+  route: RoutePage,
 };
 
-export function testPageFromLocation(): ComponentType | null {
+export function testPageFromLocation(): ComponentType<TestPageProps> | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const name = new URLSearchParams(search).get('testPage');

@@ -37,7 +37,7 @@ export const discoveryTextsEn = {
   filter_both: 'Both',
   filter_nationality: 'Nationality',
   filter_city: 'City',
-  filter_citySearch: 'Search city',
+  filter_citySearch: 'Start typing and choose your city from the list',
   filter_clear: 'Clear filters',
   filter_interestedIn: 'Interest',
   filter_straight: 'Straight',
@@ -60,7 +60,7 @@ export const discoveryTextsEn = {
 
   userInfo_viewedYouM: 'viewed your profile',
   userInfo_viewedYouF: 'viewed your profile',
-  userInfo_basicInfo: 'Basic info',
+  userInfo_basicInfo: 'Personal info',
   userInfo_morePhotos: 'photos',
   userInfo_photo: 'photo',
   userInfo_wantToSee: 'Want to see more photos? Become friends',

@@ -52,7 +52,7 @@ export const messagingTextsEn = {
   messages_andYou: 'and you like each other',
   messages_imageSent: 'Image sent',
   messages_title: 'Messages',
-  messages_searchPlaceholder: 'Search conversations',
+  messages_searchPlaceholder: 'Search by name',
   messages_usersOnline: 'Online now',
   messages_messages: 'Messages',
 
@@ -73,7 +73,7 @@ export const messagingTextsEn = {
   chat_whatsWrong: 'Why do you want to report this user?',
   chat_reportText:
     "Help us keep a safe environment by telling us why you're reporting this user.\n\nDon't worry, this is anonymous",
-  chat_writeReportPlaceholder: 'Tell us more (optional)',
+  chat_writeReportPlaceholder: 'Tell us what happened',
   chat_sendReport: 'Send report',
   chat_cancel: 'Cancel',
   chat_back: 'Back',

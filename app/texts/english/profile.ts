@@ -66,20 +66,20 @@ export const profileTextsEn = {
   appearance_saveButton: 'Save',
 
   personalLife_relationship: 'Relationship status',
-  personalLife_children: 'Children',
+  personalLife_children: 'How many children do I have?',
   personalLife_iLive: 'I live',
   personalLife_smoke: 'Do I smoke?',
   personalLife_alcohol: 'Do I drink?',
   personalLife_pets: 'Pets',
   personalLife_diet: 'Diet',
 
-  religion_iAm: 'I am',
+  religion_iAm: 'Do I practise my religion?',
   religion_religion: 'Religion',
 
-  goodness_marriage: 'Marriage',
+  goodness_marriage: 'How important is marriage to me?',
   goodness_personality: 'Personality',
   goodness_children: 'Do I want children?',
-  goodness_romance: 'Romance',
+  goodness_romance: 'How romantic am I?',
 
   work_occupation: 'Occupation',
   work_education: 'Education',

@@ -2,11 +2,11 @@
 // languages, and the keys without a prefix.
 export const settingsTextsEn = {
   accountSettings_profileButton: 'Preview',
-  accountSettings_favouriteButtonTitle: 'My lists',
+  accountSettings_favouriteButtonTitle: 'My Lists',
   accountSettings_favouriteButtonDetails: 'Favourites, matches and friends',
-  accountSettings_editButtonTitle: 'Edit profile',
+  accountSettings_editButtonTitle: 'Edit Profile',
   accountSettings_editButtonDetails: 'Photos, basic info and interests',
-  accountSettings_blockedButtonTitle: 'Blocked users',
+  accountSettings_blockedButtonTitle: 'Blocked Users',
   accountSettings_blockedButtonDetails: 'People you have blocked',
   accountSettings_settingsButtonTitle: 'Settings',
   accountSettings_settingsButtonDetails: 'Account, notifications and language',
@@ -30,7 +30,7 @@ export const settingsTextsEn = {
   appSettings_title: 'Settings',
   appSettings_accountPreference: 'Account preferences',
   appSettings_accountButton: 'Account',
-  appSettings_passwordButton: 'Change password',
+  appSettings_passwordButton: 'Change Password',
   appSettings_notificationsButton: 'Notifications',
   appSettings_languageButton: 'Language',
   appSettings_legalNotices: 'Help and legal notices',
@@ -38,9 +38,9 @@ export const settingsTextsEn = {
   appSettings_helpCentreButton: 'Contact Us',
   appSettings_privacyButton: 'Privacy Policy',
   appSettings_termsConditionsButton: 'Terms and Conditions',
-  appSettings_aboutUsButton: 'About us',
+  appSettings_aboutUsButton: 'About Us',
   appSettings_whyUsButton: 'Why Sorrelin',
-  appSettings_howItWorksButton: 'How it works',
+  appSettings_howItWorksButton: 'How It Works',
 
   account_title: 'Account',
   account_instructions:

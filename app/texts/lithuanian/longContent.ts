@@ -231,10 +231,11 @@ export const faqTextsLt = {
     'Atidaryk skirtuką „Žinutės“. Viršuje esanti juosta „Dabar tinkle“ rodo naudotojus, kurie šiuo metu yra programėlėje ir atitinka tavo filtrą.',
     'Bakstelėk vieną iš jų, kad pradėtum pokalbį. Žalias taškelis prie vardo reiškia, kad naudotojas tinkle.',
   ],
-  faq_title31: 'Ar galiu dalytis nuotraukomis su kitu naudotoju?',
+  faq_title31: 'Nuotraukos pokalbyje: kas mato mano siunčiamas nuotraukas?',
   faq_content31: [
-    'Taip. Pokalbyje bakstelėk kameros mygtuką šalia žinutės laukelio (jis rodomas, kol laukelis tuščias) ir pasirink nuotraukas.',
-    'Taip pat gali užrakinti profilio nuotraukas, kad jas aiškiai matytų tik tavo draugai.',
+    'Pokalbyje siunčiamas nuotraukas mato tik naudotojas, kuriam rašai.',
+    'Nuotraukas siųsi bakstelėjęs (-usi) kameros mygtuką šalia žinutės laukelio (jis rodomas, kol laukelis tuščias) ir jas pasirinkęs (-usi).',
+    'Jei nori nuotraukomis dalytis tik su draugais, užrakink jas savo profilyje.',
   ],
 
   faq_title32: 'Kaip užblokuoti naudotoją pokalbyje?',

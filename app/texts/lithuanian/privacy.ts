@@ -39,7 +39,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
     privacy_android:
       'Android telefone: atidaryk „Nustatymai“, tada „Programos“, Sorrelin, „Leidimai“, „Vietovė“ ir pasirink „Neleisti“.',
     privacy_collectAboutMe2:
-      'Be tavo vietos programėlė naudoja paskutinę gautą vietą, o atstumai skaičiuojami nuo jos arba nuo tavo profilyje nurodyto miesto. Toliau pateiktoje lentelėje nurodyta, kam naudojame tavo duomenis, kurių duomenų reikia kiekvienam tikslui ir koks yra teisinis pagrindas. Kiekvieno sąrašo 1 eilutė atitinka kitų sąrašų 1 eilutę ir t. t.',
+      'Jei jį išjungsi, programėlė pasiliks paskutinę gautą vietą ir atstumus skaičiuos nuo jos, todėl jie gali būti nebetikslūs. Toliau pateiktoje lentelėje nurodyta, kam naudojame tavo duomenis, kurių duomenų reikia kiekvienam tikslui ir koks yra teisinis pagrindas. Kiekvieno sąrašo 1 eilutė atitinka kitų sąrašų 1 eilutę ir t. t.',
     privacy_legalBasisPurposeTitle: 'Tikslas',
     privacy_legalBasisPurposes: [
       'Paskyros sukūrimas ir tvarkymas, prisijungimas',

@@ -181,10 +181,11 @@ export const faqTextsPl = {
     'Otwórz zakładkę Wiadomości. Pasek u góry, Teraz online, pokazuje osoby, które są właśnie w aplikacji i pasują do Twojego filtra.',
     'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka przy imieniu oznacza, że osoba jest online.',
   ],
-  faq_title31: 'Czy mogę dzielić się zdjęciami z innym użytkownikiem?',
+  faq_title31: 'Zdjęcia w rozmowie: kto widzi zdjęcia, które wysyłam?',
   faq_content31: [
-    'Tak. W rozmowie stuknij przycisk aparatu obok pola wiadomości (widać go, gdy pole jest puste) i wybierz zdjęcia.',
-    'Możesz też ustawić zdjęcia w profilu jako prywatne, żeby wyraźnie widzieli je tylko Twoi znajomi.',
+    'Zdjęcia wysłane w rozmowie widzi tylko osoba, do której piszesz.',
+    'Aby wysłać zdjęcia, stuknij przycisk aparatu obok pola wiadomości (widać go, gdy pole jest puste) i wybierz je.',
+    'Aby pokazać zdjęcia tylko znajomym, ustaw je w swoim profilu jako prywatne.',
   ],
 
   faq_title32: 'Jak zablokować użytkownika w rozmowie?',
