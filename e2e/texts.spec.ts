@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../app/texts/en';
+import { TextTables } from '../app/texts/tables';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/texts-${name}.png` });
@@ -37,7 +38,10 @@ interface PageDocument {
 }
 
 /** Every line of text shown in `scope` that reads exactly like an English table text. */
-async function englishLeftovers(scope: Locator): Promise<string[]> {
+async function englishLeftovers(
+  scope: Locator,
+  alsoOwn: ReadonlySet<string> = sameInBoth,
+): Promise<string[]> {
   const shown = await scope.evaluate((node) => {
     const root = node as unknown as PageElement;
     const fields = Array.from(
@@ -46,7 +50,7 @@ async function englishLeftovers(scope: Locator): Promise<string[]> {
     );
     return [...root.innerText.split('\n'), ...fields].map((text) => text.trim()).filter(Boolean);
   });
-  return shown.filter((text) => englishTexts.has(text) && !sameInBoth.has(text));
+  return shown.filter((text) => englishTexts.has(text) && !alsoOwn.has(text));
 }
 
 /**
@@ -135,3 +139,38 @@ test.describe('Russian texts in the shared widgets', () => {
     expect(await englishLeftovers(page.locator('body'))).toContain('Sign up');
   });
 });
+
+// The same check for the other two tables: a text the table itself spells as English does
+// (a unit, "OK") is the table's own word.
+for (const language of ['Polish', 'Lithuanian'] as const) {
+  test.describe(`${language} texts in the shared widgets`, () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('buttons, rows, the header and the dialogs read the language and fit', async ({
+      page,
+      system,
+    }) => {
+      const own = new Set(
+        Object.values(TextTables[language] as Record<string, unknown>).filter(
+          (value): value is string => typeof value === 'string',
+        ),
+      );
+      const body = page.locator('body');
+      await openTexts(page, system.url, language);
+      await page.screenshot(shot(language.toLowerCase()));
+      await page.getByTestId('texts-accountSettings_editButtonTitle').scrollIntoViewIfNeeded();
+      await page.screenshot(shot(`${language.toLowerCase()}-rows`));
+      expect(await englishLeftovers(body, own)).toEqual([]);
+      expect(await clippedLabels(body)).toEqual([]);
+      for (const dialog of ['notice', 'enable']) {
+        await openTexts(page, system.url, language);
+        await page.getByTestId(`texts-open-${dialog}`).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await page.waitForTimeout(fadeMs);
+        await page.screenshot(shot(`${language.toLowerCase()}-${dialog}`));
+        expect(await englishLeftovers(body, own)).toEqual([]);
+        expect(await clippedLabels(body)).toEqual([]);
+      }
+    });
+  });
+}
