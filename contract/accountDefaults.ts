@@ -38,7 +38,7 @@ export function placeholderPhoto(gender: string, photos: PlaceholderPhotos): Pla
 
 /** True when the photo is one of the default photos, i.e. not a photo of the member's own. */
 export function isPlaceholderPhoto(
-  image: Pick<ProfileImage, 'publicId'> | null | undefined,
+  image: ProfileImage | null | undefined,
   placeholderIds: readonly string[],
 ): boolean {
   const id = image?.publicId;
