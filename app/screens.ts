@@ -1,13 +1,17 @@
 // Which component draws each route. Routes whose screen is not built yet show the
 // placeholder; a finished screen replaces its entry here.
+import { ForgotPassword } from './account/ForgotPassword';
 import { LandingPage } from './account/LandingPage';
+import { ResetPassword } from './account/ResetPassword';
+import { SignIn } from './account/SignIn';
+import { SignUp1 } from './account/SignUp1';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 
 export const routeScreens: RouteScreens = {
-  SignUp1: PlaceholderScreen,
+  SignUp1,
   SignUp2: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
+  SignIn,
   ProfileDetails: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
@@ -16,7 +20,7 @@ export const routeScreens: RouteScreens = {
   Appearance: PlaceholderScreen,
   HelpCentre: PlaceholderScreen,
   Account: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  ResetPassword,
   FAQ: PlaceholderScreen,
   ChoosePhoto: PlaceholderScreen,
   Camera: PlaceholderScreen,
@@ -24,7 +28,7 @@ export const routeScreens: RouteScreens = {
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword,
   MyList: PlaceholderScreen,
   Terms: PlaceholderScreen,
   SinglePicker: PlaceholderScreen,

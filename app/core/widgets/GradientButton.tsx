@@ -42,6 +42,7 @@ export function GradientButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={buttonText}
       accessibilityState={{ busy: loading }}
       style={[styles.box, buttonStyle]}
       onPress={() => {

@@ -36,6 +36,8 @@ export interface HeaderBarProps {
   iconStyle?: StyleProp<ImageStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   buttonMethod?: () => void;
+  /** The left button's name for assistive technology, in the viewer's language. */
+  buttonLabel?: string;
   headerContainerStyle?: StyleProp<ViewStyle>;
   userImage?: ProfileImage;
   userImageMethod?: () => void;
@@ -60,6 +62,7 @@ export function HeaderBar({
   iconStyle,
   imageContainerStyle,
   buttonMethod,
+  buttonLabel,
   headerContainerStyle,
   userImage,
   userImageMethod,
@@ -106,6 +109,7 @@ export function HeaderBar({
         <TouchableOpacity
           testID="headerBar-left"
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
           style={[styles.leftButton, imageContainerStyle]}
           onPress={() => buttonMethod?.()}
         >

@@ -1,0 +1,69 @@
+// The checks of typed credentials, each giving the first failing rule's message and the
+// fields it empties so that the message can be read in them.
+import type { SingleTextKey } from '../texts';
+
+export const minPasswordLength = 6;
+
+/** An address passes when it holds an '@' that is not its last character. */
+export function looksLikeEmail(address: string): boolean {
+  const at = address.indexOf('@');
+  return at !== -1 && at !== address.length - 1;
+}
+
+export type CredentialField = 'email' | 'passwords';
+
+export interface RuleFailure {
+  key: SingleTextKey;
+  empties: CredentialField[];
+}
+
+/** The password pair rules shared by sign-up and the reset page, in their order. */
+export function passwordPairFailure(
+  password: string,
+  repeat: string,
+):
+  | (Omit<RuleFailure, 'key'> & {
+      key:
+        'signUp_enterPasswordError' | 'signUp_passwordsNotMatch' | 'signUp_passwordTooShortError';
+    })
+  | null {
+  if (!password || !repeat) return { key: 'signUp_enterPasswordError', empties: [] };
+  if (password !== repeat) return { key: 'signUp_passwordsNotMatch', empties: ['passwords'] };
+  if (password.length < minPasswordLength) {
+    return { key: 'signUp_passwordTooShortError', empties: ['passwords'] };
+  }
+  return null;
+}
+
+/** Step 1 of sign-up, once the server said whether the address is in use. */
+export function signUpFailure(
+  email: string,
+  password: string,
+  repeat: string,
+  addressInUse: boolean,
+): RuleFailure | null {
+  if (!email) return { key: 'signUp_enterEmailError', empties: [] };
+  if (!looksLikeEmail(email)) return { key: 'signUp_validEmailError', empties: ['email'] };
+  const pair = passwordPairFailure(password, repeat);
+  if (pair) return pair;
+  if (addressInUse) return { key: 'signUp_userExists', empties: ['email'] };
+  return null;
+}
+
+/** The sign-in form before it is sent. */
+export function signInFailure(email: string, password: string): RuleFailure | null {
+  if (!email) return { key: 'signIn_enterEmailError', empties: [] };
+  if (!password) return { key: 'signIn_enterPasswordError', empties: [] };
+  return null;
+}
+
+/** What a refused password login shows, told by the server's message text. */
+export function signInRefusal(serverMessage: string): RuleFailure | null {
+  if (serverMessage === 'Incorrect password [403]') {
+    return { key: 'signIn_incorrectPassword', empties: ['passwords'] };
+  }
+  if (serverMessage === 'User not found [403]') {
+    return { key: 'signIn_userNotFound', empties: ['email'] };
+  }
+  return null;
+}
