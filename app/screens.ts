@@ -5,12 +5,14 @@ import { LandingPage } from './account/LandingPage';
 import { ResetPassword } from './account/ResetPassword';
 import { SignIn } from './account/SignIn';
 import { SignUp1 } from './account/SignUp1';
+import { SignUp2 } from './account/SignUp2';
+import { Tutorial } from './account/Tutorial';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 
 export const routeScreens: RouteScreens = {
   SignUp1,
-  SignUp2: PlaceholderScreen,
+  SignUp2,
   SignIn,
   ProfileDetails: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
@@ -37,7 +39,7 @@ export const routeScreens: RouteScreens = {
   Religion: PlaceholderScreen,
   Goodness: PlaceholderScreen,
   Work: PlaceholderScreen,
-  Tutorial: PlaceholderScreen,
+  Tutorial,
   UserPreview: PlaceholderScreen,
   AboutUs: PlaceholderScreen,
   WhyUs: PlaceholderScreen,

@@ -25,3 +25,11 @@ export function getUserAge(
   const date = parseBirthday(birthday);
   return date ? now.diff(date, 'year') : undefined;
 }
+
+/** Birthdays allowed today: from 100 years ago up to 18 years ago (inclusive), "YYYY/MM/DD". */
+export function birthdayRange(today: dayjs.Dayjs = dayjs()): { earliest: string; latest: string } {
+  return {
+    earliest: today.subtract(100, 'year').format('YYYY/MM/DD'),
+    latest: today.subtract(18, 'year').format('YYYY/MM/DD'),
+  };
+}
