@@ -6,3 +6,4 @@ export * from './errors';
 export * from './push';
 export * from './accountDefaults';
 export * from './age';
+export * from './passwordRules';

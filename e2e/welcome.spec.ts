@@ -1,5 +1,5 @@
 // The welcome screen: the carousel, the first-launch wording and the ways in.
-import { expect, seedStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/welcome-${name}.png` });
 
@@ -11,7 +11,7 @@ test.describe('welcome screen', () => {
     const email = page.getByRole('button', { name: 'Sign up with email' });
     await expect(email).toBeVisible();
     await page.screenshot(shot('first-launch'));
-    expect(await page.evaluate(() => localStorage.getItem('alreadyLaunched'))).toBe('true');
+    expect(await readStorage(page, 'alreadyLaunched')).toBe('true');
     await email.click();
     await expect(page.getByTestId('route-SignUp1')).toBeVisible();
     await page.screenshot(shot('sign-up-1'));

@@ -1,9 +1,5 @@
-import {
-  passwordPairFailure,
-  signInFailure,
-  signInRefusal,
-  signUpFailure,
-} from './credentialRules';
+import { passwordPairFailure } from '../../contract/passwordRules';
+import { signInFailure, signInRefusal, signUpFailure } from './credentialRules';
 
 describe('sign-up step 1 rules, first failing rule wins', () => {
   test.each([

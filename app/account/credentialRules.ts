@@ -1,8 +1,7 @@
 // The checks of typed credentials, each giving the first failing rule's message and the
 // fields it empties so that the message can be read in them.
+import { passwordPairFailure } from '../../contract/passwordRules';
 import type { SingleTextKey } from '../texts';
-
-export const minPasswordLength = 6;
 
 /** An address passes when it holds an '@' that is not its last character. */
 export function looksLikeEmail(address: string): boolean {
@@ -17,24 +16,6 @@ export interface RuleFailure {
   empties: CredentialField[];
 }
 
-/** The password pair rules shared by sign-up and the reset page, in their order. */
-export function passwordPairFailure(
-  password: string,
-  repeat: string,
-):
-  | (Omit<RuleFailure, 'key'> & {
-      key:
-        'signUp_enterPasswordError' | 'signUp_passwordsNotMatch' | 'signUp_passwordTooShortError';
-    })
-  | null {
-  if (!password || !repeat) return { key: 'signUp_enterPasswordError', empties: [] };
-  if (password !== repeat) return { key: 'signUp_passwordsNotMatch', empties: ['passwords'] };
-  if (password.length < minPasswordLength) {
-    return { key: 'signUp_passwordTooShortError', empties: ['passwords'] };
-  }
-  return null;
-}
-
 /** Step 1 of sign-up, once the server said whether the address is in use. */
 export function signUpFailure(
   email: string,
@@ -45,7 +26,7 @@ export function signUpFailure(
   if (!email) return { key: 'signUp_enterEmailError', empties: [] };
   if (!looksLikeEmail(email)) return { key: 'signUp_validEmailError', empties: ['email'] };
   const pair = passwordPairFailure(password, repeat);
-  if (pair) return pair;
+  if (pair) return { key: pair.key, empties: pair.emptiesBoth ? ['passwords'] : [] };
   if (addressInUse) return { key: 'signUp_userExists', empties: ['email'] };
   return null;
 }
