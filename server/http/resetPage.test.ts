@@ -64,7 +64,7 @@ describe('password reset page', () => {
     const { email, link, token } = await memberWithResetMail();
     const form = await openForm(link);
     expect(form.response.status).toBe(200);
-    expect(form.response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(form.response.headers.get('referrer-policy')).toBe('same-origin');
     expect(form.response.headers.get('cache-control')).toBe('no-store');
     expect(form.html).toContain('Choose a new password');
 

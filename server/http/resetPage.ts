@@ -46,8 +46,8 @@ function render(content: PageContent, nonce: string): string {
     ? `<p>${t('resetPage_instructions')}</p>
 <form method="post" autocomplete="off">
 <input type="hidden" name="csrf" value="${escapeHtml(content.form.csrf)}">
-<label>${t('signUp_passwordPlaceholder')}<input type="password" name="password" autocomplete="new-password" required minlength="6"></label>
-<label>${t('signUp_reEnterPlaceholder')}<input type="password" name="repeat" autocomplete="new-password" required minlength="6"></label>
+<label>${t('signUp_passwordPlaceholder')}<input type="password" name="password" autocomplete="new-password"></label>
+<label>${t('signUp_reEnterPlaceholder')}<input type="password" name="repeat" autocomplete="new-password"></label>
 <button type="submit">${t('resetPage_submit')}</button>
 </form>
 <script nonce="${nonce}">document.querySelector('form').addEventListener('submit',function(e){var b=e.target.querySelector('button');if(b.disabled){e.preventDefault();return;}b.disabled=true;b.setAttribute('aria-busy','true');});</script>`
@@ -84,7 +84,8 @@ function send(
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Referrer-Policy': 'no-referrer',
+    // The address holds the token: it goes as a referrer to this origin only.
+    'Referrer-Policy': 'same-origin',
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
     'Content-Security-Policy': `default-src 'none'; style-src 'nonce-${nonce}'; script-src 'nonce-${nonce}'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'`,
