@@ -70,7 +70,9 @@ test.describe('sign-up with e-mail, position granted', () => {
     await shot(page, 'sign-up-2-empty');
     await fillStepTwo(page, { photos: true, gender: 'female' });
     await shot(page, 'sign-up-2-filled');
-    await page.getByRole('button', { name: 'Create account' }).dblclick();
+    const create = page.getByRole('button', { name: 'Create account' });
+    await create.dblclick();
+    await page.screenshot({ path: 'e2e/screenshots/accounts-sign-up-2-busy.png' });
     await expect(page.getByTestId('route-MainScreen')).toBeVisible({ timeout: 30_000 });
     expect(calls.filter((name) => name === 'createUser')).toHaveLength(1);
 

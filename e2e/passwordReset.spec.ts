@@ -78,8 +78,9 @@ test('the reset link sets a new password once; the new one signs in, the old one
   await page.goto(link);
   await expect(page.getByRole('alert')).toContainText('has expired or has already been used');
   await shot(page, 'page-used');
+  await page.getByRole('link', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('route-Tutorial')).toBeVisible();
 
-  await page.goto(system.url);
   await page.getByRole('button', { name: 'Sign in with email' }).click();
   await signInWith(page, member.email, member.password);
   await expect(page.getByLabel('Password')).toHaveAttribute('placeholder', 'Incorrect password');

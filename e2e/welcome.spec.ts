@@ -31,7 +31,7 @@ test.describe('welcome screen', () => {
     await expect(page.getByTestId('route-Tutorial')).toBeVisible();
     await expect(page.getByText('Swipe right to like, left to pass')).toBeInViewport();
     await page.clock.runFor(2100);
-    await expect(page.getByText('Browse the people around you')).toBeInViewport();
+    await expect(page.getByText('Browse the people around you')).toBeInViewport({ ratio: 1 });
     await page.screenshot(shot('second-slide'));
     await page.clock.runFor(2100);
     await expect(page.getByText("Like each other and it's a match")).toBeInViewport();

@@ -57,7 +57,7 @@ export function Tutorial({ navigation, language }: ScreenProps<'Tutorial'>) {
         accessibilityRole="image"
         accessibilityLabel="Sorrelin"
       />
-      <TutorialCarousel language={language} fadeTo={accentColors[1]} />
+      <TutorialCarousel language={language} />
       <View style={styles.bottom}>
         <FacebookButton
           language={language}

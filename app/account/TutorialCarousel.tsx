@@ -1,6 +1,5 @@
 // Four slides, one at a time, turning to the next every 2 seconds and following a
 // swipe; one short bar per slide, the current one white.
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -19,9 +18,8 @@ import { getText } from '../texts';
 import { tutorialSlides } from './tutorialPictures';
 
 export const turnMs = 2000;
-const fadeHeight = 400;
 
-export function TutorialCarousel({ language, fadeTo }: { language: string; fadeTo: string }) {
+export function TutorialCarousel({ language }: { language: string }) {
   const { width, height } = Dimensions.get('window');
   const pictureHeight = height - (Platform.OS === 'ios' ? 360 : 280);
   const [current, setCurrent] = useState(0);
@@ -83,10 +81,6 @@ export function TutorialCarousel({ language, fadeTo }: { language: string; fadeT
               importantForAccessibility="no-hide-descendants"
             >
               <SvgXml xml={slide.picture} width={width} height={pictureHeight} />
-              <LinearGradient
-                colors={['rgba(0,0,0,0)', fadeTo]}
-                style={[styles.fade, { height: Math.min(fadeHeight, pictureHeight) }]}
-              />
             </View>
           </View>
         ))}
@@ -110,18 +104,22 @@ export function TutorialCarousel({ language, fadeTo }: { language: string; fadeT
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center' },
+  // Room for two lines of text, then the bars, then the picture.
   text: {
-    marginVertical: 12,
+    height: 48,
+    marginTop: 12,
+    marginBottom: 20,
     marginHorizontal: 30,
+    lineHeight: 24,
+    textAlignVertical: 'center',
     textAlign: 'center',
     color: colors.white,
     fontFamily: fonts.medium,
     fontSize: 18,
   },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bars: {
     position: 'absolute',
-    top: 52,
+    top: 66,
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -1,8 +1,14 @@
 // The four pictures of the welcome carousel: simplified drawings of the app's screens.
+// Each drawing fades out over its lower part into the screen's gradient behind it.
 const frame = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 560">` +
+  `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0.3" stop-color="#ffffff" stop-opacity="1"/>` +
+  `<stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>` +
+  `<mask id="fadeMask"><rect width="300" height="560" fill="url(#fade)"/></mask></defs>` +
+  `<g mask="url(#fadeMask)">` +
   `<rect x="10" y="10" width="280" height="540" rx="34" fill="#ffffff"/>` +
-  `<rect x="110" y="24" width="80" height="8" rx="4" fill="#dcdde0"/>${body}</svg>`;
+  `<rect x="110" y="24" width="80" height="8" rx="4" fill="#dcdde0"/>${body}</g></svg>`;
 
 const person = (x: number, y: number, w: number, h: number, tint: string) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="${tint}"/>` +

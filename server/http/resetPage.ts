@@ -42,6 +42,8 @@ function render(content: PageContent, nonce: string): string {
   const message = content.message
     ? `<p class="${content.message.error ? 'error' : 'done'}" role="${content.message.error ? 'alert' : 'status'}">${t(content.message.key)}</p>`
     : '';
+  // A fixed link into the app on this same origin; the page never redirects anywhere.
+  const home = content.form ? '' : `<p><a href="/">${t('signIn_loginButton')}</a></p>`;
   const form = content.form
     ? `<p>${t('resetPage_instructions')}</p>
 <form method="post" autocomplete="off">
@@ -71,7 +73,7 @@ button:disabled{opacity:.6}
 .error{color:#c4001a}.done{color:#2e7d32}
 a{color:#c4001a}
 </style></head>
-<body><main><h1>${t(content.title)}</h1>${message}${form}</main></body></html>`;
+<body><main><h1>${t(content.title)}</h1>${message}${form}${home}</main></body></html>`;
 }
 
 function send(
