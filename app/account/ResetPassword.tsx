@@ -10,6 +10,7 @@ import { GradientButton } from '../core/widgets/GradientButton';
 import { colors } from '../core/widgets/theme';
 import { getText } from '../texts';
 import { accountsStep, failureText } from './ask';
+import { resetRequestFailure } from './credentialRules';
 import { lineMessage, noMessage, type FormMessage } from './formState';
 import { AccountScreen } from './parts/AccountScreen';
 import { FormMessage as MessageLine } from './parts/FormMessage';
@@ -27,11 +28,8 @@ function ResetPasswordForm({
   const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
 
   const request = async () => {
-    if (!email) return setMessage({ status: 'rule', key: 'resetPassword_emailError' });
-    // The member's own login address, letter case included.
-    if (email !== user.emails?.[0]?.address) {
-      return setMessage({ status: 'rule', key: 'resetPassword_noEmail' });
-    }
+    const failure = resetRequestFailure(email, user.emails?.[0]?.address);
+    if (failure) return setMessage({ status: 'rule', key: failure });
     try {
       await accountsStep((done) => server.forgotPassword({ email }, done));
     } catch (error) {

@@ -1,5 +1,10 @@
 import { passwordPairFailure } from '../../contract/passwordRules';
-import { signInFailure, signInRefusal, signUpFailure } from './credentialRules';
+import {
+  resetRequestFailure,
+  signInFailure,
+  signInRefusal,
+  signUpFailure,
+} from './credentialRules';
 
 describe('sign-up step 1 rules, first failing rule wins', () => {
   test.each([
@@ -74,5 +79,17 @@ describe('sign-in', () => {
     ['Incorrect password', null],
   ])('server message %p', (message, failure) => {
     expect(signInRefusal(message)).toEqual(failure);
+  });
+});
+
+describe('reset request of the signed-in member', () => {
+  test.each([
+    ['', 'ona@example.lt', 'resetPassword_emailError'],
+    ['Ona@example.lt', 'ona@example.lt', 'resetPassword_noEmail'],
+    ['jonas@example.lt', 'ona@example.lt', 'resetPassword_noEmail'],
+    ['ona@example.lt', undefined, 'resetPassword_noEmail'],
+    ['ona@example.lt', 'ona@example.lt', null],
+  ])('%p against the login address %p', (email, address, failure) => {
+    expect(resetRequestFailure(email, address)).toBe(failure);
   });
 });

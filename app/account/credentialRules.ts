@@ -48,3 +48,13 @@ export function signInRefusal(serverMessage: string): RuleFailure | null {
   }
   return null;
 }
+
+/** The signed-in member's reset request: only the own login address, letter case included. */
+export function resetRequestFailure(
+  email: string,
+  loginAddress: string | undefined,
+): 'resetPassword_emailError' | 'resetPassword_noEmail' | null {
+  if (!email) return 'resetPassword_emailError';
+  if (email !== loginAddress) return 'resetPassword_noEmail';
+  return null;
+}
