@@ -224,7 +224,7 @@ test.describe('signing out and in again', () => {
     system,
     newMember,
   }) => {
-    const member = await newMember({ language: 'English' });
+    const member = await newMember({ language: 'Polish' });
     await seedStorage(page, system.url, {
       [loginTokenKey]: member.token,
       alreadyLaunched: 'true',
@@ -262,6 +262,7 @@ test.describe('signing out and in again', () => {
     const before = calls.filter((name) => name === 'login:user').length;
     await page.getByRole('button', { name: 'Sign in', exact: true }).dblclick();
     await expect(page.getByTestId('route-MainScreen')).toBeVisible();
+    await expect(page.getByTestId('store-language')).toHaveText('Polish');
     expect(calls.filter((name) => name === 'login:user').length - before).toBe(1);
     await expect.poll(() => storedMember(system, member.email)?.status?.online).toBe(true);
   });
