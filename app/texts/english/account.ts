@@ -120,7 +120,6 @@ export const accountTextsEn = {
   signUp_takePhoto: 'Take a photo',
   signUp_gender: 'Gender',
   tutorial_slides: 'What Sorrelin offers',
-  tutorial_slide: 'Picture',
   tutorial_comingSoon: 'Not available yet',
 
   resetPage_title: 'Choose a new password',
