@@ -28,11 +28,18 @@ async function fillStepOne(page: Page, email: string) {
 }
 
 /** Everything step 2 asks for, with a Lithuanian city; photos only when given. */
-async function fillStepTwo(page: Page, options: { photos: boolean; gender: 'male' | 'female' }) {
+async function fillStepTwo(
+  page: Page,
+  options: {
+    photos: boolean;
+    gender: 'male' | 'female';
+    sizes?: { width: number; height: number }[];
+  },
+) {
   if (options.photos) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add profile photo' }).click();
-    await (await chooser).setFiles(await pictureFiles());
+    await (await chooser).setFiles(await pictureFiles(options.sizes));
     await expect(page.getByRole('button', { name: 'Change profile photo' })).toBeVisible();
   }
   await page.getByLabel('Name').fill('Ona');
@@ -145,6 +152,38 @@ test.describe('sign-up with e-mail, position refused', () => {
 });
 
 test.describe('sign-up forms refuse what they cannot take', () => {
+  test('a photo the upload refuses: the size message, the photos dropped, nothing uploaded, no account', async ({
+    page,
+    system,
+  }) => {
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/image/upload'))
+        uploads.push(request.url());
+    });
+    const email = 'strip@example.lt';
+    await openSignUp(page, system.url);
+    await fillStepOne(page, email);
+    await fillStepTwo(page, {
+      photos: true,
+      gender: 'female',
+      sizes: [
+        { width: 600, height: 800 },
+        { width: 1200, height: 300 },
+      ],
+    });
+    await page.getByRole('button', { name: 'Create account' }).click();
+    const message = page.getByText('Select images that are less than 10mb and are atleast 200x200');
+    await expect(message).toBeVisible();
+    await page.waitForTimeout(fadeMs);
+    await shot(page, 'sign-up-2-photo-refused');
+    expect(uploads).toEqual([]);
+    expect(storedMember(system, email)).toBeUndefined();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(message).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Add profile photo' })).toBeVisible();
+  });
+
   test('step 1 empties the field it blames; a used address is refused', async ({
     page,
     system,

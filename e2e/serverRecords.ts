@@ -82,16 +82,24 @@ export function recordMethodCalls(page: Page): string[] {
   return calls;
 }
 
-/** Two plain pictures a person could pick from the device. */
-export async function pictureFiles(): Promise<
-  { name: string; mimeType: string; buffer: Buffer }[]
-> {
+/**
+ * Plain pictures a person could pick from the device: two portraits by default. A strip
+ * 1200 by 300 is halved for the upload to 600 by 150, which the upload refuses as too small.
+ */
+export async function pictureFiles(
+  sizes: { width: number; height: number }[] = [
+    { width: 600, height: 800 },
+    { width: 600, height: 800 },
+  ],
+): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
   const colours = ['#64bef4', '#f3c9c2'];
   return Promise.all(
-    colours.map(async (background, index) => ({
+    sizes.map(async ({ width, height }, index) => ({
       name: `photo${index + 1}.png`,
       mimeType: 'image/png',
-      buffer: await sharp({ create: { width: 600, height: 800, channels: 3, background } })
+      buffer: await sharp({
+        create: { width, height, channels: 3, background: colours[index % colours.length]! },
+      })
         .png()
         .toBuffer(),
     })),
