@@ -338,6 +338,7 @@ test.describe('a blocked device', () => {
       'placeholder',
       'Something went wrong',
     );
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong');
     await shot(page, 'sign-in-blocked');
 
     await page.getByRole('link', { name: 'Create an account' }).click();

@@ -25,7 +25,11 @@ export function fieldMessage(
   return '';
 }
 
-/** The text of the form's message line. */
+/**
+ * The text of the form's message line: a failed call, and a refused device too, whose
+ * message the filled fields would otherwise hide behind their text.
+ */
 export function lineMessage(message: FormMessage): string {
+  if (message.status === 'blocked') return somethingWentWrong;
   return message.status === 'failure' ? message.text : '';
 }
