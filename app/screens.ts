@@ -1,6 +1,12 @@
 // Which component draws each route. Routes whose screen is not built yet show the
 // placeholder; a finished screen replaces its entry here.
+import { ForgotPassword } from './account/ForgotPassword';
 import { LandingPage } from './account/LandingPage';
+import { ResetPassword } from './account/ResetPassword';
+import { SignIn } from './account/SignIn';
+import { SignUp1 } from './account/SignUp1';
+import { SignUp2 } from './account/SignUp2';
+import { Tutorial } from './account/Tutorial';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { FaqPage } from './settings/faq/FaqPage';
@@ -8,9 +14,9 @@ import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRout
 import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
 
 export const routeScreens: RouteScreens = {
-  SignUp1: PlaceholderScreen,
-  SignUp2: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
+  SignUp1,
+  SignUp2,
+  SignIn,
   ProfileDetails: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
@@ -19,7 +25,7 @@ export const routeScreens: RouteScreens = {
   Appearance: PlaceholderScreen,
   HelpCentre: PlaceholderScreen,
   Account: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  ResetPassword,
   FAQ: FaqPage,
   ChoosePhoto: PlaceholderScreen,
   Camera: PlaceholderScreen,
@@ -27,7 +33,7 @@ export const routeScreens: RouteScreens = {
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword,
   MyList: PlaceholderScreen,
   Terms: TermsPage,
   SinglePicker: PlaceholderScreen,
@@ -36,7 +42,7 @@ export const routeScreens: RouteScreens = {
   Religion: PlaceholderScreen,
   Goodness: PlaceholderScreen,
   Work: PlaceholderScreen,
-  Tutorial: PlaceholderScreen,
+  Tutorial,
   UserPreview: PlaceholderScreen,
   AboutUs: AboutUsPage,
   WhyUs: WhyUsPage,

@@ -4,3 +4,6 @@ export * from './methods';
 export * from './publications';
 export * from './errors';
 export * from './push';
+export * from './accountDefaults';
+export * from './age';
+export * from './passwordRules';

@@ -49,6 +49,6 @@ test.describe('server connection', () => {
     await bundleOnly.close();
     await system.restart();
     await expect(page.getByTestId('route-Tutorial')).toBeVisible(reconnectTimeout);
-    await expect(page.getByTestId('store-language')).toHaveText('English');
+    await expect(page.getByRole('button', { name: 'Sign up with email' })).toBeVisible();
   });
 });

@@ -1,4 +1,8 @@
+import { getText } from '../app/texts';
 import { expect, languageKey, loginTokenKey, readStorage, seedStorage, test } from './fixtures';
+
+/** The welcome screen's e-mail button, read from the table of `language`. */
+const emailButton = (language: string) => getText(language, 'tutorial_create');
 
 test.describe('landing router in the browser', () => {
   test.describe('visitor with a Lithuanian browser', () => {
@@ -10,7 +14,7 @@ test.describe('landing router in the browser', () => {
     }) => {
       await page.goto(system.url);
       await expect(page.getByTestId('route-Tutorial')).toBeVisible();
-      await expect(page.getByTestId('store-language')).toHaveText('Lithuanian');
+      await expect(page.getByTestId('tutorial-email')).toHaveText(emailButton('Lithuanian'));
       expect(await readStorage(page, languageKey)).toBe('Lithuanian');
       // the page speaks the interface language and keeps the app's name whatever the route
       await expect(page.locator('html')).toHaveAttribute('lang', 'lt');
@@ -24,7 +28,7 @@ test.describe('landing router in the browser', () => {
       await seedStorage(page, system.url, { [languageKey]: 'Polish' });
       await page.goto(system.url);
       await expect(page.getByTestId('route-Tutorial')).toBeVisible();
-      await expect(page.getByTestId('store-language')).toHaveText('Polish');
+      await expect(page.getByTestId('tutorial-email')).toHaveText(emailButton('Polish'));
       expect(await readStorage(page, languageKey)).toBe('Polish');
       await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     });
@@ -53,6 +57,6 @@ test.describe('landing router in the browser', () => {
     await seedStorage(page, system.url, { [loginTokenKey]: 'no-such-token' });
     await page.goto(system.url);
     await expect(page.getByTestId('route-Tutorial')).toBeVisible();
-    await expect(page.getByTestId('signed-in-member')).toHaveText('');
+    await expect.poll(() => readStorage(page, loginTokenKey)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { attachDdp } from './ddp/server';
+import { handleResetPage, isResetPage } from './http/resetPage';
 import { createStaticHandler } from './http/static';
 import { methods as defaultMethods } from './methods';
 import type { MethodRegistry } from './methods/types';
@@ -34,15 +35,19 @@ export async function startServer(
   const presence = new Presence(store);
   presence.resetAll();
   const serveStatic = createStaticHandler(settings.webDir);
+  let port = settings.port;
   const http = createServer((req, res) => {
-    serveStatic(req, res).catch((error) => {
-      console.error('Static file failure:', error);
+    const origins = () => effectiveOrigins(settings, port);
+    const serve = isResetPage(req.url)
+      ? handleResetPage(req, res, { store, settings, origins })
+      : serveStatic(req, res);
+    serve.catch((error) => {
+      console.error('Request failure:', error instanceof Error ? error.message : 'unknown');
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
 
-  let port = settings.port;
   const origin = () => `http://${settings.host}:${port}`;
   const ddp = attachDdp(
     http,

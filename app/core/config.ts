@@ -1,6 +1,7 @@
 // App settings. Every outside endpoint and identifier is read from the build's
 // environment; the defaults point at the local stand-ins. Each is read as
 // `process.env.EXPO_PUBLIC_<NAME>` written out, the one form the bundler replaces by its value.
+import { defaultPlaceholderIds } from '../../contract/accountDefaults';
 
 const standIns = process.env.EXPO_PUBLIC_STAND_INS_ORIGIN || 'http://127.0.0.1:4100';
 
@@ -64,16 +65,16 @@ export const config = {
   },
   placeholderPhotos: {
     male: {
-      publicId: process.env.EXPO_PUBLIC_PLACEHOLDER_MALE_ID || 'placeholder_male',
+      publicId: process.env.EXPO_PUBLIC_PLACEHOLDER_MALE_ID || defaultPlaceholderIds.male,
       uri:
         process.env.EXPO_PUBLIC_PLACEHOLDER_MALE_URI ||
-        `${standIns}/sorrelin/image/upload/placeholder_male.jpg`,
+        `${standIns}/sorrelin/image/upload/${defaultPlaceholderIds.male}.jpg`,
     },
     female: {
-      publicId: process.env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_ID || 'placeholder_female',
+      publicId: process.env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_ID || defaultPlaceholderIds.female,
       uri:
         process.env.EXPO_PUBLIC_PLACEHOLDER_FEMALE_URI ||
-        `${standIns}/sorrelin/image/upload/placeholder_female.jpg`,
+        `${standIns}/sorrelin/image/upload/${defaultPlaceholderIds.female}.jpg`,
     },
   },
 } as const;

@@ -77,7 +77,7 @@ describe('every table conforms to the English one', () => {
 describe('the English table', () => {
   it('holds every key once, each of the form <prefix>_<item>', () => {
     const keys = Object.keys(en);
-    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(582);
+    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(592);
     expect(keys.filter((key) => !isWellFormedKey(key))).toEqual([]);
     expect(missingKeys('English')).toEqual([]);
   });
@@ -233,10 +233,10 @@ describe('the English table', () => {
 
 describe('the keys each language still lacks', () => {
   it.each([
-    ['English', 838, ['faq_title60', 'privacy_cookieUrls1'], ['activity_once', 'faq_title61']],
+    ['English', 848, ['faq_title60', 'privacy_cookieUrls1'], ['activity_once', 'faq_title61']],
     [
       'Russian',
-      842,
+      852,
       [
         'activity_once',
         'activity_unfavouritedYouF',
@@ -249,7 +249,7 @@ describe('the keys each language still lacks', () => {
     ],
     [
       'Polish',
-      832,
+      842,
       ['chat_activeNowF', 'chat_activeF', 'emails_newMessage', 'appearance_weightOptions'],
       [
         'emails_celebratingM',
@@ -260,7 +260,7 @@ describe('the keys each language still lacks', () => {
     ],
     [
       'Lithuanian',
-      843,
+      853,
       [
         'activity_once',
         'emails_celebratingM',
@@ -281,7 +281,7 @@ describe('the keys each language still lacks', () => {
     const missing = missingKeys('Russian', { activity_once: '', signUp_signUp: 'x' });
     expect(missing).not.toContain('activity_once');
     expect(missing).not.toContain('signUp_signUp');
-    expect(missing).toHaveLength(840);
+    expect(missing).toHaveLength(850);
   });
 });
 

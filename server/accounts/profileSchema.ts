@@ -1,6 +1,7 @@
 // What a new member may set at sign-up. Unknown and server-kept fields are dropped.
-import dayjs from 'dayjs';
 import { z } from 'zod';
+
+import { birthdayRange } from '../../contract/age';
 
 const dayText = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
@@ -12,14 +13,6 @@ function isCalendarDay(text: string): boolean {
   return (
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
   );
-}
-
-/** Birthdays allowed today: from 100 years ago up to 18 years ago (inclusive). */
-export function birthdayRange(today = dayjs()): { earliest: string; latest: string } {
-  return {
-    earliest: today.subtract(100, 'year').format('YYYY/MM/DD'),
-    latest: today.subtract(18, 'year').format('YYYY/MM/DD'),
-  };
 }
 
 export const birthdaySchema = z

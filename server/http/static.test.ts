@@ -66,7 +66,7 @@ describe('web bundle serving', () => {
   test.each([
     ['a bundle file', '/_expo/app.js', 200, 'text/javascript', 'console.log(1)'],
     ['the root', '/', 200, 'text/html', '<html>app</html>'],
-    ['an app route (SPA fallback)', '/reset-password/abc', 200, 'text/html', '<html>app</html>'],
+    ['an app route (SPA fallback)', '/user/abc', 200, 'text/html', '<html>app</html>'],
     ['a missing asset', '/missing.png', 404, 'text/plain', 'Not found'],
     ['a path leaving the folder', '/..%2foutside-secret.txt', 400, 'text/plain', 'Bad path'],
   ])('%s', async (_, path, status, type, body) => {

@@ -9,6 +9,7 @@ import { notImplementedMethods } from './notImplemented';
 import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
 import { pushMethods } from './push';
+import { pushDeviceMethods } from './pushDevices';
 import { signUpMethods } from './signUp';
 import type { MethodGroup, MethodTable } from './types';
 
@@ -19,6 +20,7 @@ const groups: MethodGroup[] = [
   accountStateMethods,
   accountStatusMethods,
   pushMethods,
+  pushDeviceMethods,
   discoveryMethods,
   profileMethods,
   nationalityMethods,

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { refuseBlockedClient } from '../accounts/blockedClients';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { digestOf, hashPassword, passwordMatches, passwordSchema } from '../accounts/passwords';
+import { resetWithToken } from '../accounts/newPassword';
 import { resetMail } from '../accounts/resetMail';
 import { hashSecret, newSecret } from '../accounts/secrets';
 import { MethodError } from '../errors';
@@ -63,15 +64,13 @@ export const passwordMethods = defineMethods({
     refuseBlockedClient(context);
     const secret = parseArgument(resetToken, token, 'reset token');
     const password = parseArgument(passwordSchema, newPassword, 'new password');
-    const { store, settings } = context;
-    const passwordHash = await hashPassword(password, settings.bcryptRounds);
-    const reset = store.resetTokens.take(hashSecret(secret), Date.now());
-    if (!reset || !store.users.get(reset.userId)) throw new MethodError(403, 'Token expired');
-    store.transaction(() => {
-      store.passwords.set(reset.userId, passwordHash);
-      store.resetTokens.removeForUser(reset.userId);
-      store.loginTokens.removeForUser(reset.userId);
-    });
-    return signInWithNewToken(context, reset.userId);
+    const userId = await resetWithToken(
+      context.store,
+      secret,
+      password,
+      context.settings.bcryptRounds,
+    );
+    if (!userId) throw new MethodError(403, 'Token expired');
+    return signInWithNewToken(context, userId);
   },
 });

@@ -24,6 +24,14 @@ export class SqliteResetTokensStore implements ResetTokensStore {
     return { userId: row.user_id, address: row.address };
   }
 
+  peek(tokenHash: string, now: number) {
+    const row = this.db
+      .prepare('SELECT user_id, address, expires_at FROM reset_tokens WHERE token_hash = ?')
+      .get(tokenHash) as { user_id: string; address: string; expires_at: number } | undefined;
+    if (!row || row.expires_at <= now) return undefined;
+    return { userId: row.user_id, address: row.address };
+  }
+
   removeForUser(userId: string) {
     this.db.prepare('DELETE FROM reset_tokens WHERE user_id = ?').run(userId);
   }

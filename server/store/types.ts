@@ -60,6 +60,8 @@ export interface ResetTokensStore {
   add(tokenHash: string, userId: string, address: string, expiresAt: number): void;
   /** Uses up an unexpired token: it cannot be taken twice. */
   take(tokenHash: string, now: number): { userId: string; address: string } | undefined;
+  /** The member of an unexpired token, leaving the token as it is. */
+  peek(tokenHash: string, now: number): { userId: string; address: string } | undefined;
   removeForUser(userId: string): void;
 }
 

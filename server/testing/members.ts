@@ -1,6 +1,7 @@
 // Sign-up records and discovery filters for tests.
 import dayjs from 'dayjs';
 
+import { fallbackPosition } from '../../contract/accountDefaults';
 import type { DiscoveryFilters, NewAccountProfile } from '../../contract/documents';
 import { digest, type TestClient } from './ddpClient';
 
@@ -28,7 +29,7 @@ export function newAccountProfile(overrides: Partial<NewAccountProfile> = {}): N
     language: 'English',
     iAm: 'straight',
     city: 'Vilnius',
-    location: { type: 'Point', coordinates: [25.222016, 54.739852799999994] },
+    location: fallbackPosition,
     filters: sampleFilters(),
     images: [
       { uri: 'http://127.0.0.1:4100/sorrelin/image/upload/a.jpg', publicId: 'a', rotation: 0 },

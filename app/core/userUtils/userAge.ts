@@ -1,23 +1,2 @@
-import dayjs from 'dayjs';
-
-// Year, month and day in that order; a single separator of any kind may stand
-// between them ('/' in stored birthdays; '-' is removed before reading).
-const birthdayPattern = /^\s*(\d{4})\D?(\d{2})\D?(\d{2})/;
-
-/** The calendar day of a "YYYY/MM/DD" birthday, or undefined when the text holds no date. */
-export function parseBirthday(birthday: string | undefined | null): dayjs.Dayjs | undefined {
-  if (typeof birthday !== 'string') return undefined;
-  const match = birthdayPattern.exec(birthday.replace(/-/g, ''));
-  if (!match) return undefined;
-  const [, year, month, day] = match;
-  const date = dayjs(`${year}-${month}-${day}T00:00:00`);
-  // dayjs rolls 2001-02-30 over into March; such a text is no date.
-  if (!date.isValid() || date.format('YYYYMMDD') !== `${year}${month}${day}`) return undefined;
-  return date;
-}
-
-/** Whole years from the birthday to now; the age rises on the birthday itself. */
-export function getUserAge(birthday: string | undefined | null): number | undefined {
-  const date = parseBirthday(birthday);
-  return date ? dayjs().diff(date, 'year') : undefined;
-}
+// The app reads ages with the same rule as the server and the fixture generator.
+export { getUserAge, parseBirthday } from '../../../contract/age';

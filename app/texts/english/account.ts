@@ -116,5 +116,18 @@ export const accountTextsEn = {
 
   input_forgot: 'Forgot?',
 
+  signIn_back: 'Back',
+  signUp_takePhoto: 'Take a photo',
+  signUp_gender: 'Gender',
+  tutorial_slides: 'What Sorrelin offers',
+  tutorial_comingSoon: 'Not available yet',
+
+  resetPage_title: 'Choose a new password',
+  resetPage_instructions: 'Type your new password twice.',
+  resetPage_submit: 'Save the new password',
+  resetPage_invalidLink:
+    'This link has expired or has already been used. Ask for a new one on the sign-in screen.',
+  resetPage_expiredForm: 'This page has expired. Open the link from your email again.',
+
   file_fileTooBig: 'Select images that are less than 10mb and are atleast 200x200',
 } as const;

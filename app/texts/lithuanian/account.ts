@@ -122,4 +122,15 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   input_forgot: 'Pamiršai?',
 
   file_fileTooBig: 'Pasirink nuotraukas, kurios mažesnės nei 10 MB ir ne mažesnės nei 200x200',
+  signIn_back: 'Atgal',
+  signUp_takePhoto: 'Fotografuoti',
+  signUp_gender: 'Lytis',
+  tutorial_slides: 'Ką siūlo Sorrelin',
+  tutorial_comingSoon: 'Kol kas negalima',
+  resetPage_title: 'Sugalvok naują slaptažodį',
+  resetPage_instructions: 'Du kartus įvesk naują slaptažodį.',
+  resetPage_submit: 'Išsaugoti naują slaptažodį',
+  resetPage_invalidLink:
+    'Ši nuoroda nebegalioja arba jau panaudota. Naujos paprašyk prisijungimo ekrane.',
+  resetPage_expiredForm: 'Šis puslapis nebegalioja. Dar kartą atidaryk nuorodą iš el. laiško.',
 };

@@ -119,4 +119,15 @@ export const accountTextsPl = {
   input_forgot: 'Nie pamiętasz?',
 
   file_fileTooBig: 'Wybierz zdjęcia mniejsze niż 10 MB i o wymiarach co najmniej 200 x 200',
+  signIn_back: 'Wstecz',
+  signUp_takePhoto: 'Zrób zdjęcie',
+  signUp_gender: 'Płeć',
+  tutorial_slides: 'Co oferuje Sorrelin',
+  tutorial_comingSoon: 'Jeszcze niedostępne',
+  resetPage_title: 'Wybierz nowe hasło',
+  resetPage_instructions: 'Wpisz nowe hasło dwa razy.',
+  resetPage_submit: 'Zapisz nowe hasło',
+  resetPage_invalidLink:
+    'Ten link wygasł lub został już użyty. Poproś o nowy na ekranie logowania.',
+  resetPage_expiredForm: 'Ta strona wygasła. Otwórz ponownie link z e-maila.',
 } as const;

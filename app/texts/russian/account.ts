@@ -121,4 +121,15 @@ export const accountTextsRu = {
   input_forgot: 'Забыл(-а)?',
 
   file_fileTooBig: 'Выбери изображения до 10 МБ и не меньше 200×200 пикселей',
+  signIn_back: 'Назад',
+  signUp_takePhoto: 'Сделать фото',
+  signUp_gender: 'Пол',
+  tutorial_slides: 'Что есть в Sorrelin',
+  tutorial_comingSoon: 'Пока недоступно',
+  resetPage_title: 'Придумай новый пароль',
+  resetPage_instructions: 'Введи новый пароль два раза.',
+  resetPage_submit: 'Сохранить новый пароль',
+  resetPage_invalidLink:
+    'Срок действия ссылки истёк, или она уже использована. Запроси новую на экране входа.',
+  resetPage_expiredForm: 'Срок действия страницы истёк. Снова открой ссылку из письма.',
 } as const satisfies RussianPart;

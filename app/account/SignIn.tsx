@@ -1,0 +1,134 @@
+// Signing in with the e-mail address and password of the account.
+import React, { useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../core/navigation/screenProps';
+import { server } from '../core/server';
+import { FormInput } from '../core/widgets/FormInput';
+import { GradientButton } from '../core/widgets/GradientButton';
+import { getText } from '../texts';
+import { accountsStep, ask, failureText } from './ask';
+import { signInFailure, signInRefusal } from './credentialRules';
+import { fieldMessage, lineMessage, noMessage, type FormMessage } from './formState';
+import { navigateHome } from './goHome';
+import { AccountScreen } from './parts/AccountScreen';
+import { ConsentLine } from './parts/ConsentLine';
+import { FormMessage as MessageLine } from './parts/FormMessage';
+import { accountFormStyles as styles } from './parts/formStyles';
+import { SocialButtons } from './parts/SocialButtons';
+
+const emailKeys = ['signIn_userNotFound', 'signIn_enterEmailError'] as const;
+const passwordKeys = ['signIn_incorrectPassword', 'signIn_enterPasswordError'] as const;
+
+export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'SignIn'>) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState<FormMessage>(noMessage);
+  const [keyboardOpened, setKeyboardOpened] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const busy = useRef(false);
+  const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
+
+  const attempt = async (): Promise<boolean> => {
+    const blocked = await ask('isClientBlocked').catch(() => false);
+    if (blocked) {
+      setMessage({ status: 'blocked' });
+      return false;
+    }
+    const failure = signInFailure(email, password);
+    if (failure) {
+      setMessage({ status: 'rule', key: failure.key });
+      return false;
+    }
+    try {
+      await accountsStep((done) => server.loginWithPassword(email, password, done));
+    } catch (error) {
+      const refusal = signInRefusal(failureText(error));
+      if (!refusal) {
+        setMessage({ status: 'failure', text: failureText(error) });
+        return false;
+      }
+      if (refusal.empties.includes('email')) setEmail('');
+      if (refusal.empties.includes('passwords')) setPassword('');
+      setMessage({ status: 'rule', key: refusal.key });
+      return false;
+    }
+    setMessage(noMessage);
+    server.call('changeOnlineStatus', true);
+    await navigateHome(navigation, attachLanguage);
+    return true;
+  };
+
+  const signIn = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSigningIn(true);
+    attempt().then(
+      (left) => {
+        busy.current = false;
+        if (!left) setSigningIn(false);
+      },
+      (error: unknown) => {
+        busy.current = false;
+        setSigningIn(false);
+        setMessage({ status: 'failure', text: failureText(error) });
+      },
+    );
+  };
+
+  const focus = { onFocus: () => setKeyboardOpened(true), onBlur: () => setKeyboardOpened(false) };
+  return (
+    <AccountScreen
+      testID="route-SignIn"
+      inset="signIn"
+      language={language}
+      title={text('signIn_title')}
+      instruction={text('signIn_instructions')}
+      goBack={() => navigation.goBack()}
+    >
+      <FormInput
+        accessibilityLabel={text('signIn_emailPlaceholder')}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={text('signIn_emailPlaceholder')}
+        error={fieldMessage(message, language, emailKeys)}
+        keyboardType="email-address"
+        style={styles.field}
+        {...focus}
+      />
+      <FormInput
+        accessibilityLabel={text('signIn_passwordPlaceholder')}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={text('signIn_passwordPlaceholder')}
+        error={fieldMessage(message, language, passwordKeys)}
+        secureTextEntry
+        language={language}
+        forgot={() => navigation.navigate('ForgotPassword')}
+        style={styles.field}
+        onSubmitEditing={signIn}
+        {...focus}
+      />
+      <MessageLine text={lineMessage(message)} />
+      <GradientButton
+        testID="signIn-submit"
+        buttonText={text('signIn_loginButton')}
+        buttonMethod={signIn}
+        loading={signingIn}
+        buttonStyle={styles.button}
+      />
+      <View style={styles.switchLine}>
+        <Text style={styles.switchText}>{text('signIn_notMember')} </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('SignUp1')}>
+          <Text style={styles.switchLink}>{text('signIn_createAccount')}</Text>
+        </TouchableOpacity>
+      </View>
+      {keyboardOpened ? null : (
+        <View style={styles.narrow}>
+          <SocialButtons language={language} title={text('facebookButton_login')} />
+          <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
+        </View>
+      )}
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,29 @@
+// The photo row on phones: the round button opens the camera, the other the photo
+// chooser; both hand their list back, which replaces the chosen photos.
+import React from 'react';
+import { Keyboard } from 'react-native';
+
+import { signUpPhotoLimit, type PhotoRowProps } from './photoRowProps';
+import { PhotoRowView } from './PhotoRowView';
+
+export function PhotoRow({ language, selected, selectImages, navigate }: PhotoRowProps) {
+  return (
+    <PhotoRowView
+      language={language}
+      selected={selected}
+      onCamera={() => {
+        Keyboard.dismiss();
+        navigate('Camera', { selected, selectImages });
+      }}
+      onGallery={() => {
+        Keyboard.dismiss();
+        navigate('ChoosePhoto', {
+          selected,
+          goBack: selectImages,
+          selectImages,
+          maximum: signUpPhotoLimit,
+        });
+      }}
+    />
+  );
+}

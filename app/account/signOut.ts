@@ -1,0 +1,48 @@
+// Signing out on this device: the welcome screen at once, then the push device, the
+// online status and the login are given up on the server.
+import type { GalleryState } from '../core/store/types';
+import { getPlayerId } from '../core/platform/push';
+import { server } from '../core/server';
+
+export interface SignOutScreen {
+  attachGalleryState: (galleryState: GalleryState) => void;
+  navigation: { reset: (state: { index: number; routes: { name: 'Tutorial' }[] }) => void };
+}
+
+/** How long the log-out waits for the push client to name this device. */
+export const pushAnswerMs = 3000;
+
+function playerIdWithin(ms: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    getPlayerId().then(
+      (id) => {
+        clearTimeout(timer);
+        resolve(id);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.warn('push client gave no player id', error);
+        resolve(null);
+      },
+    );
+  });
+}
+
+/**
+ * Empties the photo-import state and shows the welcome screen as the only route, then
+ * takes this device's push id off the member, reports the member offline and logs out.
+ * The push id goes out while the connection is still signed in, because the server acts
+ * only for the signed-in caller; a push client that does not answer in time holds the
+ * log-out up no longer than `pushAnswerMs`. Resolves once the log-out has been sent.
+ * (This build has no Facebook session to end: the Facebook login is not part of it.)
+ */
+export async function logout(screen: SignOutScreen): Promise<void> {
+  screen.attachGalleryState({});
+  screen.navigation.reset({ index: 0, routes: [{ name: 'Tutorial' }] });
+  const memberId = server.userId() ?? '';
+  server.call('changeOnlineStatus', false);
+  const playerId = await playerIdWithin(pushAnswerMs);
+  if (memberId && playerId) server.call('removeUserPlayerId', memberId, playerId);
+  server.logout();
+}

@@ -1,0 +1,25 @@
+// Setting a new password with a reset token, for the reset method and the reset page.
+import type { Store } from '../store';
+import { hashPassword, type PasswordInput } from './passwords';
+import { hashSecret } from './secrets';
+
+/**
+ * Uses up the token and sets the password; every reset token and sign-in of the member
+ * ends with it. Gives the member's id, or null for an unknown, used or expired token.
+ */
+export async function resetWithToken(
+  store: Store,
+  token: string,
+  password: PasswordInput,
+  bcryptRounds: number,
+): Promise<string | null> {
+  const passwordHash = await hashPassword(password, bcryptRounds);
+  const reset = store.resetTokens.take(hashSecret(token), Date.now());
+  if (!reset || !store.users.get(reset.userId)) return null;
+  store.transaction(() => {
+    store.passwords.set(reset.userId, passwordHash);
+    store.resetTokens.removeForUser(reset.userId);
+    store.loginTokens.removeForUser(reset.userId);
+  });
+  return reset.userId;
+}
