@@ -21,7 +21,7 @@ async function openSignUp(page: Page, url: string) {
 
 async function fillStepOne(page: Page, email: string) {
   await page.getByLabel('Email').fill(` ${email} `);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel(/^Password/).fill(password);
   await page.getByLabel('Repeat password').fill(password);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('route-SignUp2')).toBeVisible();
@@ -201,10 +201,10 @@ test.describe('sign-up forms refuse what they cannot take', () => {
     await shot(page, 'sign-up-1-empty-error');
 
     await page.getByLabel('Email').fill('ona@example.lt');
-    await page.getByLabel('Password', { exact: true }).fill('abc');
+    await page.getByLabel(/^Password/).fill('abc');
     await page.getByLabel('Repeat password').fill('abcd');
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute(
+    await expect(page.getByLabel(/^Password/)).toHaveAttribute(
       'placeholder',
       'Passwords do not match',
     );
@@ -213,7 +213,7 @@ test.describe('sign-up forms refuse what they cannot take', () => {
     await shot(page, 'sign-up-1-mismatch');
 
     await page.getByLabel('Email').fill(taken.email);
-    await page.getByLabel('Password', { exact: true }).fill(password);
+    await page.getByLabel(/^Password/).fill(password);
     await page.getByLabel('Repeat password').fill(password);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByLabel('Email')).toHaveAttribute('placeholder', 'Email already in use');

@@ -60,10 +60,10 @@ test.describe('welcome screen', () => {
   test('the consent line opens the terms and the privacy policy', async ({ page, system }) => {
     await page.goto(system.url);
     await page.getByRole('link', { name: 'Terms and Conditions' }).click();
-    await expect(page.getByTestId('route-Terms')).toBeVisible();
+    await expect(page.getByTestId('terms-page')).toBeVisible();
     await page.goBack();
     await page.goto(system.url);
     await page.getByRole('link', { name: 'Privacy Policy' }).click();
-    await expect(page.getByTestId('route-Privacy')).toBeVisible();
+    await expect(page.getByTestId('privacy-page')).toBeVisible();
   });
 });
