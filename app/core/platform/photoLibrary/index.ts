@@ -1,0 +1,11 @@
+export {
+  addPickedFiles,
+  askPhotoPermission,
+  canAddFromComputer,
+  listAlbums,
+  listPhotos,
+  onLibraryChange,
+  saveToAlbum,
+} from './library';
+export { allPhotosAlbum, cameraAlbum } from './types';
+export type { LibraryPhoto, PhotoPage, PhotoPageRequest } from './types';
