@@ -1,6 +1,8 @@
 // Which component draws each route. Routes whose screen is not built yet show the
 // placeholder; a finished screen replaces its entry here.
 import { LandingPage } from './account/LandingPage';
+import { CameraScreen } from './account/photos/camera/CameraScreen';
+import { ChoosePhoto } from './account/photos/chooser/ChoosePhoto';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 
@@ -18,8 +20,8 @@ export const routeScreens: RouteScreens = {
   Account: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
   FAQ: PlaceholderScreen,
-  ChoosePhoto: PlaceholderScreen,
-  Camera: PlaceholderScreen,
+  ChoosePhoto,
+  Camera: CameraScreen,
   MainScreen: PlaceholderScreen,
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigation/AppNavigator';
@@ -10,11 +10,17 @@ import { testPageFromLocation } from './testPages';
 
 const store = startServices();
 
-/** The root screen: the store provider around the navigator of `screens`. Mounted once per process. */
-export class AppRoot extends Component<{ screens: RouteScreens }> {
-  private readonly TestPage = testPageFromLocation();
+export interface AppRootProps {
+  screens: RouteScreens;
+  /** the feature folders' browser-test pages, given only by test builds */
+  testPages?: Record<string, ComponentType>;
+}
 
-  constructor(props: { screens: RouteScreens }) {
+/** The root screen: the store provider around the navigator of `screens`. Mounted once per process. */
+export class AppRoot extends Component<AppRootProps> {
+  private readonly TestPage = testPageFromLocation(this.props.testPages);
+
+  constructor(props: AppRootProps) {
     super(props);
     startBeforeFirstRender();
   }

@@ -14,10 +14,14 @@ export const testPages: Record<string, ComponentType> = {
   pickers: PickersPage,
 };
 
-export function testPageFromLocation(): ComponentType | null {
+/** The page the address names, among the core's pages and `featurePages` (the feature folders' own). */
+export function testPageFromLocation(
+  featurePages: Record<string, ComponentType> = {},
+): ComponentType | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const name = new URLSearchParams(search).get('testPage');
-  if (!name || !Object.prototype.hasOwnProperty.call(testPages, name)) return null;
-  return testPages[name] ?? null;
+  const pages = { ...testPages, ...featurePages };
+  if (!name || !Object.prototype.hasOwnProperty.call(pages, name)) return null;
+  return pages[name] ?? null;
 }

@@ -1,7 +1,6 @@
 export {
   addPickedFiles,
   askPhotoPermission,
-  canAddFromComputer,
   listAlbums,
   listPhotos,
   onLibraryChange,

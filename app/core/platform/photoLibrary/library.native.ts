@@ -53,7 +53,5 @@ export async function saveToAlbum(uri: string, album: string): Promise<void> {
   else await MediaLibrary.createAlbumAsync(album, asset, Platform.OS === 'ios');
 }
 
-/** Devices pick from their own library only. */
-export const canAddFromComputer = false;
-
+/** Devices pick from their own library only; there are no page files to add. */
 export async function addPickedFiles(_files: ArrayLike<File>): Promise<void> {}

@@ -36,9 +36,6 @@ export async function saveToAlbum(uri: string, album: string): Promise<void> {
   changed();
 }
 
-/** Whether the member can add pictures from the computer's files (the browser only). */
-export const canAddFromComputer = true;
-
 /** Adds the picked image files to the library, in the order picked (the last is the newest). */
 export async function addPickedFiles(files: ArrayLike<File>): Promise<void> {
   const images = Array.from(files).filter((file) => file.type.startsWith('image/'));
