@@ -24,7 +24,8 @@ export interface SourceTabsProps {
 const barHeight = 42;
 const facebookPoints = gradientPoints(135);
 
-function InstagramFill({ width }: { width: number }) {
+/** The Instagram colours, spreading from the tab's bottom-left corner over a third of the bar. */
+function InstagramFill({ radius }: { radius: number }) {
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
       <Defs>
@@ -32,7 +33,7 @@ function InstagramFill({ width }: { width: number }) {
           id="instagramTab"
           cx={0}
           cy={barHeight}
-          r={width / 3}
+          r={radius}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset="0.25" stopColor="#e09b3d" />
@@ -66,9 +67,7 @@ export function SourceTabs({
         style={StyleSheet.absoluteFill}
       />
     ) : (
-      <View style={[StyleSheet.absoluteFill, { left: -tabWidth * 2, width }]}>
-        <InstagramFill width={width} />
-      </View>
+      <InstagramFill radius={width / 3} />
     );
     return (
       <Pressable
