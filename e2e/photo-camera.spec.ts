@@ -32,6 +32,9 @@ test('a capture lands in "Sorrelin" and "All", not chosen; done reaches the firs
   await seedLibrary(page, seedPhotos(2));
   await page.getByRole('button', { name: 'Open the chooser' }).click();
   await page.getByRole('checkbox', { name: 'Photo 1', exact: true }).click();
+  // the camera cell shows the live front camera
+  await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
+  await page.screenshot(shot('chooser-tile'));
   await page.getByRole('button', { name: 'Take a photo' }).click();
 
   await expect(page.locator('video')).toHaveJSProperty('readyState', 4);

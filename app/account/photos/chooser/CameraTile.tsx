@@ -36,12 +36,16 @@ export function CameraTile({ containerWidth, label, onPress }: CameraTileProps) 
           />
         ) : null}
       </View>
-      <SvgXml xml={cameraWhiteIcon} width={size * 0.4} height={size * 0.32} />
+      <View style={styles.icon} pointerEvents="none">
+        <SvgXml xml={cameraWhiteIcon} width={size * 0.4} height={size * 0.32} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // over the live picture
+  icon: { zIndex: 1 },
   tile: {
     backgroundColor: '#333',
     alignItems: 'center',
