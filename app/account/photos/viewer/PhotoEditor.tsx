@@ -23,9 +23,9 @@ export interface PhotoEditorProps {
 export function PhotoEditor({ language, showModal, image, save, closeModal }: PhotoEditorProps) {
   const { width, height } = useWindowDimensions();
   const [rotation, setRotation] = useState(0);
-  // every showing starts afresh
+  // every showing starts afresh: the pending turn goes as the editor closes or changes photo
   useEffect(() => {
-    if (showModal) setRotation(0);
+    setRotation(0);
   }, [showModal, image]);
   if (!showModal || !image) return null;
 
