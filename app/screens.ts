@@ -2,6 +2,8 @@
 // placeholder; a finished screen replaces its entry here.
 import { ForgotPassword } from './account/ForgotPassword';
 import { LandingPage } from './account/LandingPage';
+import { CameraScreen } from './account/photos/camera/CameraScreen';
+import { ChoosePhoto } from './account/photos/chooser/ChoosePhoto';
 import { ResetPassword } from './account/ResetPassword';
 import { SignIn } from './account/SignIn';
 import { SignUp1 } from './account/SignUp1';
@@ -27,8 +29,8 @@ export const routeScreens: RouteScreens = {
   Account: PlaceholderScreen,
   ResetPassword,
   FAQ: FaqPage,
-  ChoosePhoto: PlaceholderScreen,
-  Camera: PlaceholderScreen,
+  ChoosePhoto,
+  Camera: CameraScreen,
   MainScreen: PlaceholderScreen,
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,

@@ -37,9 +37,16 @@ async function fillStepTwo(
   },
 ) {
   if (options.photos) {
-    const chooser = page.waitForEvent('filechooser');
+    // through the photo chooser: the pictures join its library from the computer, are ticked
+    // in order, and Done hands them back to the form
+    const files = await pictureFiles(options.sizes);
     await page.getByRole('button', { name: 'Add profile photo' }).click();
-    await (await chooser).setFiles(await pictureFiles(options.sizes));
+    await page.getByTestId('add-from-computer-input').setInputFiles(files);
+    const tiles = page.getByRole('checkbox');
+    await expect(tiles).toHaveCount(files.length);
+    // the library lists the newest first, so the first picture is the last tile
+    for (let index = files.length - 1; index >= 0; index -= 1) await tiles.nth(index).click();
+    await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('button', { name: 'Change profile photo' })).toBeVisible();
   }
   await page.getByLabel('Name').fill('Ona');

@@ -1,19 +1,11 @@
 // Browser tests run in the system's Chromium against the exported web bundle, which
 // each test's own server serves (see fixtures.ts). No browser is ever downloaded.
-import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { chromiumArgs, chromiumPath } from './chromium';
 
 // Workers load this file again; the environment carries the runner's choices to them.
 process.env.SORRELIN_E2E_OUTPUT ??= join(tmpdir(), `sorrelin-e2e-${process.pid}`);
@@ -35,14 +27,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     trace: 'off',
     screenshot: 'off',

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigation/AppNavigator';
@@ -6,6 +6,7 @@ import type { RouteScreens } from './navigation/screens';
 import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
+import type { TestPageProps } from './testPages';
 
 const store = startServices();
 
@@ -19,11 +20,17 @@ const testPages: typeof import('./testPages') | null =
       require('./testPages')
     : null;
 
-/** The root screen: the store provider around the navigator of `screens`. Mounted once per process. */
-export class AppRoot extends Component<{ screens: RouteScreens }> {
-  private readonly TestPage = testPages?.testPageFromLocation() ?? null;
+export interface AppRootProps {
+  screens: RouteScreens;
+  /** the feature folders' browser-test pages, given only by test builds */
+  testPages?: Record<string, ComponentType<TestPageProps>>;
+}
 
-  constructor(props: { screens: RouteScreens }) {
+/** The root screen: the store provider around the navigator of `screens`. Mounted once per process. */
+export class AppRoot extends Component<AppRootProps> {
+  private readonly TestPage = testPages?.testPageFromLocation(this.props.testPages) ?? null;
+
+  constructor(props: AppRootProps) {
     super(props);
     startBeforeFirstRender();
   }

@@ -61,12 +61,18 @@ describe('the Lithuanian table is complete', () => {
   it('leaves no text empty and no English text copied where Lithuanian has its own word', () => {
     const texts = Object.entries(table).filter(([, value]) => typeof value === 'string');
     expect(texts.filter(([, value]) => value === '')).toEqual([]);
-    // Only the units, and web addresses, are spelt as in English.
+    // Only the units, the services' names and web addresses are spelt as in English.
     const same = Object.entries(table)
       .filter(([key, value]) => typeof value === 'string' && value === english[key])
       .filter(([, value]) => !/^https?:\/\//.test(value as string))
       .map(([key]) => key);
-    expect(same.sort()).toEqual(['cm', 'kg', 'km']);
+    expect(same.sort()).toEqual([
+      'choosePhoto_facebook',
+      'choosePhoto_instagram',
+      'cm',
+      'kg',
+      'km',
+    ]);
   });
 
   it('has no feminine twin of the active-now texts', () => {

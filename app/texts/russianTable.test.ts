@@ -135,7 +135,17 @@ describe('the Russian table holds', () => {
   });
 
   it('Russian words everywhere, but for a few names and symbols', () => {
-    const latinAllowed = ['Yes', 'No', 'OK', 'E-mail', 'Push', 'HR', 'R&B'];
+    const latinAllowed = [
+      'Yes',
+      'No',
+      'OK',
+      'E-mail',
+      'Push',
+      'HR',
+      'R&B',
+      'Facebook',
+      'Instagram',
+    ];
     const texts = Object.entries(ru)
       .filter(([key]) => !keptInEnglish('Russian', key))
       .flatMap(([, value]: [string, unknown]) =>

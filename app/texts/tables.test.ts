@@ -77,7 +77,7 @@ describe('every table conforms to the English one', () => {
 describe('the English table', () => {
   it('holds every key once, each of the form <prefix>_<item>', () => {
     const keys = Object.keys(en);
-    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(592);
+    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(618);
     expect(keys.filter((key) => !isWellFormedKey(key))).toEqual([]);
     expect(missingKeys('English')).toEqual([]);
   });
@@ -232,11 +232,15 @@ describe('the English table', () => {
 });
 
 describe('the keys each language still lacks', () => {
+  // Each count is the English table's own, less the keys the language is never asked for, plus
+  // the language-only keys it holds: 3 and 7 for Russian, 10 and 4 for Polish, 0 and 5 for
+  // Lithuanian (its question 61 among them).
+  const englishKeyCount = Object.keys(en).length;
   it.each([
-    ['English', 848, ['faq_title60', 'privacy_cookieUrls1'], ['activity_once', 'faq_title61']],
+    ['English', 0, ['faq_title60', 'privacy_cookieUrls1'], ['activity_once', 'faq_title61']],
     [
       'Russian',
-      852,
+      +4,
       [
         'activity_once',
         'activity_unfavouritedYouF',
@@ -249,7 +253,7 @@ describe('the keys each language still lacks', () => {
     ],
     [
       'Polish',
-      842,
+      -6,
       ['chat_activeNowF', 'chat_activeF', 'emails_newMessage', 'appearance_weightOptions'],
       [
         'emails_celebratingM',
@@ -260,7 +264,7 @@ describe('the keys each language still lacks', () => {
     ],
     [
       'Lithuanian',
-      853,
+      +5,
       [
         'activity_once',
         'emails_celebratingM',
@@ -270,18 +274,21 @@ describe('the keys each language still lacks', () => {
       ],
       ['chat_activeNowF'],
     ],
-  ] as const)('%s: an empty table lacks %d keys', (language, count, asked, notAsked) => {
-    const missing = missingKeys(language, {});
-    expect(missing).toHaveLength(count);
-    expect(missing).toEqual(expect.arrayContaining([...asked]));
-    for (const key of notAsked) expect(missing).not.toContain(key);
-  });
+  ] as const)(
+    '%s: an empty table lacks the English count %+d keys',
+    (language, beside, asked, notAsked) => {
+      const missing = missingKeys(language, {});
+      expect(missing).toHaveLength(englishKeyCount + beside);
+      expect(missing).toEqual(expect.arrayContaining([...asked]));
+      for (const key of notAsked) expect(missing).not.toContain(key);
+    },
+  );
 
   it('counts a key the table holds as present, even when its text is empty', () => {
     const missing = missingKeys('Russian', { activity_once: '', signUp_signUp: 'x' });
     expect(missing).not.toContain('activity_once');
     expect(missing).not.toContain('signUp_signUp');
-    expect(missing).toHaveLength(850);
+    expect(missing).toHaveLength(englishKeyCount + 4 - 2);
   });
 });
 

@@ -1,37 +1,29 @@
-// The photo row in the browser: both buttons open the browser's file dialog (several
-// pictures at once); the picked pictures replace the chosen photos through
-// `selectImages`, as the photo chooser hands its list back.
-import React, { useRef } from 'react';
+// The photo row of sign-up: the round button opens the camera, the other the photo chooser;
+// both hand their list back, which replaces the chosen photos.
+import React from 'react';
+import { Keyboard } from 'react-native';
 
-import type { ProfileImage } from '../../../contract/documents';
 import { signUpPhotoLimit, type PhotoRowProps } from './photoRowProps';
 import { PhotoRowView } from './PhotoRowView';
 
-export function PhotoRow({ language, selected, selectImages }: PhotoRowProps) {
-  const input = useRef<HTMLInputElement>(null);
-  const open = () => input.current?.click();
+export function PhotoRow({ language, selected, selectImages, navigate }: PhotoRowProps) {
   return (
-    <>
-      <PhotoRowView language={language} selected={selected} onCamera={open} onGallery={open} />
-      <input
-        ref={input}
-        type="file"
-        accept="image/*"
-        multiple
-        hidden
-        aria-hidden
-        tabIndex={-1}
-        data-testid="signUp2-photoInput"
-        onChange={(event) => {
-          const files = Array.from(event.currentTarget.files ?? []);
-          const photos: ProfileImage[] = files
-            .filter((file) => file.type.startsWith('image/'))
-            .slice(0, signUpPhotoLimit)
-            .map((file) => ({ uri: URL.createObjectURL(file) }));
-          event.currentTarget.value = '';
-          if (photos.length) selectImages(photos);
-        }}
-      />
-    </>
+    <PhotoRowView
+      language={language}
+      selected={selected}
+      onCamera={() => {
+        Keyboard.dismiss();
+        navigate('Camera', { selected, selectImages });
+      }}
+      onGallery={() => {
+        Keyboard.dismiss();
+        navigate('ChoosePhoto', {
+          selected,
+          goBack: selectImages,
+          selectImages,
+          maximum: signUpPhotoLimit,
+        });
+      }}
+    />
   );
 }

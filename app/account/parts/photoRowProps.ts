@@ -8,6 +8,6 @@ export interface PhotoRowProps {
   selected: ProfileImage[];
   /** Replaces the chosen photos with the list handed back. */
   selectImages: (photos: ProfileImage[]) => void;
-  /** Opens the photo chooser or the camera (phones). */
+  /** Opens the photo chooser or the camera. */
   navigate: (route: 'ChoosePhoto' | 'Camera', params: object) => void;
 }

@@ -25,17 +25,22 @@ export type RootStackParamList = {
   ResetPassword: undefined;
   FAQ: undefined;
   ChoosePhoto: {
-    selected: ProfileImage[];
-    goBack: (finalList: ProfileImage[]) => void;
-    selectImages: (list: ProfileImage[]) => void;
-    maximum: number;
+    selected?: ProfileImage[];
+    /** called once with the final list by the done button */
+    goBack?: (finalList: ProfileImage[]) => void;
+    /** called with the whole list after every tap on a photo */
+    selectImages?: (list: ProfileImage[]) => void;
+    maximum?: number;
     facebookGallery?: FacebookAlbum[];
     instaGallery?: string[];
   };
   Camera: {
     selected: ProfileImage[];
-    selectImages: (list: ProfileImage[]) => void;
-    user: UserDocument;
+    selectImages?: (list: ProfileImage[]) => void;
+    /** the chooser opener's done callback; absent when the sign-up opens the camera itself */
+    goBack?: (finalList: ProfileImage[]) => void;
+    /** the signed-in member; absent during sign-up */
+    user?: UserDocument;
   };
   MainScreen: { route: MainTab };
   Chat: {

@@ -23,10 +23,14 @@ export const testPages: Record<string, ComponentType<TestPageProps>> = {
   route: RoutePage,
 };
 
-export function testPageFromLocation(): ComponentType<TestPageProps> | null {
+/** The page the address names, among the core's pages and `featurePages` (the feature folders' own). */
+export function testPageFromLocation(
+  featurePages: Record<string, ComponentType<TestPageProps>> = {},
+): ComponentType<TestPageProps> | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const name = new URLSearchParams(search).get('testPage');
-  if (!name || !Object.prototype.hasOwnProperty.call(testPages, name)) return null;
-  return testPages[name] ?? null;
+  const pages = { ...testPages, ...featurePages };
+  if (!name || !Object.prototype.hasOwnProperty.call(pages, name)) return null;
+  return pages[name] ?? null;
 }

@@ -1,0 +1,2 @@
+export { askStoragePermission, LiveCamera, removeCapturedFile } from './LiveCamera';
+export type { CameraFacing, LiveCameraHandle, LiveCameraProps } from './types';

@@ -1,0 +1,14 @@
+// The feature folders' browser-test pages, which only test builds load (see App.tsx).
+import type { ComponentType } from 'react';
+
+import type { TestPageProps } from './core/testPages';
+
+import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
+import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
+import { SignOutPage } from './account/testPage/SignOutPage';
+
+export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
+  photoChooser: ChooserTestPage,
+  photoWidgets: PhotoWidgetsPage,
+  signOut: SignOutPage,
+};
