@@ -1,5 +1,7 @@
 // One DDP client connection. Its messages are handled one at a time, in arrival
 // order: a method's asynchronous work ends before the next message is looked at.
+// A connection whose client does not take what it is sent is no longer read from
+// until its backlog drains.
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
@@ -13,6 +15,7 @@ import { loginTokensCollection } from '../store/loginTokens';
 import { parseEjson, stringifyEjson } from './ejson';
 import { Heartbeat } from './heartbeat';
 import { MergeBox } from './mergeBox';
+import { MessageQueue, yieldToEventLoop } from './messageQueue';
 import {
   clientMessage,
   supportedVersions,
@@ -39,18 +42,27 @@ export interface ServerCore {
 // The accounts methods that guess or flood: sign-in, sign-up, the reset mail and the reset itself.
 const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword', 'resetPassword']);
 
+// How much of a refused message is sent back with the error.
+const offendingLength = 1024;
+// How long a flush of many subscriptions runs before other connections get a turn.
+const flushSliceMs = 4;
+
 export class Connection {
   readonly id = randomUUID();
   readonly values = new Map<string, unknown>();
   private connected = false;
   private closed = false;
-  private queue: Promise<void> = Promise.resolve();
+  private readonly queue = new MessageQueue((error) =>
+    console.error('DDP message handling failed:', error),
+  );
+  private readingPaused = false;
   private readonly mergeBox: MergeBox;
   private readonly member: MemberSession;
   private readonly subscriptions = new Map<string, Subscription>();
   private readonly dirty = new Set<Subscription>();
   private ownDirty = false;
   private flushScheduled = false;
+  private flushing: Promise<void> | null = null;
   private readonly heartbeat: Heartbeat;
   private readonly limiter: RateLimiter;
   private readonly stopListening: () => void;
@@ -104,7 +116,26 @@ export class Connection {
 
   private send(message: ServerMessage): void {
     if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
-    this.socket.send(stringifyEjson(message));
+    const limit = this.core.settings.maxBufferedBytes;
+    if (this.socket.bufferedAmount < limit && !this.readingPaused) {
+      this.socket.send(stringifyEjson(message));
+      return;
+    }
+    // The client is behind: stop taking its messages until what it was sent has gone out.
+    if (!this.readingPaused) {
+      this.readingPaused = true;
+      this.socket.pause();
+    }
+    this.socket.send(stringifyEjson(message), () => this.resumeReadingIfDrained());
+    // Past this the client takes nothing at all while the server keeps writing to it.
+    if (this.socket.bufferedAmount > limit * 4) this.socket.close(1008, 'Too much unsent data');
+  }
+
+  private resumeReadingIfDrained(): void {
+    if (!this.readingPaused || this.closed) return;
+    if (this.socket.bufferedAmount >= this.core.settings.maxBufferedBytes / 2) return;
+    this.readingPaused = false;
+    this.socket.resume();
   }
 
   private sendError(reason: string, offendingMessage: unknown): void {
@@ -118,10 +149,14 @@ export class Connection {
       if (isBinary) throw new SyntaxError('binary frame');
       raw = parseEjson(text);
     } catch {
-      return this.enqueue(() => this.sendError('Bad request', text.slice(0, 1024)));
+      return this.enqueue(() => this.sendError('Bad request', text.slice(0, offendingLength)));
     }
     const parsed = clientMessage.safeParse(raw);
-    if (!parsed.success) return this.enqueue(() => this.sendError('Bad request', raw));
+    if (!parsed.success) {
+      // A long message is not echoed whole: its beginning is enough to find it.
+      const offending = text.length > offendingLength ? text.slice(0, offendingLength) : raw;
+      return this.enqueue(() => this.sendError('Bad request', offending));
+    }
     const message = parsed.data;
     if (message.msg === 'ping') {
       this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
@@ -132,9 +167,7 @@ export class Connection {
   }
 
   private enqueue(work: () => void | Promise<void>): void {
-    this.queue = this.queue
-      .then(work)
-      .catch((error) => console.error('DDP message handling failed:', error));
+    this.queue.push(work);
   }
 
   private async handle(message: ClientMessage): Promise<void> {
@@ -177,13 +210,17 @@ export class Connection {
     } catch (error) {
       reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
     }
-    this.flush();
+    await this.flush();
     this.send(reply);
     this.send({ msg: 'updated', methods: [id] });
   }
 
   private handleSub(message: SubMessage): void {
     if (this.subscriptions.has(message.id)) return;
+    if (this.subscriptions.size >= this.core.settings.maxSubscriptions) {
+      this.sendNosub(message.id, new MethodError(429, 'Too many subscriptions'));
+      return;
+    }
     const handler = Object.hasOwn(this.core.publications, message.name)
       ? this.core.publications[message.name]
       : undefined;
@@ -293,25 +330,48 @@ export class Connection {
   private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    setImmediate(() => this.flush());
+    setImmediate(() => void this.flush());
   }
 
-  /** Sends every pending change of the own document and the subscriptions. */
-  private flush(): void {
+  /**
+   * Sends every pending change of the own document and the subscriptions; resolves
+   * once nothing is pending. Many subscriptions give the event loop back in between.
+   */
+  private async flush(): Promise<void> {
     this.flushScheduled = false;
-    if (this.closed) return;
-    if (this.ownDirty) {
-      this.ownDirty = false;
-      this.member.refresh();
+    while (this.flushing) await this.flushing;
+    if (this.closed || (!this.ownDirty && !this.dirty.size)) return;
+    this.flushing = this.refreshPending();
+    try {
+      await this.flushing;
+    } finally {
+      this.flushing = null;
     }
-    const pending = [...this.dirty];
-    this.dirty.clear();
-    for (const subscription of pending) subscription.refresh();
+  }
+
+  private async refreshPending(): Promise<void> {
+    let sliceStart = performance.now();
+    while (!this.closed && (this.ownDirty || this.dirty.size)) {
+      if (this.ownDirty) {
+        this.ownDirty = false;
+        this.member.refresh();
+      }
+      for (const subscription of this.dirty) {
+        this.dirty.delete(subscription);
+        subscription.refresh();
+        if (performance.now() - sliceStart >= flushSliceMs) {
+          await yieldToEventLoop();
+          sliceStart = performance.now();
+          break;
+        }
+      }
+    }
   }
 
   private onClose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.queue.clear();
     clearTimeout(this.connectDeadline);
     this.heartbeat.stop();
     this.stopListening();

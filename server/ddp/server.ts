@@ -52,7 +52,13 @@ export function attachDdp(
   allowedOrigins: () => string[],
 ): { connections: Set<Connection>; close(): void } {
   const connections = new Set<Connection>();
-  const wss = new WebSocketServer({ noServer: true, maxPayload: core.settings.maxFrameBytes });
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: core.settings.maxFrameBytes,
+    // One message per turn of the event loop: a socket that sends thousands at once
+    // waits for the others between them, and is read no faster than it is handled.
+    allowSynchronousEvents: false,
+  });
 
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());

@@ -1,0 +1,52 @@
+// Runs one connection's work one item at a time, in arrival order. A long backlog
+// gives the event loop back every few milliseconds, so that one busy connection
+// never holds up the others.
+const sliceMs = 4;
+
+export type Work = () => void | Promise<void>;
+
+export const yieldToEventLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export class MessageQueue {
+  private items: Work[] = [];
+  private head = 0;
+  private running = false;
+
+  constructor(private readonly onError: (error: unknown) => void) {}
+
+  push(work: Work): void {
+    this.items.push(work);
+    if (this.running) return;
+    this.running = true;
+    void Promise.resolve().then(() => this.drain());
+  }
+
+  /** Drops the work that has not started yet. */
+  clear(): void {
+    this.items = [];
+    this.head = 0;
+  }
+
+  private async drain(): Promise<void> {
+    let sliceStart = performance.now();
+    while (this.head < this.items.length) {
+      const work = this.items[this.head]!;
+      this.head += 1;
+      try {
+        await work();
+      } catch (error) {
+        this.onError(error);
+      }
+      if (this.head >= this.items.length) break;
+      if (performance.now() - sliceStart >= sliceMs) {
+        // Let go of what has run so the list does not hold it while others go first.
+        this.items = this.items.slice(this.head);
+        this.head = 0;
+        await yieldToEventLoop();
+        sliceStart = performance.now();
+      }
+    }
+    this.clear();
+    this.running = false;
+  }
+}
