@@ -10,12 +10,16 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 /** Defined, not assigned: a "__proto__" key stays a plain key, as JSON.parse leaves it. */
 export function setOwn(target: object, key: string, value: unknown): void {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    (target as Record<string, unknown>)[key] = value;
+  }
 }
 
 function isDateRecord(value: Record<string, unknown>): boolean {
@@ -23,36 +27,74 @@ function isDateRecord(value: Record<string, unknown>): boolean {
   return keys.length === 1 && keys[0] === '$date' && typeof value.$date === 'number';
 }
 
-/** Turns wire values into app values: {$date} records become Date objects. */
-export function fromWire(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(fromWire);
-  if (isPlainRecord(value)) {
-    if (isDateRecord(value)) return new Date(value.$date as number);
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) setOwn(out, key, fromWire(item));
-    return out;
+/** Turns freshly parsed JSON into app values in place: {$date} records become Date objects. */
+function revive(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) value[index] = revive(value[index]);
+    return value;
   }
-  return value;
+  const record = value as Record<string, unknown>;
+  if (isDateRecord(record)) return new Date(record.$date as number);
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    const revived = revive(item);
+    if (revived !== item) setOwn(record, key, revived);
+  }
+  return record;
 }
 
-/** Turns app values into wire values: Date objects become {$date} records. */
-export function toWire(value: unknown): Json | undefined {
+/**
+ * Turns app values into wire values: Date objects become {$date} records. Parts
+ * without dates are the very same objects, so nothing is copied that need not be.
+ */
+function encodeDates(value: unknown): unknown {
   if (value instanceof Date) return { $date: value.getTime() };
-  if (Array.isArray(value)) return value.map((item) => toWire(item) ?? null);
-  if (isPlainRecord(value)) {
-    const out: { [key: string]: Json } = {};
-    for (const [key, item] of Object.entries(value)) {
-      const encoded = toWire(item);
-      if (encoded !== undefined) setOwn(out, key, encoded);
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      const encoded = encodeDates(item);
+      if (encoded === item) continue;
+      copy ??= value.slice();
+      copy[index] = encoded;
     }
-    return out;
+    return copy ?? value;
   }
-  if (typeof value === 'function' || typeof value === 'symbol' || value === undefined)
-    return undefined;
-  return value as Json;
+  let copy: Record<string, unknown> | null = null;
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    const encoded = encodeDates(item);
+    if (encoded === item) continue;
+    copy ??= { ...record };
+    setOwn(copy, key, encoded);
+  }
+  return copy ?? value;
 }
 
-export const stringifyWire = (value: unknown): string => JSON.stringify(toWire(value));
+export const stringifyWire = (value: unknown): string => JSON.stringify(encodeDates(value));
 
 /** Throws SyntaxError on malformed text. */
-export const parseWire = (text: string): unknown => fromWire(JSON.parse(text));
+export const parseWire = (text: string): unknown => revive(JSON.parse(text));
+
+/** Deep equality of plain values, lists, records and dates. */
+export function equals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => equals(item, b[index]));
+  }
+  if (isPlainRecord(a) && isPlainRecord(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(b, key) && equals(a[key], b[key]),
+    );
+  }
+  return false;
+}

@@ -8,10 +8,7 @@
 // Each top-level field keeps its distinct values with a count of the sources that
 // publish each one, so a change costs the fields it touches, however many sources
 // hold the document.
-import { isDeepStrictEqual } from 'node:util';
-
-import { isPlainRecord as isRecord, setOwn as put } from '../../contract/ejson';
-import { stringifyEjson } from './ejson';
+import { equals, isPlainRecord as isRecord, setOwn as put } from '../../contract/ejson';
 
 export type Fields = Record<string, unknown>;
 
@@ -23,15 +20,14 @@ export interface MergeBoxSink {
 
 /** One distinct value of a field and how many sources publish it. */
 interface Held {
-  key: string;
   value: unknown;
   count: number;
 }
 
 interface FieldValues {
   preferred: Held | null;
-  /** In the order the values first appeared. */
-  others: Map<string, Held>;
+  /** In the order the values first appeared; as many as publications differ, rarely more than one. */
+  others: Held[];
 }
 
 interface Entry {
@@ -55,7 +51,7 @@ function mergeValues(a: unknown, b: unknown): unknown {
 function unionOf(values: FieldValues): unknown {
   let out: unknown = values.preferred?.value;
   let started = values.preferred !== null;
-  for (const held of values.others.values()) {
+  for (const held of values.others) {
     if (!started) {
       out = held.value;
       started = true;
@@ -67,8 +63,6 @@ function unionOf(values: FieldValues): unknown {
   }
   return out;
 }
-
-const keyOf = (value: unknown): string => stringifyEjson(value);
 
 export class MergeBox {
   private readonly collections = new Map<string, Map<string, Entry>>();
@@ -106,11 +100,10 @@ export class MergeBox {
     }
     for (const [name, value] of Object.entries(fields)) {
       if (value === undefined) continue;
-      const key = keyOf(value);
       const previous = held.get(name);
-      if (previous?.key === key) continue;
+      if (previous && equals(previous.value, value)) continue;
       if (previous) this.release(entry, source, name, previous);
-      held.set(name, this.hold(entry, source, name, key, value));
+      held.set(name, this.hold(entry, source, name, value));
       touched.push(name);
     }
 
@@ -149,17 +142,17 @@ export class MergeBox {
     this.bySource.delete(source);
   }
 
-  private hold(entry: Entry, source: string, name: string, key: string, value: unknown): Held {
+  private hold(entry: Entry, source: string, name: string, value: unknown): Held {
     let values = entry.fields.get(name);
-    if (!values) entry.fields.set(name, (values = { preferred: null, others: new Map() }));
-    if (source === this.preferredSource) return (values.preferred = { key, value, count: 1 });
-    const existing = values.others.get(key);
+    if (!values) entry.fields.set(name, (values = { preferred: null, others: [] }));
+    if (source === this.preferredSource) return (values.preferred = { value, count: 1 });
+    const existing = values.others.find((held) => equals(held.value, value));
     if (existing) {
       existing.count += 1;
       return existing;
     }
-    const created = { key, value, count: 1 };
-    values.others.set(key, created);
+    const created = { value, count: 1 };
+    values.others.push(created);
     return created;
   }
 
@@ -170,9 +163,9 @@ export class MergeBox {
       if (values.preferred === held) values.preferred = null;
     } else {
       held.count -= 1;
-      if (held.count === 0) values.others.delete(held.key);
+      if (held.count === 0) values.others.splice(values.others.indexOf(held), 1);
     }
-    if (!values.preferred && values.others.size === 0) entry.fields.delete(name);
+    if (!values.preferred && values.others.length === 0) entry.fields.delete(name);
   }
 
   /** Sends what the touched fields now look like, if that differs from what was sent. */
@@ -191,7 +184,7 @@ export class MergeBox {
         continue;
       }
       const next = unionOf(values);
-      if (wasVisible && isDeepStrictEqual(entry.visible[name], next)) continue;
+      if (wasVisible && equals(entry.visible[name], next)) continue;
       put(entry.visible, name, next);
       put(changed, name, next);
       anyChanged = true;

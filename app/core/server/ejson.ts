@@ -2,7 +2,12 @@
 // of the documents it carries.
 import { isPlainRecord, setOwn } from '../../../contract/ejson';
 
-export { parseWire as parse, setOwn, stringifyWire as stringify } from '../../../contract/ejson';
+export {
+  equals,
+  parseWire as parse,
+  setOwn,
+  stringifyWire as stringify,
+} from '../../../contract/ejson';
 
 /** A deep copy of a document: records, lists and dates are copied. */
 export function clone<T>(value: T): T {
@@ -14,24 +19,4 @@ export function clone<T>(value: T): T {
     return out as T;
   }
   return value;
-}
-
-/** Deep equality of plain values, lists, records and dates. */
-export function equals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  }
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => equals(item, b[index]));
-  }
-  if (isPlainRecord(a) && isPlainRecord(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every(
-      (key) => Object.prototype.hasOwnProperty.call(b, key) && equals(a[key], b[key]),
-    );
-  }
-  return false;
 }
