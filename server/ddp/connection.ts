@@ -28,6 +28,12 @@ import { RateLimiter } from './rateLimiter';
 import { MemberSession, ownDocumentSource } from './session';
 import { Subscription } from './subscription';
 
+/** The stream under the WebSocket: what one turn sends goes out in one write. */
+export interface Wire {
+  cork(): void;
+  uncork(): void;
+}
+
 export interface ServerCore {
   store: Store;
   settings: Settings;
@@ -52,10 +58,20 @@ export class Connection {
   readonly values = new Map<string, unknown>();
   private connected = false;
   private closed = false;
-  private readonly queue = new MessageQueue((error) =>
-    console.error('DDP message handling failed:', error),
+  private readonly queue = new MessageQueue(
+    (error) => console.error('DDP message handling failed:', error),
+    (backlogged) => {
+      this.backlogged = backlogged;
+      this.updateReading();
+    },
   );
+  /** Reading stops while the client leaves too much unsent, or has sent more than is handled. */
+  private unsentOver = false;
+  private backlogged = false;
   private readingPaused = false;
+  private corked = false;
+  /** Made at the first call: every value in it is read through to the connection. */
+  private context: MethodContext | null = null;
   private readonly mergeBox: MergeBox;
   private readonly member: MemberSession;
   private readonly subscriptions = new Map<string, Subscription>();
@@ -72,6 +88,7 @@ export class Connection {
     private readonly socket: WebSocket,
     readonly clientAddress: string,
     private readonly core: ServerCore,
+    private readonly wire?: Wire,
   ) {
     this.mergeBox = new MergeBox(
       {
@@ -116,26 +133,46 @@ export class Connection {
 
   private send(message: ServerMessage): void {
     if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
+    this.gatherTurn();
     const limit = this.core.settings.maxBufferedBytes;
-    if (this.socket.bufferedAmount < limit && !this.readingPaused) {
+    if (this.socket.bufferedAmount < limit && !this.unsentOver) {
       this.socket.send(stringifyEjson(message));
       return;
     }
     // The client is behind: stop taking its messages until what it was sent has gone out.
-    if (!this.readingPaused) {
-      this.readingPaused = true;
-      this.socket.pause();
+    if (!this.unsentOver) {
+      this.unsentOver = true;
+      this.updateReading();
     }
     this.socket.send(stringifyEjson(message), () => this.resumeReadingIfDrained());
     // Past this the client takes nothing at all while the server keeps writing to it.
     if (this.socket.bufferedAmount > limit * 4) this.socket.close(1008, 'Too much unsent data');
   }
 
+  private updateReading(): void {
+    const pause = this.unsentOver || this.backlogged;
+    if (pause === this.readingPaused || this.closed) return;
+    this.readingPaused = pause;
+    if (pause) this.socket.pause();
+    else this.socket.resume();
+  }
+
+  /** Holds the frames sent in this turn (a result and its updated, say) for one write. */
+  private gatherTurn(): void {
+    if (this.corked || !this.wire) return;
+    this.corked = true;
+    this.wire.cork();
+    process.nextTick(() => {
+      this.corked = false;
+      this.wire!.uncork();
+    });
+  }
+
   private resumeReadingIfDrained(): void {
-    if (!this.readingPaused || this.closed) return;
+    if (!this.unsentOver) return;
     if (this.socket.bufferedAmount >= this.core.settings.maxBufferedBytes / 2) return;
-    this.readingPaused = false;
-    this.socket.resume();
+    this.unsentOver = false;
+    this.updateReading();
   }
 
   private sendError(reason: string, offendingMessage: unknown): void {
@@ -205,7 +242,8 @@ export class Connection {
           throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
         }
       }
-      const result = await handler(this.methodContext(), message.params ?? []);
+      this.context ??= this.methodContext();
+      const result = await handler(this.context, message.params ?? []);
       reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
     } catch (error) {
       reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
@@ -278,13 +316,16 @@ export class Connection {
 
   private methodContext(): MethodContext {
     const member = this.member;
+    const core = this.core;
     return {
       get userId() {
         return member.userId;
       },
       connectionId: this.id,
       clientAddress: this.clientAddress,
-      origin: this.core.origin,
+      get origin() {
+        return core.origin;
+      },
       get loginTokenHash() {
         return member.loginTokenHash;
       },

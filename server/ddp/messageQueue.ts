@@ -1,7 +1,9 @@
 // Runs one connection's work one item at a time, in arrival order. A long backlog
 // gives the event loop back every few milliseconds, so that one busy connection
-// never holds up the others.
+// never holds up the others, and says when it is too long to take more.
 const sliceMs = 4;
+const highWater = 256;
+const lowWater = 32;
 
 export type Work = () => void | Promise<void>;
 
@@ -11,11 +13,24 @@ export class MessageQueue {
   private items: Work[] = [];
   private head = 0;
   private running = false;
+  private backlogged = false;
 
-  constructor(private readonly onError: (error: unknown) => void) {}
+  constructor(
+    private readonly onError: (error: unknown) => void,
+    /** Told when the backlog passes the high mark, and when it is back under the low one. */
+    private readonly onBacklog: (backlogged: boolean) => void = () => undefined,
+  ) {}
+
+  get pending(): number {
+    return this.items.length - this.head;
+  }
 
   push(work: Work): void {
     this.items.push(work);
+    if (!this.backlogged && this.pending > highWater) {
+      this.backlogged = true;
+      this.onBacklog(true);
+    }
     if (this.running) return;
     this.running = true;
     void Promise.resolve().then(() => this.drain());
@@ -36,6 +51,10 @@ export class MessageQueue {
         await work();
       } catch (error) {
         this.onError(error);
+      }
+      if (this.backlogged && this.pending <= lowWater) {
+        this.backlogged = false;
+        this.onBacklog(false);
       }
       if (this.head >= this.items.length) break;
       if (performance.now() - sliceStart >= sliceMs) {

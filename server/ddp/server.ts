@@ -55,9 +55,6 @@ export function attachDdp(
   const wss = new WebSocketServer({
     noServer: true,
     maxPayload: core.settings.maxFrameBytes,
-    // One message per turn of the event loop: a socket that sends thousands at once
-    // waits for the others between them, and is read no faster than it is handled.
-    allowSynchronousEvents: false,
   });
 
   server.on('upgrade', (req, socket, head) => {
@@ -74,7 +71,7 @@ export function attachDdp(
       return refuse(socket, 403, 'Forbidden');
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new Connection(ws, clientAddressOf(req, trustProxy), core);
+      const connection = new Connection(ws, clientAddressOf(req, trustProxy), core, socket);
       connections.add(connection);
       ws.on('close', () => connections.delete(connection));
     });
