@@ -1,8 +1,10 @@
 // One connection that asks for a great deal must not hold up the others.
+import WebSocket from 'ws';
+
 import type { UserDocument } from '../../contract/documents';
 import { publications } from '../publications';
 import type { PublicationTable } from '../publications/types';
-import { TestClient, type Message } from '../testing/ddpClient';
+import type { TestClient } from '../testing/ddpClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 const testPublications: PublicationTable = {
@@ -43,15 +45,49 @@ async function slowestPingWhile(client: TestClient, done: Promise<unknown>): Pro
   return slowest;
 }
 
-/** Counts messages of one connection without keeping them all. */
-function counter(client: TestClient, match: (m: Message) => boolean, wanted: number) {
-  let count = 0;
-  return new Promise<void>((resolve, reject) => {
-    client.socket.on('message', (data) => {
-      if (match(JSON.parse(data.toString()) as Message) && ++count === wanted) resolve();
+/**
+ * The busy client: a bare socket that only looks at the start of each frame, so
+ * that reading ten thousand replies costs this test process next to nothing.
+ */
+class BusyClient {
+  readonly frames: string[] = [];
+
+  private constructor(readonly socket: WebSocket) {
+    socket.on('message', (data) => {
+      const text = data.toString();
+      if (!text.startsWith('{"msg":"ready"')) this.frames.push(text);
     });
-    client.socket.on('close', () => reject(new Error(`closed after ${count} of ${wanted}`)));
-  });
+  }
+
+  static async connect(url: string): Promise<BusyClient> {
+    const client = new BusyClient(new WebSocket(url));
+    await new Promise((resolve) => client.socket.once('open', resolve));
+    const connected = client.count('{"msg":"connected"', 1);
+    client.send({ msg: 'connect', version: '1', support: ['1'] });
+    await connected;
+    return client;
+  }
+
+  send(message: object) {
+    this.socket.send(JSON.stringify(message));
+  }
+
+  /** Resolves once `wanted` more frames start with `prefix`. */
+  count(prefix: string, wanted: number): Promise<void> {
+    let count = 0;
+    return new Promise((resolve, reject) => {
+      this.socket.on('message', (data) => {
+        if (data.toString().startsWith(prefix) && ++count === wanted) resolve();
+      });
+      this.socket.on('close', () => reject(new Error(`closed after ${count} of ${wanted}`)));
+    });
+  }
+
+  of(kind: string) {
+    return this.frames
+      .filter((text) => text.startsWith(`{"msg":"${kind}"`))
+      .map((text) => JSON.parse(text));
+  }
 }
 
 describe('a connection with ten thousand subscriptions on one document', () => {
@@ -66,23 +102,23 @@ describe('a connection with ten thousand subscriptions on one document', () => {
 
   test('keeps another client answered while it subscribes, on a change and as it closes', async () => {
     const other = await server.client();
-    const busy = await TestClient.connect(server.wsUrl);
+    const busy = await BusyClient.connect(server.wsUrl);
 
-    const allReady = counter(busy, (m) => m.msg === 'ready', count);
+    const allReady = busy.count('{"msg":"ready"', count);
     for (let n = 0; n < count; n += 1) {
       busy.send({ msg: 'sub', id: `s${n}`, name: 'whole', params: ['m-busy'] });
     }
     expect(await slowestPingWhile(other, allReady)).toBeLessThan(100);
-    expect(busy.received.filter((m) => m.msg === 'added')).toHaveLength(1);
+    expect(busy.of('added')).toHaveLength(1);
 
     // One write reaches the busy client as one change, however many subscriptions hold it.
-    const changed = counter(busy, (m) => m.msg === 'changed', 1);
+    const changed = busy.count('{"msg":"changed"', 1);
     server.store.users.update('m-busy', (doc) => {
       doc.profile.name = 'Rasa';
     });
     expect(await slowestPingWhile(other, changed)).toBeLessThan(100);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(busy.received.filter((m) => m.msg === 'changed')).toEqual([
+    expect(busy.of('changed')).toEqual([
       {
         msg: 'changed',
         collection: 'users',

@@ -48,10 +48,13 @@ export interface ServerCore {
 // The accounts methods that guess or flood: sign-in, sign-up, the reset mail and the reset itself.
 const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword', 'resetPassword']);
 
+type Read =
+  { status: 'message'; message: ClientMessage } | { status: 'refused'; offending: unknown };
+
 // How much of a refused message is sent back with the error.
 const offendingLength = 1024;
 // How long a flush of many subscriptions runs before other connections get a turn.
-const flushSliceMs = 4;
+const flushSliceMs = 2;
 
 export class Connection {
   readonly id = randomUUID();
@@ -181,26 +184,44 @@ export class Connection {
 
   private onFrame(text: string, isBinary: boolean): void {
     this.heartbeat.touch();
+    // Heartbeats are answered at once, ahead of queued work. Everything else is read in
+    // its turn, so that a burst of frames costs little until the queue gets to it.
+    if (isBinary || !(text.includes('"ping"') || text.includes('"pong"'))) {
+      return this.enqueue(() => this.dispatch(this.read(text, isBinary)));
+    }
+    const read = this.read(text, isBinary);
+    if (read.status === 'message' && this.answerHeartbeat(read.message)) return;
+    this.enqueue(() => this.dispatch(read));
+  }
+
+  private read(text: string, isBinary: boolean): Read {
     let raw: unknown;
     try {
       if (isBinary) throw new SyntaxError('binary frame');
       raw = parseEjson(text);
     } catch {
-      return this.enqueue(() => this.sendError('Bad request', text.slice(0, offendingLength)));
+      return { status: 'refused', offending: text.slice(0, offendingLength) };
     }
     const parsed = clientMessage.safeParse(raw);
-    if (!parsed.success) {
-      // A long message is not echoed whole: its beginning is enough to find it.
-      const offending = text.length > offendingLength ? text.slice(0, offendingLength) : raw;
-      return this.enqueue(() => this.sendError('Bad request', offending));
-    }
-    const message = parsed.data;
+    if (parsed.success) return { status: 'message', message: parsed.data };
+    // A long message is not echoed whole: its beginning is enough to find it.
+    return {
+      status: 'refused',
+      offending: text.length > offendingLength ? text.slice(0, offendingLength) : raw,
+    };
+  }
+
+  private answerHeartbeat(message: ClientMessage): boolean {
     if (message.msg === 'ping') {
       this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
-      return;
     }
-    if (message.msg === 'pong') return;
-    this.enqueue(() => this.handle(message));
+    return message.msg === 'ping' || message.msg === 'pong';
+  }
+
+  private dispatch(read: Read): void | Promise<void> {
+    if (read.status === 'refused') return this.sendError('Bad request', read.offending);
+    if (this.answerHeartbeat(read.message)) return;
+    return this.handle(read.message);
   }
 
   private enqueue(work: () => void | Promise<void>): void {

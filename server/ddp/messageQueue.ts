@@ -1,8 +1,8 @@
 // Runs one connection's work one item at a time, in arrival order. A long backlog
 // gives the event loop back every few milliseconds, so that one busy connection
 // never holds up the others, and says when it is too long to take more.
-const sliceMs = 4;
-const highWater = 256;
+const sliceMs = 2;
+const highWater = 128;
 const lowWater = 32;
 
 export type Work = () => void | Promise<void>;
