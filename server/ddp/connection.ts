@@ -269,7 +269,7 @@ export class Connection {
     } catch (error) {
       reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
     }
-    await this.flush();
+    if (this.flushing || this.ownDirty || this.dirty.size) await this.flush();
     this.send(reply);
     this.send({ msg: 'updated', methods: [id] });
   }

@@ -48,7 +48,9 @@ export class MessageQueue {
       const work = this.items[this.head]!;
       this.head += 1;
       try {
-        await work();
+        // Work that ends at once is not awaited, which would cost a turn of the microtask queue.
+        const pending = work();
+        if (pending) await pending;
       } catch (error) {
         this.onError(error);
       }
