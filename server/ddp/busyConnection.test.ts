@@ -129,8 +129,8 @@ describe('a connection with ten thousand subscriptions on one document', () => {
 
     const closing = performance.now();
     busy.socket.terminate();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await pingTime(other, 'after-close');
+    const settled = new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await slowestPingWhile(other, settled)).toBeLessThan(100);
     expect(performance.now() - closing).toBeLessThan(1000);
   }, 60_000);
 });

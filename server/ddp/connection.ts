@@ -437,6 +437,8 @@ export class Connection {
     clearTimeout(this.connectDeadline);
     this.heartbeat.stop();
     this.stopListening();
+    // Nobody is left to tell what the subscriptions took with them.
+    this.mergeBox.clear();
     for (const subscription of this.subscriptions.values()) subscription.stop();
     this.subscriptions.clear();
     const previous = this.member.userId;

@@ -137,6 +137,12 @@ export class MergeBox {
     return [...(this.bySource.get(source) ?? [])].map((entry) => [entry.collection, entry.id]);
   }
 
+  /** Forgets everything without telling the client, for a connection that has closed. */
+  clear(): void {
+    this.collections.clear();
+    this.bySource.clear();
+  }
+
   dropSource(source: string): void {
     for (const [collection, id] of this.documentsOf(source)) this.unset(source, collection, id);
     this.bySource.delete(source);
