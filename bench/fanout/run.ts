@@ -187,18 +187,22 @@ async function measureBroadcast(frame: string): Promise<Spread> {
   return spread(latencies, alls);
 }
 
-/** Microseconds of one source's change of one field while `sources` hold the document. */
+/** Microseconds of one source's change of one field while `sources` hold the document (best of 3). */
 function mergeBoxChange(sources: number, doc: Record<string, unknown>): number {
   const box = new MergeBox({ added() {}, changed() {}, removed() {} });
   for (let s = 0; s < sources; s += 1) box.set(`s${s}`, 'users', 'u', doc);
-  const changes = 2000;
-  const started = process.hrtime.bigint();
-  for (let n = 0; n < changes; n += 1) {
-    const source = `s${n % sources}`;
-    box.set(source, 'users', 'u', { ...doc, status: { online: n % 2 === 0 } });
-    box.set(source, 'users', 'u', doc);
+  const changes = 10_000;
+  let best = Infinity;
+  for (let run = 0; run < 3; run += 1) {
+    const started = process.hrtime.bigint();
+    for (let n = 0; n < changes; n += 1) {
+      const source = `s${n % sources}`;
+      box.set(source, 'users', 'u', { ...doc, status: { online: n % 2 === 0 } });
+      box.set(source, 'users', 'u', doc);
+    }
+    best = Math.min(best, Number(process.hrtime.bigint() - started) / 1e3 / (2 * changes));
   }
-  return Number(process.hrtime.bigint() - started) / 1e3 / (2 * changes);
+  return best;
 }
 
 const ms = (value: number) => value.toFixed(2).padStart(8);
