@@ -11,7 +11,9 @@ describe('server settings', () => {
       maxFrameBytes: 256 * 1024,
       bcryptRounds: 10,
       rateLimit: { calls: 5, windowMs: 10000 },
-      trustProxy: false,
+      maxSubscriptions: 500,
+      maxBufferedBytes: 1024 * 1024,
+      trustProxy: 0,
     });
   });
 
@@ -22,7 +24,8 @@ describe('server settings', () => {
       ALLOWED_ORIGINS: 'https://a.lt, https://b.lt',
       MAX_FRAME_BYTES: '4096',
       BCRYPT_ROUNDS: '12',
-      TRUST_PROXY: '1',
+      TRUST_PROXY: '2',
+      MAX_SUBSCRIPTIONS: '20',
     });
     expect(settings).toMatchObject({
       port: 4000,
@@ -30,7 +33,8 @@ describe('server settings', () => {
       allowedOrigins: ['https://a.lt', 'https://b.lt'],
       maxFrameBytes: 4096,
       bcryptRounds: 12,
-      trustProxy: true,
+      trustProxy: 2,
+      maxSubscriptions: 20,
     });
   });
 
@@ -39,6 +43,8 @@ describe('server settings', () => {
     ['a frame limit below 1 KiB', { MAX_FRAME_BYTES: '100' }, /MAX_FRAME_BYTES/],
     ['a port that is not a number', { PORT: 'http' }, /PORT/],
     ['no calls allowed at all', { RATE_LIMIT_CALLS: '0' }, /RATE_LIMIT_CALLS/],
+    ['no subscriptions allowed at all', { MAX_SUBSCRIPTIONS: '0' }, /MAX_SUBSCRIPTIONS/],
+    ['a proxy count that is not a number', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
   ])('%s is refused at start', (_, env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

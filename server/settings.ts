@@ -12,6 +12,10 @@ export interface Settings {
   /** Origins allowed to open the WebSocket; empty means the server's own origins. */
   allowedOrigins: string[];
   maxFrameBytes: number;
+  /** Subscriptions one connection may hold at once. */
+  maxSubscriptions: number;
+  /** Unsent bytes of one connection past which its messages are no longer read. */
+  maxBufferedBytes: number;
   heartbeatMs: number;
   loginTokenDays: number;
   resetTokenHours: number;
@@ -25,8 +29,8 @@ export interface Settings {
   /** Client addresses that may not sign up or sign in. */
   blockedClients: string[];
   rateLimit: { calls: number; windowMs: number };
-  /** Trust X-Forwarded-For for the client address (only behind a known proxy). */
-  trustProxy: boolean;
+  /** Proxies in front of the server whose X-Forwarded-For entries are trusted; 0: none. */
+  trustProxy: number;
   /** Push service: REST origin, application, Android channel and REST key (never sent to apps). */
   push: { apiOrigin: string; appId: string; androidChannelId: string; restKey: string };
   /** Origin of the service's web pages, for the web links of push notices. */
@@ -80,6 +84,8 @@ export function loadSettings(env: Env = process.env): Settings {
     webDir: webDir ? resolve(webDir) : '',
     allowedOrigins: list(env, 'ALLOWED_ORIGINS'),
     maxFrameBytes: integer(env, 'MAX_FRAME_BYTES', 256 * 1024, 1024),
+    maxSubscriptions: integer(env, 'MAX_SUBSCRIPTIONS', 500, 1),
+    maxBufferedBytes: integer(env, 'MAX_BUFFERED_BYTES', 1024 * 1024, 16 * 1024),
     heartbeatMs: integer(env, 'HEARTBEAT_MS', 15000, 10),
     loginTokenDays: integer(env, 'LOGIN_TOKEN_DAYS', 90, 1),
     resetTokenHours: integer(env, 'RESET_TOKEN_HOURS', 24, 1),
@@ -93,7 +99,7 @@ export function loadSettings(env: Env = process.env): Settings {
       calls: integer(env, 'RATE_LIMIT_CALLS', 5, 1),
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 10000, 1),
     },
-    trustProxy: text(env, 'TRUST_PROXY', '') === '1',
+    trustProxy: integer(env, 'TRUST_PROXY', 0),
     push: {
       apiOrigin: text(env, 'PUSH_API_ORIGIN', standInsOrigin(env)),
       appId: text(env, 'PUSH_APP_ID', 'local-push-app'),

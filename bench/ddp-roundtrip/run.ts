@@ -17,8 +17,11 @@ const concurrency = [1, 50, 200];
 const ddp: Protocol = {
   prepare: (socket: WebSocket) =>
     new Promise((resolve) => {
+      // Stays on to answer the server's pings; other frames are not parsed here.
       socket.on('message', function onConnected(data) {
-        const message = JSON.parse(data.toString()) as { msg: string; id?: string };
+        const text = data.toString();
+        if (!text.startsWith('{"msg":"ping"') && !text.startsWith('{"msg":"connected"')) return;
+        const message = JSON.parse(text) as { msg: string; id?: string };
         if (message.msg === 'ping') socket.send(JSON.stringify({ msg: 'pong', id: message.id }));
         if (message.msg === 'connected') resolve();
       });

@@ -1,5 +1,7 @@
 // One DDP client connection. Its messages are handled one at a time, in arrival
 // order: a method's asynchronous work ends before the next message is looked at.
+// A connection whose client does not take what it is sent is no longer read from
+// until its backlog drains.
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
@@ -13,6 +15,7 @@ import { loginTokensCollection } from '../store/loginTokens';
 import { parseEjson, stringifyEjson } from './ejson';
 import { Heartbeat } from './heartbeat';
 import { MergeBox } from './mergeBox';
+import { MessageQueue, yieldToEventLoop } from './messageQueue';
 import {
   clientMessage,
   supportedVersions,
@@ -24,6 +27,12 @@ import {
 import { RateLimiter } from './rateLimiter';
 import { MemberSession, ownDocumentSource } from './session';
 import { Subscription } from './subscription';
+
+/** The stream under the WebSocket: what one turn sends goes out in one write. */
+export interface Wire {
+  cork(): void;
+  uncork(): void;
+}
 
 export interface ServerCore {
   store: Store;
@@ -39,18 +48,40 @@ export interface ServerCore {
 // The accounts methods that guess or flood: sign-in, sign-up, the reset mail and the reset itself.
 const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword', 'resetPassword']);
 
+type Read =
+  { status: 'message'; message: ClientMessage } | { status: 'refused'; offending: unknown };
+
+// How much of a refused message is sent back with the error.
+const offendingLength = 1024;
+// How long a flush of many subscriptions runs before other connections get a turn.
+const flushSliceMs = 2;
+
 export class Connection {
   readonly id = randomUUID();
   readonly values = new Map<string, unknown>();
   private connected = false;
   private closed = false;
-  private queue: Promise<void> = Promise.resolve();
+  private readonly queue = new MessageQueue(
+    (error) => console.error('DDP message handling failed:', error),
+    (backlogged) => {
+      this.backlogged = backlogged;
+      this.updateReading();
+    },
+  );
+  /** Reading stops while the client leaves too much unsent, or has sent more than is handled. */
+  private unsentOver = false;
+  private backlogged = false;
+  private readingPaused = false;
+  private corked = false;
+  /** Made at the first call: every value in it is read through to the connection. */
+  private context: MethodContext | null = null;
   private readonly mergeBox: MergeBox;
   private readonly member: MemberSession;
   private readonly subscriptions = new Map<string, Subscription>();
   private readonly dirty = new Set<Subscription>();
   private ownDirty = false;
   private flushScheduled = false;
+  private flushing: Promise<void> | null = null;
   private readonly heartbeat: Heartbeat;
   private readonly limiter: RateLimiter;
   private readonly stopListening: () => void;
@@ -60,6 +91,7 @@ export class Connection {
     private readonly socket: WebSocket,
     readonly clientAddress: string,
     private readonly core: ServerCore,
+    private readonly wire?: Wire,
   ) {
     this.mergeBox = new MergeBox(
       {
@@ -104,7 +136,46 @@ export class Connection {
 
   private send(message: ServerMessage): void {
     if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
-    this.socket.send(stringifyEjson(message));
+    this.gatherTurn();
+    const limit = this.core.settings.maxBufferedBytes;
+    if (this.socket.bufferedAmount < limit && !this.unsentOver) {
+      this.socket.send(stringifyEjson(message));
+      return;
+    }
+    // The client is behind: stop taking its messages until what it was sent has gone out.
+    if (!this.unsentOver) {
+      this.unsentOver = true;
+      this.updateReading();
+    }
+    this.socket.send(stringifyEjson(message), () => this.resumeReadingIfDrained());
+    // Past this the client takes nothing at all while the server keeps writing to it.
+    if (this.socket.bufferedAmount > limit * 4) this.socket.close(1008, 'Too much unsent data');
+  }
+
+  private updateReading(): void {
+    const pause = this.unsentOver || this.backlogged;
+    if (pause === this.readingPaused || this.closed) return;
+    this.readingPaused = pause;
+    if (pause) this.socket.pause();
+    else this.socket.resume();
+  }
+
+  /** Holds the frames sent in this turn (a result and its updated, say) for one write. */
+  private gatherTurn(): void {
+    if (this.corked || !this.wire) return;
+    this.corked = true;
+    this.wire.cork();
+    process.nextTick(() => {
+      this.corked = false;
+      this.wire!.uncork();
+    });
+  }
+
+  private resumeReadingIfDrained(): void {
+    if (!this.unsentOver) return;
+    if (this.socket.bufferedAmount >= this.core.settings.maxBufferedBytes / 2) return;
+    this.unsentOver = false;
+    this.updateReading();
   }
 
   private sendError(reason: string, offendingMessage: unknown): void {
@@ -113,28 +184,48 @@ export class Connection {
 
   private onFrame(text: string, isBinary: boolean): void {
     this.heartbeat.touch();
+    // Heartbeats are answered at once, ahead of queued work. Everything else is read in
+    // its turn, so that a burst of frames costs little until the queue gets to it.
+    if (isBinary || !(text.includes('"ping"') || text.includes('"pong"'))) {
+      return this.enqueue(() => this.dispatch(this.read(text, isBinary)));
+    }
+    const read = this.read(text, isBinary);
+    if (read.status === 'message' && this.answerHeartbeat(read.message)) return;
+    this.enqueue(() => this.dispatch(read));
+  }
+
+  private read(text: string, isBinary: boolean): Read {
     let raw: unknown;
     try {
       if (isBinary) throw new SyntaxError('binary frame');
       raw = parseEjson(text);
     } catch {
-      return this.enqueue(() => this.sendError('Bad request', text.slice(0, 1024)));
+      return { status: 'refused', offending: text.slice(0, offendingLength) };
     }
     const parsed = clientMessage.safeParse(raw);
-    if (!parsed.success) return this.enqueue(() => this.sendError('Bad request', raw));
-    const message = parsed.data;
+    if (parsed.success) return { status: 'message', message: parsed.data };
+    // A long message is not echoed whole: its beginning is enough to find it.
+    return {
+      status: 'refused',
+      offending: text.length > offendingLength ? text.slice(0, offendingLength) : raw,
+    };
+  }
+
+  private answerHeartbeat(message: ClientMessage): boolean {
     if (message.msg === 'ping') {
       this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
-      return;
     }
-    if (message.msg === 'pong') return;
-    this.enqueue(() => this.handle(message));
+    return message.msg === 'ping' || message.msg === 'pong';
+  }
+
+  private dispatch(read: Read): void | Promise<void> {
+    if (read.status === 'refused') return this.sendError('Bad request', read.offending);
+    if (this.answerHeartbeat(read.message)) return;
+    return this.handle(read.message);
   }
 
   private enqueue(work: () => void | Promise<void>): void {
-    this.queue = this.queue
-      .then(work)
-      .catch((error) => console.error('DDP message handling failed:', error));
+    this.queue.push(work);
   }
 
   private async handle(message: ClientMessage): Promise<void> {
@@ -172,18 +263,23 @@ export class Connection {
           throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
         }
       }
-      const result = await handler(this.methodContext(), message.params ?? []);
+      this.context ??= this.methodContext();
+      const result = await handler(this.context, message.params ?? []);
       reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
     } catch (error) {
       reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
     }
-    this.flush();
+    if (this.flushing || this.ownDirty || this.dirty.size) await this.flush();
     this.send(reply);
     this.send({ msg: 'updated', methods: [id] });
   }
 
   private handleSub(message: SubMessage): void {
     if (this.subscriptions.has(message.id)) return;
+    if (this.subscriptions.size >= this.core.settings.maxSubscriptions) {
+      this.sendNosub(message.id, new MethodError(429, 'Too many subscriptions'));
+      return;
+    }
     const handler = Object.hasOwn(this.core.publications, message.name)
       ? this.core.publications[message.name]
       : undefined;
@@ -241,13 +337,16 @@ export class Connection {
 
   private methodContext(): MethodContext {
     const member = this.member;
+    const core = this.core;
     return {
       get userId() {
         return member.userId;
       },
       connectionId: this.id,
       clientAddress: this.clientAddress,
-      origin: this.core.origin,
+      get origin() {
+        return core.origin;
+      },
       get loginTokenHash() {
         return member.loginTokenHash;
       },
@@ -293,28 +392,53 @@ export class Connection {
   private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    setImmediate(() => this.flush());
+    setImmediate(() => void this.flush());
   }
 
-  /** Sends every pending change of the own document and the subscriptions. */
-  private flush(): void {
+  /**
+   * Sends every pending change of the own document and the subscriptions; resolves
+   * once nothing is pending. Many subscriptions give the event loop back in between.
+   */
+  private async flush(): Promise<void> {
     this.flushScheduled = false;
-    if (this.closed) return;
-    if (this.ownDirty) {
-      this.ownDirty = false;
-      this.member.refresh();
+    while (this.flushing) await this.flushing;
+    if (this.closed || (!this.ownDirty && !this.dirty.size)) return;
+    this.flushing = this.refreshPending();
+    try {
+      await this.flushing;
+    } finally {
+      this.flushing = null;
     }
-    const pending = [...this.dirty];
-    this.dirty.clear();
-    for (const subscription of pending) subscription.refresh();
+  }
+
+  private async refreshPending(): Promise<void> {
+    let sliceStart = performance.now();
+    while (!this.closed && (this.ownDirty || this.dirty.size)) {
+      if (this.ownDirty) {
+        this.ownDirty = false;
+        this.member.refresh();
+      }
+      for (const subscription of this.dirty) {
+        this.dirty.delete(subscription);
+        subscription.refresh();
+        if (performance.now() - sliceStart >= flushSliceMs) {
+          await yieldToEventLoop();
+          sliceStart = performance.now();
+          break;
+        }
+      }
+    }
   }
 
   private onClose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.queue.clear();
     clearTimeout(this.connectDeadline);
     this.heartbeat.stop();
     this.stopListening();
+    // Nobody is left to tell what the subscriptions took with them.
+    this.mergeBox.clear();
     for (const subscription of this.subscriptions.values()) subscription.stop();
     this.subscriptions.clear();
     const previous = this.member.userId;

@@ -61,4 +61,34 @@ describe('merge box', () => {
       ['removed', 'x'],
     ]);
   });
+
+  test('sources with the same value share it: only the last one to let go changes the client', () => {
+    const { box, sent } = recordingBox();
+    for (const source of ['a', 'b', 'c']) box.set(source, 'users', 'u1', { n: 1, m: 'x' });
+    box.set('a', 'users', 'u1', { n: 1 });
+    box.unset('b', 'users', 'u1');
+    expect(sent).toEqual([['added', 'u1', { n: 1, m: 'x' }]]);
+    box.set('c', 'users', 'u1', { n: 1 });
+    expect(sent.at(-1)).toEqual(['changed', 'u1', {}, ['m']]);
+    box.set('c', 'users', 'u1', { n: 2 });
+    box.unset('a', 'users', 'u1');
+    expect(sent.slice(2)).toEqual([['changed', 'u1', { n: 2 }, []]]);
+  });
+
+  test('a differing value waits until the value that came first is gone', () => {
+    const { box, sent } = recordingBox();
+    box.set('a', 'users', 'u1', { n: 1, profile: { name: 'Ona' } });
+    box.set('b', 'users', 'u1', { n: 2, profile: { name: 'Rasa', city: 'Riga' } });
+    expect(sent.at(-1)).toEqual(['changed', 'u1', { profile: { name: 'Ona', city: 'Riga' } }, []]);
+    box.dropSource('a');
+    expect(sent.at(-1)).toEqual([
+      'changed',
+      'u1',
+      { n: 2, profile: { name: 'Rasa', city: 'Riga' } },
+      [],
+    ]);
+    box.dropSource('b');
+    expect(sent.at(-1)).toEqual(['removed', 'u1']);
+    expect(box.documentsOf('b')).toEqual([]);
+  });
 });

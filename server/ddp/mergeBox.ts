@@ -3,8 +3,12 @@
 // the client sees the union. A document stays while any source publishes it,
 // nested records of a top-level field are merged, and a field that no source
 // changed is never sent again. Where two sources differ in a value, the preferred
-// source (the member's own complete document) wins, then the one that came first.
-import { isDeepStrictEqual } from 'node:util';
+// source (the member's own complete document) wins, then the value that came first.
+//
+// Each top-level field keeps its distinct values with a count of the sources that
+// publish each one, so a change costs the fields it touches, however many sources
+// hold the document.
+import { equals, isPlainRecord as isRecord, setOwn as put } from '../../contract/ejson';
 
 export type Fields = Record<string, unknown>;
 
@@ -14,31 +18,47 @@ export interface MergeBoxSink {
   removed(collection: string, id: string): void;
 }
 
-interface Entry {
-  sources: Map<string, Fields>;
-  visible: Fields;
+/** One distinct value of a field and how many sources publish it. */
+interface Held {
+  value: unknown;
+  count: number;
 }
 
-function isRecord(value: unknown): value is Fields {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
-  );
+interface FieldValues {
+  preferred: Held | null;
+  /** In the order the values first appeared; as many as publications differ, rarely more than one. */
+  others: Held[];
+}
+
+interface Entry {
+  collection: string;
+  id: string;
+  /** What each source holds of the document, by field. */
+  sources: Map<string, Map<string, Held>>;
+  fields: Map<string, FieldValues>;
+  visible: Fields;
 }
 
 function mergeValues(a: unknown, b: unknown): unknown {
   if (!isRecord(a) || !isRecord(b)) return a;
   const out: Fields = { ...b, ...a };
   for (const key of Object.keys(b)) {
-    if (key in a) out[key] = mergeValues(a[key], b[key]);
+    if (Object.hasOwn(a, key)) put(out, key, mergeValues(a[key], b[key]));
   }
   return out;
 }
 
-function union(sources: Iterable<Fields>): Fields {
-  let out: Fields = {};
-  for (const fields of sources) {
-    for (const [key, value] of Object.entries(fields)) {
-      out = { ...out, [key]: key in out ? mergeValues(out[key], value) : value };
+function unionOf(values: FieldValues): unknown {
+  let out: unknown = values.preferred?.value;
+  let started = values.preferred !== null;
+  for (const held of values.others) {
+    if (!started) {
+      out = held.value;
+      started = true;
+    } else if (isRecord(out)) {
+      out = mergeValues(out, held.value);
+    } else {
+      break;
     }
   }
   return out;
@@ -46,6 +66,7 @@ function union(sources: Iterable<Fields>): Fields {
 
 export class MergeBox {
   private readonly collections = new Map<string, Map<string, Entry>>();
+  private readonly bySource = new Map<string, Set<Entry>>();
 
   constructor(
     private readonly sink: MergeBoxSink,
@@ -56,63 +77,126 @@ export class MergeBox {
   set(source: string, collection: string, id: string, fields: Fields): void {
     let docs = this.collections.get(collection);
     if (!docs) this.collections.set(collection, (docs = new Map()));
-    const entry = docs.get(id);
+    let entry = docs.get(id);
+    const isNew = !entry;
     if (!entry) {
-      const created: Entry = { sources: new Map([[source, fields]]), visible: union([fields]) };
-      docs.set(id, created);
-      this.sink.added(collection, id, created.visible);
+      entry = { collection, id, sources: new Map(), fields: new Map(), visible: {} };
+      docs.set(id, entry);
+    }
+    let held = entry.sources.get(source);
+    if (!held) {
+      entry.sources.set(source, (held = new Map()));
+      let entries = this.bySource.get(source);
+      if (!entries) this.bySource.set(source, (entries = new Set()));
+      entries.add(entry);
+    }
+
+    const touched: string[] = [];
+    for (const [name, value] of held) {
+      if (fields[name] !== undefined && Object.hasOwn(fields, name)) continue;
+      this.release(entry, source, name, value);
+      held.delete(name);
+      touched.push(name);
+    }
+    for (const [name, value] of Object.entries(fields)) {
+      if (value === undefined) continue;
+      const previous = held.get(name);
+      if (previous && equals(previous.value, value)) continue;
+      if (previous) this.release(entry, source, name, previous);
+      held.set(name, this.hold(entry, source, name, value));
+      touched.push(name);
+    }
+
+    if (isNew) {
+      for (const name of touched) put(entry.visible, name, unionOf(entry.fields.get(name)!));
+      this.sink.added(collection, id, { ...entry.visible });
       return;
     }
-    const previous = entry.sources.get(source);
-    if (previous && isDeepStrictEqual(previous, fields)) return;
-    entry.sources.set(source, fields);
-    this.refresh(collection, id, entry);
+    this.publish(entry, touched);
   }
 
   /** The source no longer publishes this document. */
   unset(source: string, collection: string, id: string): void {
     const docs = this.collections.get(collection);
     const entry = docs?.get(id);
-    if (!docs || !entry || !entry.sources.delete(source)) return;
+    const held = entry?.sources.get(source);
+    if (!docs || !entry || !held) return;
+    entry.sources.delete(source);
+    this.bySource.get(source)?.delete(entry);
+    for (const [name, value] of held) this.release(entry, source, name, value);
     if (entry.sources.size === 0) {
       docs.delete(id);
       this.sink.removed(collection, id);
       return;
     }
-    this.refresh(collection, id, entry);
+    this.publish(entry, [...held.keys()]);
   }
 
   /** Documents that a source publishes, by collection. */
   documentsOf(source: string): Array<[string, string]> {
-    const out: Array<[string, string]> = [];
-    for (const [collection, docs] of this.collections) {
-      for (const [id, entry] of docs) if (entry.sources.has(source)) out.push([collection, id]);
-    }
-    return out;
+    return [...(this.bySource.get(source) ?? [])].map((entry) => [entry.collection, entry.id]);
+  }
+
+  /** Forgets everything without telling the client, for a connection that has closed. */
+  clear(): void {
+    this.collections.clear();
+    this.bySource.clear();
   }
 
   dropSource(source: string): void {
     for (const [collection, id] of this.documentsOf(source)) this.unset(source, collection, id);
+    this.bySource.delete(source);
   }
 
-  private union(entry: Entry): Fields {
-    const preferred = this.preferredSource && entry.sources.get(this.preferredSource);
-    if (!preferred) return union(entry.sources.values());
-    const others = [...entry.sources].filter(([source]) => source !== this.preferredSource);
-    return union([preferred, ...others.map(([, fields]) => fields)]);
+  private hold(entry: Entry, source: string, name: string, value: unknown): Held {
+    let values = entry.fields.get(name);
+    if (!values) entry.fields.set(name, (values = { preferred: null, others: [] }));
+    if (source === this.preferredSource) return (values.preferred = { value, count: 1 });
+    const existing = values.others.find((held) => equals(held.value, value));
+    if (existing) {
+      existing.count += 1;
+      return existing;
+    }
+    const created = { value, count: 1 };
+    values.others.push(created);
+    return created;
   }
 
-  private refresh(collection: string, id: string, entry: Entry): void {
-    const next = this.union(entry);
+  private release(entry: Entry, source: string, name: string, held: Held): void {
+    const values = entry.fields.get(name);
+    if (!values) return;
+    if (source === this.preferredSource) {
+      if (values.preferred === held) values.preferred = null;
+    } else {
+      held.count -= 1;
+      if (held.count === 0) values.others.splice(values.others.indexOf(held), 1);
+    }
+    if (!values.preferred && values.others.length === 0) entry.fields.delete(name);
+  }
+
+  /** Sends what the touched fields now look like, if that differs from what was sent. */
+  private publish(entry: Entry, touched: string[]): void {
     const changed: Fields = {};
     const cleared: string[] = [];
-    for (const [key, value] of Object.entries(next)) {
-      if (!isDeepStrictEqual(entry.visible[key], value)) changed[key] = value;
+    let anyChanged = false;
+    for (const name of touched) {
+      const values = entry.fields.get(name);
+      const wasVisible = Object.hasOwn(entry.visible, name);
+      if (!values) {
+        if (wasVisible) {
+          delete entry.visible[name];
+          cleared.push(name);
+        }
+        continue;
+      }
+      const next = unionOf(values);
+      if (wasVisible && equals(entry.visible[name], next)) continue;
+      put(entry.visible, name, next);
+      put(changed, name, next);
+      anyChanged = true;
     }
-    for (const key of Object.keys(entry.visible)) if (!(key in next)) cleared.push(key);
-    entry.visible = next;
-    if (Object.keys(changed).length || cleared.length) {
-      this.sink.changed(collection, id, changed, cleared);
+    if (anyChanged || cleared.length) {
+      this.sink.changed(entry.collection, entry.id, changed, cleared);
     }
   }
 }

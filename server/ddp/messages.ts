@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 export const supportedVersions = ['1'] as const;
 
+// No id of the protocol needs more; a longer one is refused rather than echoed.
 const id = z.string().min(1).max(128);
 
 export const clientMessage = z.discriminatedUnion('msg', [
@@ -12,8 +13,8 @@ export const clientMessage = z.discriminatedUnion('msg', [
     support: z.array(z.string()).optional(),
     session: z.string().optional(),
   }),
-  z.object({ msg: z.literal('ping'), id: z.string().optional() }),
-  z.object({ msg: z.literal('pong'), id: z.string().optional() }),
+  z.object({ msg: z.literal('ping'), id: id.optional() }),
+  z.object({ msg: z.literal('pong'), id: id.optional() }),
   z.object({
     msg: z.literal('method'),
     id,

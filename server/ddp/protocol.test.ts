@@ -369,6 +369,16 @@ describe('DDP connection limits', () => {
     ['a foreign origin is refused', { Origin: 'http://evil.example' }, false],
     ['the own origin is allowed', { Origin: 'http://127.0.0.1:PORT' }, true],
     ['no Origin header (native and Node clients) is allowed', {}, true],
+    [
+      'an app reaching the server by another address sends that origin and is allowed',
+      { Host: '192.168.1.20:PORT', Origin: 'http://192.168.1.20:PORT' },
+      true,
+    ],
+    [
+      'a foreign origin is refused whatever the Host',
+      { Host: '192.168.1.20:PORT', Origin: 'http://evil.example' },
+      false,
+    ],
   ])('%s', async (_, headers: Record<string, string>, allowed) => {
     const withPort = Object.fromEntries(
       Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', String(server.port))]),

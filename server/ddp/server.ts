@@ -1,5 +1,5 @@
 // Accepts DDP WebSocket connections at /websocket of an HTTP server, refusing
-// other paths and origins that are not allowed.
+// other paths and origins that are neither allowed nor the request's own.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
@@ -12,12 +12,38 @@ function refuse(socket: Duplex, status: number, text: string): void {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
-export function clientAddressOf(req: IncomingMessage, trustProxy: boolean): string {
-  const forwarded = req.headers['x-forwarded-for'];
-  if (trustProxy && typeof forwarded === 'string' && forwarded) {
-    return forwarded.split(',')[0]!.trim();
+/** The entry the outermost of `hops` trusted proxies wrote into a forwarding header. */
+function forwardedEntry(header: string | string[] | undefined, hops: number): string | null {
+  const text = Array.isArray(header) ? header.join(',') : header;
+  if (!hops || !text) return null;
+  const entries = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  // Each proxy appends what it saw, so a client can only write entries further left.
+  return entries[Math.max(0, entries.length - hops)] ?? null;
+}
+
+export function clientAddressOf(req: IncomingMessage, trustProxy: number): string {
+  return (
+    forwardedEntry(req.headers['x-forwarded-for'], trustProxy) ?? req.socket.remoteAddress ?? ''
+  );
+}
+
+/** Whether the Origin names the very scheme and host the request came to (native apps send that). */
+export function isOwnOrigin(req: IncomingMessage, origin: string, trustProxy: number): boolean {
+  const host = req.headers.host;
+  if (!host) return false;
+  const tls = 'encrypted' in req.socket && Boolean(req.socket.encrypted);
+  const scheme =
+    forwardedEntry(req.headers['x-forwarded-proto'], trustProxy) ?? (tls ? 'https' : 'http');
+  try {
+    const own = new URL(`${scheme}://${host}`);
+    const claimed = new URL(origin);
+    return claimed.origin === own.origin && claimed.origin !== 'null';
+  } catch {
+    return false;
   }
-  return req.socket.remoteAddress ?? '';
 }
 
 export function attachDdp(
@@ -26,18 +52,26 @@ export function attachDdp(
   allowedOrigins: () => string[],
 ): { connections: Set<Connection>; close(): void } {
   const connections = new Set<Connection>();
-  const wss = new WebSocketServer({ noServer: true, maxPayload: core.settings.maxFrameBytes });
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: core.settings.maxFrameBytes,
+  });
 
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
     const path = new URL(req.url ?? '/', 'http://server.local').pathname;
     if (path !== websocketPath) return refuse(socket, 404, 'Not Found');
     const origin = req.headers.origin;
-    if (origin !== undefined && !allowedOrigins().includes(origin)) {
+    const trustProxy = core.settings.trustProxy;
+    if (
+      origin !== undefined &&
+      !allowedOrigins().includes(origin) &&
+      !isOwnOrigin(req, origin, trustProxy)
+    ) {
       return refuse(socket, 403, 'Forbidden');
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new Connection(ws, clientAddressOf(req, core.settings.trustProxy), core);
+      const connection = new Connection(ws, clientAddressOf(req, trustProxy), core, socket);
       connections.add(connection);
       ws.on('close', () => connections.delete(connection));
     });

@@ -2,7 +2,7 @@
 // and read with MongoDB-style selectors. Reads are reactive and return copies.
 import { Query } from 'mingo';
 
-import { clone, equals } from './ejson';
+import { clone, equals, setOwn } from './ejson';
 import { Dependency } from './tracker';
 import type { CollectionView, FindOptions, Selector } from './types';
 
@@ -21,7 +21,7 @@ export class DocumentStore {
     for (const [key, value] of Object.entries(fields)) {
       if (key === '_id') continue;
       if (value === undefined) delete doc[key];
-      else doc[key] = clone(value);
+      else setOwn(doc, key, clone(value));
     }
     for (const key of cleared) if (key !== '_id') delete doc[key];
     this.docs.set(id, doc);
