@@ -26,7 +26,7 @@ test('the production bundle uses the stand-ins origin it was built with and hold
   const script = await (await fetch(scripts[0]!)).text();
   expect(script.includes(builtStandInsOrigin)).toBe(true);
   expect(script.includes(defaultStandInsOrigin)).toBe(false);
-  for (const marker of ['testPage', 'widgets-page', 'EXPO_PUBLIC_'])
+  for (const marker of ['testPageFromLocation', 'widgets-page', 'pickers-page', 'EXPO_PUBLIC_'])
     expect(script.includes(marker), `the bundle holds "${marker}"`).toBe(false);
 });
 
