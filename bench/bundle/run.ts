@@ -31,8 +31,11 @@ if (!values['no-build']) {
 }
 
 const scriptDir = join(dist, '_expo', 'static', 'js', 'web');
-const script = readdirSync(scriptDir).find((name) => /\.js$/.test(name));
-if (!script) throw new Error(`no script in ${scriptDir}`);
+// the entry is the script the page names; the others are chunks loaded only when asked for
+const page = readFileSync(join(dist, 'index.html'), 'utf8');
+const script = /<script[^>]*\bsrc="[^"]*\/([^/"]+\.js)"/.exec(page)?.[1];
+if (!script) throw new Error(`no script in ${join(dist, 'index.html')}`);
+const chunks = readdirSync(scriptDir).filter((name) => /\.js$/.test(name) && name !== script);
 const code = readFileSync(join(scriptDir, script));
 const gzip = gzipSync(code, { level: 9 }).length;
 const brotli = brotliCompressSync(code, {
@@ -43,6 +46,10 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 console.log(`bundle ${script}`);
 console.log(`  minified ${kB(code.length)}, gzip ${kB(gzip)}, brotli ${kB(brotli)}`);
 console.log(`  gzip / budget ${kB(budgetGzipBytes)}: ${(gzip / budgetGzipBytes).toFixed(2)}x`);
+for (const chunk of chunks) {
+  const bytes = readFileSync(join(scriptDir, chunk));
+  console.log(`  loaded later: ${chunk}, gzip ${kB(gzipSync(bytes, { level: 9 }).length)}`);
+}
 
 // Bytes of generated code per source file: each mapping owns the text up to the next one.
 const map = new SourceMapConsumer(
