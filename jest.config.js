@@ -26,7 +26,8 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: nodeTransform,
-      transformIgnorePatterns: ['/node_modules/'],
+      // jose ships only ES modules
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
     },
   ],
 };
