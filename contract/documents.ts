@@ -83,10 +83,10 @@ export interface UserListEntry {
   seen?: boolean;
 }
 
+/** One imported Facebook album; an album may come without its `photos`. */
 export interface FacebookAlbum {
   name: string;
-  images: string[];
-  [key: string]: unknown;
+  photos?: { data: { source: string }[] };
 }
 
 export interface AppearanceGroup {

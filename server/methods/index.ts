@@ -8,6 +8,7 @@ import { nationalityMethods } from './nationalities';
 import { notImplementedMethods } from './notImplemented';
 import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
+import { photoImportMethods } from './photoImports';
 import { pushMethods } from './push';
 import { signUpMethods } from './signUp';
 import type { MethodGroup, MethodTable } from './types';
@@ -22,6 +23,7 @@ const groups: MethodGroup[] = [
   discoveryMethods,
   profileMethods,
   nationalityMethods,
+  photoImportMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);
