@@ -83,10 +83,15 @@ export interface UserListEntry {
   seen?: boolean;
 }
 
-/** One imported Facebook album; an album may come without its `photos`. */
+/** One photo of an imported Facebook album. */
+export interface FacebookPhoto {
+  source: string;
+}
+
+/** An imported Facebook album; an album that Facebook gave no photos for has no `photos`. */
 export interface FacebookAlbum {
   name: string;
-  photos?: { data: { source: string }[] };
+  photos?: { data: FacebookPhoto[] };
 }
 
 export interface AppearanceGroup {

@@ -1,0 +1,30 @@
+// Server calls as promises, for the account screens' chains of calls.
+import type { MethodArgs, MethodName, MethodResult } from '../../contract/methods';
+import type { ServerError } from '../../contract/errors';
+import { server } from '../core/server';
+
+/** Calls a method; resolves with its result, rejects with the server's error record. */
+export function ask<N extends MethodName>(
+  name: N,
+  ...args: MethodArgs<N>
+): Promise<MethodResult<N>> {
+  return new Promise((resolve, reject) => {
+    server.apply(name, args, (error, result) => {
+      if (error) reject(error);
+      else resolve(result as MethodResult<N>);
+    });
+  });
+}
+
+/** Runs an accounts operation that reports only an error. */
+export function accountsStep(run: (done: (error?: ServerError) => void) => void): Promise<void> {
+  return new Promise((resolve, reject) => run((error) => (error ? reject(error) : resolve())));
+}
+
+/** The text a failed call shows: the server's message, or the error's own text. */
+export function failureText(error: unknown): string {
+  const record = error as { message?: unknown; reason?: unknown } | null;
+  if (typeof record?.message === 'string' && record.message) return record.message;
+  if (typeof record?.reason === 'string' && record.reason) return record.reason;
+  return String(error);
+}
