@@ -5,6 +5,18 @@ import { createStandInServer } from '../../stand-ins/main';
 import { createSocialStandIns } from '../../stand-ins/social';
 import { loadSocialSettings, type SocialSettings } from '../accounts/socialSettings';
 
+/** A Facebook user for the stand-in to sign in as: a man with two profile photos. */
+export const facebookPerson = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  first_name: 'Jonas',
+  name: 'Jonas Petraitis',
+  email: `${id}@facebook.example`,
+  gender: 'male',
+  birthday: '07/05/1990',
+  photos: 2,
+  ...extra,
+});
+
 export interface SocialStandIns {
   origin: string;
   settings: SocialSettings;

@@ -1,6 +1,10 @@
 import type { UserDocument } from '../../../contract/documents';
 import { uniqueEmail, signUp, newAccountProfile, type LoginReply } from '../../testing/members';
-import { startSocialStandIns, type SocialStandIns } from '../../testing/socialStandIns';
+import {
+  facebookPerson,
+  startSocialStandIns,
+  type SocialStandIns,
+} from '../../testing/socialStandIns';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { boundAppleId, rememberVerifiedAppleId } from '../appleIdentity';
 import type { MethodContext } from '../../methods/types';
@@ -165,16 +169,7 @@ describe('Facebook login', () => {
     });
     return new URLSearchParams(target.hash.slice(1)).get('access_token')!;
   }
-  const person = (id: string, extra: Record<string, unknown> = {}) => ({
-    id,
-    first_name: 'Jonas',
-    name: 'Jonas Petraitis',
-    email: `${id}@facebook.example`,
-    gender: 'male',
-    birthday: '07/05/1990',
-    photos: 2,
-    ...extra,
-  });
+  const person = facebookPerson;
   const login = async (accessToken: string, fields: Record<string, unknown> = {}) => {
     const client = await server.client();
     return client.call('login', {

@@ -13,7 +13,11 @@ export function authCallbackUrl(): string {
 }
 
 /** Opens `address` in a popup and waits for the callback page, or for the popup to close. */
-export function openAuthPopup(address: string, name: string): Promise<PopupResult> {
+export function openAuthPopup(
+  address: string,
+  name: string,
+  signal?: AbortSignal,
+): Promise<PopupResult> {
   return new Promise((resolve, reject) => {
     const popup = window.open(address, name, popupFeatures);
     if (!popup) {
@@ -36,6 +40,7 @@ export function openAuthPopup(address: string, name: string): Promise<PopupResul
     const watch = setInterval(() => {
       if (popup.closed) finish({ status: 'closed' });
     }, 300);
+    signal?.addEventListener('abort', () => finish({ status: 'closed' }));
   });
 }
 
