@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FacebookAlbum } from '../../../../contract/documents';
 import { server, useTracker } from '../../../core/server';
+import { getText } from '../../../texts';
 import { ask } from '../../ask';
 import { signInWithAppleHere } from '../appleSignIn';
 import { AppleSignInButton } from '../AppleSignInButton';
@@ -61,7 +62,7 @@ export function SocialTestPage() {
         language={language}
         attachLanguage={setShownLanguage}
         navigation={{ reset: (state) => setHome(JSON.stringify(state.routes)) }}
-        title="Sign in via Facebook"
+        title={getText(language, 'facebookButton_login')}
         showButton
       />
       <Text testID="navigated-to">{home}</Text>
