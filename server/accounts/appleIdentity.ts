@@ -21,5 +21,7 @@ export function rememberVerifiedAppleId(context: MethodContext, appleId: string,
 export function boundAppleId(context: MethodContext, requested: string, now = Date.now()): string {
   if (!requested) return '';
   const entry = context.session.get(verifiedAppleIdKey) as VerifiedAppleId | undefined;
-  return entry && entry.appleId === requested && entry.until > now ? requested : '';
+  if (!entry || entry.appleId !== requested || entry.until <= now) return '';
+  // An Apple id belongs to one account only.
+  return context.store.users.getByAppleId(requested) ? '' : requested;
 }

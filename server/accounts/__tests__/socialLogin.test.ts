@@ -91,6 +91,13 @@ describe('Apple login', () => {
     expect((signedIn.result as LoginReply).id).toBe(made.id);
   });
 
+  test('a second account on the same connection does not take the Apple id again', async () => {
+    const client = await server.client();
+    expect(code(await appleLogin(client, 'apple-twice'))).toBe(403);
+    expect((await signUpWithAppleId(client, 'apple-twice')).stored).toBe('apple-twice');
+    expect((await signUpWithAppleId(client, 'apple-twice')).stored).toBe('');
+  });
+
   test("an account made with another connection's Apple id does not receive that Apple identity", async () => {
     const owner = await server.client();
     expect(code(await appleLogin(owner, 'apple-victim'))).toBe(403);
@@ -150,6 +157,7 @@ describe('Apple login', () => {
     const context = {
       session: new Map(),
       settings: { social: loadSocialSettings({}) },
+      store: { users: { getByAppleId: () => undefined } },
     } as unknown as MethodContext;
     rememberVerifiedAppleId(context, 'apple-1', 0);
     expect(boundAppleId(context, requested, later)).toBe(bound);
