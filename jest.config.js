@@ -31,8 +31,8 @@ module.exports = {
       ],
       transform: nodeTransform,
       // The app's settings module, shared through the text tables, reads process.env through
-      // expo's small ES module, which must be transformed like our own code.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      // expo's small ES module, and jose ships only ES modules: both are transformed like our code.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/|jose/)'],
     },
   ],
 };

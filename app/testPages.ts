@@ -5,10 +5,12 @@ import type { TestPageProps } from './core/testPages';
 
 import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
 import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
+import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
   signOut: SignOutPage,
+  social: SocialTestPage,
 };

@@ -68,6 +68,10 @@ export const test = base.extend<Fixtures>({
     const system = await startSystemServer({
       PUSH_API_ORIGIN: standIns.origin,
       IMAGE_DELIVERY_ORIGIN: standIns.origin,
+      APPLE_ISSUER: `${standIns.origin}/apple`,
+      FACEBOOK_GRAPH_ORIGIN: `${standIns.origin}/facebook-graph`,
+      INSTAGRAM_API_ORIGIN: `${standIns.origin}/instagram`,
+      INSTAGRAM_GRAPH_ORIGIN: `${standIns.origin}/instagram-graph`,
       ...systemEnv,
     });
     await use(system);

@@ -17,6 +17,8 @@ const env = {
   CI: process.env.CI ?? '1',
   // the browser tests also open pages that show single widgets
   EXPO_PUBLIC_TEST_PAGES: '1',
+  // the Apple button shows in the browser build the tests use
+  EXPO_PUBLIC_APPLE_SIGN_IN_WEB: '1',
 };
 const only = process.argv.slice(2);
 /** The stand-ins origin the production bundle is built with; the browser tests look for it. */

@@ -2,6 +2,8 @@
 // works on a developer machine; tests build their own with `makeSettings`.
 import { resolve } from 'node:path';
 
+import { loadSocialSettings, type SocialSettings } from './accounts/socialSettings';
+
 export interface Settings {
   port: number;
   host: string;
@@ -35,6 +37,8 @@ export interface Settings {
   push: { apiOrigin: string; appId: string; androidChannelId: string; restKey: string };
   /** Origin of the service's web pages, for the web links of push notices. */
   webOrigin: string;
+  /** Apple, Facebook and Instagram. */
+  social: SocialSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -107,6 +111,7 @@ export function loadSettings(env: Env = process.env): Settings {
       restKey: text(env, 'PUSH_REST_KEY', 'local-push-rest-key'),
     },
     webOrigin: text(env, 'WEB_ORIGIN', `http://${host}:${port}`),
+    social: loadSocialSettings(env),
   };
 }
 

@@ -2,9 +2,9 @@
 import { createServer } from 'node:http';
 
 import { allowCors, sendJson, type StandIn } from './http';
-import { standIns } from './registry';
+import { allStandIns } from './registry';
 
-export function createStandInServer(list: StandIn[] = standIns) {
+export function createStandInServer(list: StandIn[] = allStandIns()) {
   return createServer(async (req, res) => {
     allowCors(res);
     if (req.method === 'OPTIONS') {

@@ -125,7 +125,14 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
       </View>
       {keyboardOpened ? null : (
         <View style={styles.narrow}>
-          <SocialButtons language={language} title={text('facebookButton_login')} />
+          <SocialButtons
+            language={language}
+            title={text('facebookButton_login')}
+            attachLanguage={attachLanguage}
+            navigation={navigation}
+            appleTakesProfileLanguage
+            onAppleBlocked={() => setMessage({ status: 'blocked' })}
+          />
           <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
         </View>
       )}

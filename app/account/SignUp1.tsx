@@ -28,7 +28,7 @@ const passwordKeys = [
   'signUp_passwordTooShortError',
 ] as const;
 
-export function SignUp1({ navigation, route, language }: ScreenProps<'SignUp1'>) {
+export function SignUp1({ navigation, route, language, attachLanguage }: ScreenProps<'SignUp1'>) {
   const appleId = route.params?.appleId ?? '';
   const name = route.params?.name ?? '';
   const [email, setEmail] = useState('');
@@ -133,7 +133,13 @@ export function SignUp1({ navigation, route, language }: ScreenProps<'SignUp1'>)
       </View>
       {keyboardOpened ? null : (
         <View style={styles.narrow}>
-          <SocialButtons language={language} title={text('facebookButton_signUp')} />
+          <SocialButtons
+            language={language}
+            title={text('facebookButton_signUp')}
+            attachLanguage={attachLanguage}
+            navigation={navigation}
+            appleTakesProfileLanguage
+          />
           <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
         </View>
       )}

@@ -11,7 +11,7 @@ import { readDeviceKey, writeDeviceKey } from '../core/platform/deviceStorage';
 import { colors, fonts, formHeight, formRadius, formWidth } from '../core/widgets/theme';
 import { getText } from '../texts';
 import { ConsentLine } from './parts/ConsentLine';
-import { AppleButton, FacebookButton } from './parts/SocialButtons';
+import { SocialButtons } from './parts/SocialButtons';
 import { TutorialCarousel } from './TutorialCarousel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,7 +28,7 @@ export async function takeFirstLaunch(): Promise<boolean> {
   return true;
 }
 
-export function Tutorial({ navigation, language }: ScreenProps<'Tutorial'>) {
+export function Tutorial({ navigation, language, attachLanguage }: ScreenProps<'Tutorial'>) {
   const [firstLaunch, setFirstLaunch] = useState(true);
   useEffect(() => {
     let live = true;
@@ -59,12 +59,14 @@ export function Tutorial({ navigation, language }: ScreenProps<'Tutorial'>) {
       />
       <TutorialCarousel language={language} />
       <View style={styles.bottom}>
-        <FacebookButton
+        <SocialButtons
           language={language}
           title={text(firstLaunch ? 'facebookButton_signUp' : 'facebookButton_login')}
-          style={styles.wayIn}
+          attachLanguage={attachLanguage}
+          navigation={navigation}
+          appleTakesProfileLanguage={false}
+          buttonStyle={styles.wayIn}
         />
-        <AppleButton language={language} style={styles.wayIn} />
         <TouchableOpacity
           testID="tutorial-email"
           accessibilityRole="button"

@@ -52,12 +52,25 @@ export const config = {
     apiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || 'local-places-key',
   },
   flagsOrigin: process.env.EXPO_PUBLIC_FLAGS_ORIGIN || standIns,
+  /** Instagram authorisation; the app secret is the server's alone. */
   instagram: {
     appId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID || 'local-instagram-app',
-    origin: process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN || standIns,
+    origin: process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN || `${standIns}/instagram`,
   },
-  facebookOrigin: process.env.EXPO_PUBLIC_FACEBOOK_ORIGIN || standIns,
-  appleOrigin: process.env.EXPO_PUBLIC_APPLE_ORIGIN || standIns,
+  facebook: {
+    appId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || 'local-facebook-app',
+    /** Login dialog (`/dialog/oauth`) of the browser build. */
+    dialogOrigin: process.env.EXPO_PUBLIC_FACEBOOK_ORIGIN || `${standIns}/facebook`,
+    graphOrigin: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_ORIGIN || `${standIns}/facebook-graph`,
+    /** Photos at addresses that begin with this are moved to the image host after a login. */
+    photoHost: process.env.EXPO_PUBLIC_FACEBOOK_PHOTO_HOST || `${standIns}/facebook-photos/`,
+  },
+  apple: {
+    origin: process.env.EXPO_PUBLIC_APPLE_ORIGIN || `${standIns}/apple`,
+    clientId: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID || 'com.sorrelin',
+    /** The Apple button shows on iOS, and in the browser only when this is '1'. */
+    showOnWeb: process.env.EXPO_PUBLIC_APPLE_SIGN_IN_WEB === '1',
+  },
   /** The neutral avatar shown in place of a hidden member's photo. */
   placeholderAvatar: {
     version: process.env.EXPO_PUBLIC_AVATAR_VERSION || 'v1',

@@ -317,12 +317,6 @@ describe('accounts', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.store.users.get(result.id)!.status).toMatchObject({ online: false });
   });
-
-  test('apple and facebook logins are not built yet and say so', async () => {
-    const client = await server.client();
-    const reply = await client.call('login', { apple: { accessToken: 'x', appleId: 'y' } });
-    expect(reply.error).toMatchObject({ error: 501 });
-  });
 });
 
 describe('account limits', () => {

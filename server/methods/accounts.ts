@@ -3,9 +3,11 @@ import { z } from 'zod';
 
 import { refuseBlockedClient } from '../accounts/blockedClients';
 import { loggedOutReason, signInWithNewToken } from '../accounts/loginTokens';
+import { appleLogin } from '../accounts/appleLogin';
+import { facebookLogin } from '../accounts/facebookLogin';
 import { passwordMatches, passwordSchema } from '../accounts/passwords';
 import { hashSecret } from '../accounts/secrets';
-import { MethodError, notImplemented } from '../errors';
+import { MethodError } from '../errors';
 import { defineMethods } from './types';
 import { parseArgument } from './validate';
 
@@ -42,7 +44,8 @@ export const accountMethods = defineMethods({
       }
       return signInWithNewToken(context, member._id);
     }
-    if ('apple' in request || 'facebook' in request) return notImplemented();
+    if ('apple' in request) return appleLogin(context, request.apple);
+    if ('facebook' in request) return facebookLogin(context, request);
     throw new MethodError(400, 'Unrecognized options for login request');
   },
 

@@ -8,6 +8,7 @@ import { nationalityMethods } from './nationalities';
 import { notImplementedMethods } from './notImplemented';
 import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
+import { photoImportMethods } from './photoImports';
 import { pushMethods } from './push';
 import { pushDeviceMethods } from './pushDevices';
 import { signUpMethods } from './signUp';
@@ -24,6 +25,7 @@ const groups: MethodGroup[] = [
   discoveryMethods,
   profileMethods,
   nationalityMethods,
+  photoImportMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { discoveryMigration, discoveryPageIndexMigration } from '../discovery/schema';
+import { facebookIdentitiesMigration } from './facebookIdentities';
 
 export interface Migration {
   id: string;
@@ -79,6 +80,7 @@ export const migrations: Migration[] = [
   },
   discoveryMigration,
   discoveryPageIndexMigration,
+  facebookIdentitiesMigration,
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {

@@ -1,4 +1,6 @@
 // The bytes of an uploaded picture: a data URI, or a loopback address the host fetches.
+import { ownSocialPhoto } from '../social/photoHost';
+
 const maxPictureBytes = 20 * 1024 * 1024;
 const fetchTimeoutMs = 10_000;
 const loopbackHosts = new Set(['localhost', '[::1]']);
@@ -41,5 +43,7 @@ async function fetchLoopback(address: string): Promise<Buffer> {
 export async function readPictureSource(file: string | Buffer): Promise<Buffer> {
   if (Buffer.isBuffer(file)) return file;
   if (file.startsWith('data:')) return decodeDataUri(file);
+  const own = await ownSocialPhoto(file); // the social stand-ins' own photo hosts
+  if (own) return own;
   return fetchLoopback(file);
 }

@@ -83,6 +83,11 @@ export const accountTextsEn = {
 
   appleButton_login: 'Sign in with Apple',
 
+  socialLogin_close: 'Close',
+  socialLogin_signingIn: 'Signing in',
+  socialLogin_continueInWindow: 'Continue in the Instagram window',
+  socialLogin_instagramTitle: 'Log in to Instagram',
+
   facebookPermissions_missing: 'Some permissions are missing',
   facebookPermissions_email: 'Email',
   facebookPermissions_emailPermission: 'Email is required to identify which is your account',

@@ -86,6 +86,11 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
 
   appleButton_login: 'Prisijungti su Apple',
 
+  socialLogin_close: 'Uždaryti',
+  socialLogin_signingIn: 'Jungiamasi',
+  socialLogin_continueInWindow: 'Tęsk Instagram lange',
+  socialLogin_instagramTitle: 'Prisijunk prie Instagram',
+
   facebookPermissions_missing: 'Trūksta kai kurių leidimų',
   facebookPermissions_email: 'El. paštas',
   facebookPermissions_emailPermission: 'El. paštas reikalingas tavo paskyrai atpažinti',

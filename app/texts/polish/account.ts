@@ -84,6 +84,11 @@ export const accountTextsPl = {
 
   appleButton_login: 'Zaloguj się przez Apple',
 
+  socialLogin_close: 'Zamknij',
+  socialLogin_signingIn: 'Logowanie',
+  socialLogin_continueInWindow: 'Kontynuuj w oknie Instagrama',
+  socialLogin_instagramTitle: 'Zaloguj się do Instagrama',
+
   facebookPermissions_missing: 'Brakuje niektórych uprawnień',
   facebookPermissions_email: 'E-mail',
   facebookPermissions_emailPermission: 'Adres e-mail jest potrzebny, by rozpoznać Twoje konto',

@@ -121,6 +121,10 @@ export const accountTextsRu = {
   input_forgot: 'Забыл(-а)?',
 
   file_fileTooBig: 'Выбери изображения до 10 МБ и не меньше 200×200 пикселей',
+  socialLogin_close: 'Закрыть',
+  socialLogin_signingIn: 'Входим',
+  socialLogin_continueInWindow: 'Продолжи в окне Instagram',
+  socialLogin_instagramTitle: 'Войти в Instagram',
   signIn_back: 'Назад',
   signUp_takePhoto: 'Сделать фото',
   signUp_gender: 'Пол',

@@ -1,0 +1,92 @@
+// The document of a member made by a Facebook login: the Graph profile and the login
+// record's fields, completed like every new account.
+import dayjs from 'dayjs';
+
+import type { DiscoveryFilters, ProfileImage, UserDocument } from '../../contract/documents';
+import { placeholderPublicIds } from '../discovery/placeholders';
+import { newMemberDocument } from './newMember';
+import { birthdaySchema } from './profileSchema';
+import type { FacebookProfile } from './facebookGraph';
+
+export const fallbackCoordinates: [number, number] = [25.222016, 54.739852799999994];
+
+export interface TypedDetails {
+  email?: string;
+  birthday?: string;
+  gender?: 'male' | 'female';
+  language: 'English' | 'Russian' | 'Polish' | 'Lithuanian';
+  location?: [number, number];
+}
+
+/** Graph's MM/DD/YYYY as YYYY/MM/DD; a year-less or partial birthday gives nothing. */
+export function graphBirthday(text: string | undefined): string | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  return match ? `${match[3]}/${match[1]}/${match[2]}` : undefined;
+}
+
+function ageRange(birthday: string, gender: string): [number, number] {
+  const age = dayjs().diff(dayjs(birthday.replace(/\//g, '-')), 'year');
+  if (gender === 'female') return [age > 23 ? age - 5 : 18, age + 10];
+  return [age > 28 ? age - 10 : 18, age + 5];
+}
+
+function filtersFor(birthday: string, gender: string): DiscoveryFilters {
+  return {
+    location: 350,
+    age: ageRange(birthday, gender),
+    filterBy: 'All',
+    showMe: gender === 'female' ? 'Guys' : 'Girls',
+    nationality: [],
+    interest: 'all',
+  };
+}
+
+function placeholderImage(gender: string): ProfileImage {
+  const [male, female] = placeholderPublicIds();
+  const publicId = gender === 'female' ? female! : male!;
+  const origin = process.env.IMAGE_DELIVERY_ORIGIN || 'http://127.0.0.1:4100';
+  const cloud = process.env.IMAGE_CLOUD_NAME || 'sorrelin';
+  return { uri: `${origin}/${cloud}/image/upload/${publicId}.jpg`, publicId };
+}
+
+export class MissingFacebookDetail extends Error {}
+
+/** The new member's document; refuses when the e-mail or a valid birthday is missing. */
+export function facebookMemberDocument(
+  id: string,
+  graph: FacebookProfile,
+  details: TypedDetails,
+  photos: string[],
+): { doc: UserDocument; email: string } {
+  const email = (graph.email || details.email || '').trim();
+  if (!email) throw new MissingFacebookDetail('email');
+  const birthday = graphBirthday(graph.birthday) ?? details.birthday ?? '';
+  if (!birthdaySchema.safeParse(birthday).success) throw new MissingFacebookDetail('birthday');
+  const gender =
+    graph.gender === 'male' || graph.gender === 'female'
+      ? graph.gender
+      : (details.gender ?? 'male');
+  const images: ProfileImage[] = photos.length
+    ? photos.slice(0, 9).map((uri) => ({ uri, rotation: 0 }))
+    : [placeholderImage(gender)];
+  const doc = newMemberDocument(id, email, {
+    appleId: '',
+    birthday,
+    name: (graph.first_name || graph.name || 'Member').slice(0, 15),
+    gender,
+    country: '',
+    countryCode: '',
+    nationality: '',
+    language: details.language,
+    iAm: 'straight',
+    city: '',
+    location: { type: 'Point', coordinates: details.location ?? fallbackCoordinates },
+    filters: filtersFor(birthday, gender),
+    images,
+    mainImage: {
+      uri: images[0]!.uri,
+      ...(images[0]!.publicId ? { publicId: images[0]!.publicId } : {}),
+    },
+  });
+  return { doc, email };
+}
