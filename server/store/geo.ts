@@ -14,16 +14,28 @@ export function registerGeoFunctions(db: Database): void {
   });
 }
 
-/** A latitude/longitude box that holds every point within `km` of the centre. */
+// A little below the radius the distance function uses, so the box errs on the wide side.
+const earthRadiusKm = 6371;
+const degrees = (radians: number) => (radians * 180) / Math.PI;
+
+/**
+ * A latitude/longitude box that holds every point within `km` of the centre. The
+ * longitude half-width is that of the circle's widest point, which lies poleward of
+ * the centre; a circle that reaches a pole spans every longitude.
+ */
 export function boundingBox(lon: number, lat: number, km: number) {
-  const latDelta = km / 111.0;
-  const cos = Math.cos((lat * Math.PI) / 180);
-  const lonDelta = cos > 0.01 ? km / (111.32 * cos) : 180;
+  const angle = km / earthRadiusKm;
+  const latDelta = degrees(angle);
+  const minLat = lat - latDelta;
+  const maxLat = lat + latDelta;
+  const cosLat = Math.cos((lat * Math.PI) / 180);
+  const reachesPole = maxLat >= 90 || minLat <= -90 || Math.sin(angle) >= cosLat;
+  const lonDelta = reachesPole ? 180 : degrees(Math.asin(Math.sin(angle) / cosLat));
   return {
-    minLat: lat - latDelta,
-    maxLat: lat + latDelta,
+    minLat: Math.max(-90, minLat),
+    maxLat: Math.min(90, maxLat),
     minLon: lon - lonDelta,
     maxLon: lon + lonDelta,
-    wrapsAround: lon - lonDelta < -180 || lon + lonDelta > 180,
+    wrapsAround: reachesPole || lon - lonDelta < -180 || lon + lonDelta > 180,
   };
 }
