@@ -1,8 +1,7 @@
 // The four discovery lists of a viewer, as other members' public documents.
 import type { UserDocument } from '../../contract/documents';
 import { MethodError } from '../errors';
-import { project } from '../publications/projection';
-import { publicUserFields, withViewerEntries } from '../publications/publicProfile';
+import { publicMember } from '../publications/publicProfile';
 import type { Store } from '../store';
 import { buildDiscoverySql, type DiscoveryList } from './candidateQuery';
 import { filterConditions } from './filterQuery';
@@ -65,7 +64,6 @@ export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDoc
     const text = docs.get(id);
     if (!text) return [];
     const doc = JSON.parse(text) as Record<string, unknown> & { _id: string };
-    const projected = project(doc, publicUserFields);
-    return [withViewerEntries(doc, projected, request.viewerId) as unknown as UserDocument];
+    return [publicMember(doc, request.viewerId) as unknown as UserDocument];
   });
 }
