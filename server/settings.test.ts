@@ -11,6 +11,9 @@ describe('server settings', () => {
       maxFrameBytes: 256 * 1024,
       bcryptRounds: 10,
       rateLimit: { calls: 5, windowMs: 10000 },
+      addressLimit: { calls: 30, windowMs: 60_000 },
+      accountLimit: { calls: 10, windowMs: 600_000 },
+      resetMailLimit: { perAddress: 3, perClient: 10, windowMs: 3_600_000 },
       trustProxy: false,
     });
   });
@@ -39,6 +42,8 @@ describe('server settings', () => {
     ['a frame limit below 1 KiB', { MAX_FRAME_BYTES: '100' }, /MAX_FRAME_BYTES/],
     ['a port that is not a number', { PORT: 'http' }, /PORT/],
     ['no calls allowed at all', { RATE_LIMIT_CALLS: '0' }, /RATE_LIMIT_CALLS/],
+    ['no sign-in per address at all', { ADDRESS_LIMIT_CALLS: '0' }, /ADDRESS_LIMIT_CALLS/],
+    ['no reset mail at all', { RESET_MAILS_PER_ADDRESS: '0' }, /RESET_MAILS_PER_ADDRESS/],
   ])('%s is refused at start', (_, env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

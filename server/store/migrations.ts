@@ -79,6 +79,19 @@ export const migrations: Migration[] = [
   },
   discoveryMigration,
   discoveryPageIndexMigration,
+  {
+    id: '005-rate-windows',
+    up(db) {
+      db.exec(`
+        CREATE TABLE rate_windows (
+          key TEXT PRIMARY KEY,
+          window_end INTEGER NOT NULL,
+          count INTEGER NOT NULL
+        ) WITHOUT ROWID;
+        CREATE INDEX rate_windows_end ON rate_windows(window_end);
+      `);
+    },
+  },
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {

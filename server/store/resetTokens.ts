@@ -14,6 +14,13 @@ export class SqliteResetTokensStore implements ResetTokensStore {
       .run(tokenHash, userId, address, Date.now(), expiresAt);
   }
 
+  find(tokenHash: string, now: number) {
+    const row = this.db
+      .prepare('SELECT user_id, address FROM reset_tokens WHERE token_hash = ? AND expires_at > ?')
+      .get(tokenHash, now) as { user_id: string; address: string } | undefined;
+    return row && { userId: row.user_id, address: row.address };
+  }
+
   take(tokenHash: string, now: number) {
     const row = this.db
       .prepare(
