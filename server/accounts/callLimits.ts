@@ -3,6 +3,7 @@
 // connection, per client address and per account (or login address).
 import { MethodError } from '../errors';
 import type { MethodContext } from '../methods/types';
+import type { Store } from '../store';
 import { plainAddress } from './blockedClients';
 
 export type LimitedCall =
@@ -14,7 +15,7 @@ export type LimitedCall =
   | 'changePassword'
   | 'resetMail';
 
-interface Limit {
+export interface Limit {
   key: string;
   calls: number;
   windowMs: number;
@@ -27,10 +28,10 @@ export function tooManyRequests(timeToReset: number): MethodError {
 }
 
 /** Counts one call under every limit; refuses with 429 and the longest wait when one is used up. */
-function take(context: Context, limits: Limit[]): void {
-  const refused = context.store.transaction(() =>
+export function enforceLimits(store: Store, limits: Limit[]): void {
+  const refused = store.transaction(() =>
     limits
-      .map((limit) => context.store.rateWindows.take(limit.key, limit.calls, limit.windowMs))
+      .map((limit) => store.rateWindows.take(limit.key, limit.calls, limit.windowMs))
       .filter((decision) => !decision.allowed),
   );
   if (refused.length) {
@@ -41,7 +42,7 @@ function take(context: Context, limits: Limit[]): void {
 /** The limits of the connection and the client address; call before any costly work. */
 export function limitCaller(context: Context, call: LimitedCall): void {
   const { rateLimit, addressLimit } = context.settings;
-  take(context, [
+  enforceLimits(context.store, [
     { key: `${call}|connection|${context.connectionId}`, ...rateLimit },
     { key: `${call}|address|${plainAddress(context.clientAddress)}`, ...addressLimit },
   ]);
@@ -49,7 +50,7 @@ export function limitCaller(context: Context, call: LimitedCall): void {
 
 /** The limit of one account, named by its id or its login address. */
 export function limitAccount(context: Context, call: LimitedCall, account: string): void {
-  take(context, [
+  enforceLimits(context.store, [
     { key: `${call}|account|${account.toLowerCase()}`, ...context.settings.accountLimit },
   ]);
 }
@@ -57,7 +58,7 @@ export function limitAccount(context: Context, call: LimitedCall, account: strin
 /** Reset mails: per recipient address and per client address. */
 export function limitResetMail(context: Context, recipient: string): void {
   const { perAddress, perClient, windowMs } = context.settings.resetMailLimit;
-  take(context, [
+  enforceLimits(context.store, [
     { key: `resetMail|to|${recipient.toLowerCase()}`, calls: perAddress, windowMs },
     { key: `resetMail|client|${plainAddress(context.clientAddress)}`, calls: perClient, windowMs },
   ]);
