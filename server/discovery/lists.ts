@@ -3,8 +3,9 @@ import type { UserDocument } from '../../contract/documents';
 import { MethodError } from '../errors';
 import { publicMember } from '../publications/publicProfile';
 import type { Store } from '../store';
-import { buildDiscoverySql, type DiscoveryList } from './candidateQuery';
+import { buildDiscoveryPlan, type DiscoveryList } from './candidateQuery';
 import { filterConditions } from './filterQuery';
+import { readPage } from './pageReader';
 import { placeholderPublicIds } from './placeholders';
 
 export interface ListRequest {
@@ -32,9 +33,9 @@ export const listKinds = {
   grid: { list: 'candidates', applyFilters: true, excludeSwiped: false },
 } as const satisfies Record<string, ListKind>;
 
-export function discoverySql(kind: ListKind, request: ListRequest, viewer: UserDocument) {
+export function discoveryPlan(kind: ListKind, request: ListRequest, viewer: UserDocument) {
   const filters = viewer.profile?.filters;
-  return buildDiscoverySql({
+  return buildDiscoveryPlan(request.store.database, {
     viewerId: request.viewerId,
     filters: kind.applyFilters ? filterConditions(filters, viewer.profile?.location) : {},
     leaveOut: request.leaveOut,
@@ -49,9 +50,8 @@ export function discoverySql(kind: ListKind, request: ListRequest, viewer: UserD
 export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDocument[] {
   const viewer = request.store.users.get(request.viewerId);
   if (!viewer) throw new MethodError(403, 'Access denied');
-  const { sql, params } = discoverySql(kind, request, viewer);
   const database = request.store.database;
-  const ids = (database.prepare(sql).all(...params) as { id: string }[]).map((row) => row.id);
+  const ids = readPage(database, discoveryPlan(kind, request, viewer));
   if (!ids.length) return [];
   const docs = new Map(
     (

@@ -39,3 +39,69 @@ export function boundingBox(lon: number, lat: number, km: number) {
     wrapsAround: reachesPole || lon - lonDelta < -180 || lon + lonDelta > 180,
   };
 }
+
+// Map cells: the discovery indexes group members by the cell of their position.
+
+/** Side of a map cell in degrees of latitude and longitude (about 11 km north to south). */
+export const cellDegrees = 0.25;
+export const cellsPerRow = Math.round(360 / cellDegrees) + 1;
+
+const rowOf = (lat: number) => Math.floor((lat + 90) / cellDegrees + 1e-9);
+const columnOf = (lon: number) => Math.floor((lon + 180) / cellDegrees + 1e-9);
+
+/** The map cell of a position (null without one). */
+export function cellOf(lon: number | null, lat: number | null): number | null {
+  if (typeof lon !== 'number' || typeof lat !== 'number') return null;
+  return rowOf(lat) * cellsPerRow + columnOf(lon);
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** Kilometres by which the nearest corner or edge point may miss a cell's true nearest point. */
+const cellMarginKm = 2;
+
+export interface CellInCircle {
+  cell: number;
+  /** Every point of the cell lies within the radius: no distance test needed. */
+  inside: boolean;
+}
+
+/**
+ * Of the given cells, those that may hold a point within `km` of the centre (the
+ * cells of the box whose nearest point lies within the radius), each marked when
+ * its farthest corner does too.
+ */
+export function cellsWithin(cells: number[], lon: number, lat: number, km: number): CellInCircle[] {
+  const box = boundingBox(lon, lat, km);
+  const [firstRow, lastRow] = [rowOf(box.minLat), rowOf(box.maxLat)];
+  const [firstColumn, lastColumn] = [columnOf(box.minLon), columnOf(box.maxLon)];
+  const centre = { latitude: lat, longitude: lon };
+  const kmTo = (latitude: number, longitude: number) =>
+    getDistance(centre, { latitude, longitude }) / 1000;
+  return cells.flatMap((cell) => {
+    const row = Math.floor(cell / cellsPerRow);
+    const column = cell % cellsPerRow;
+    if (row < firstRow || row > lastRow || column < firstColumn || column > lastColumn) {
+      return [];
+    }
+    const south = row * cellDegrees - 90;
+    const west = column * cellDegrees - 180;
+    const [north, east] = [south + cellDegrees, west + cellDegrees];
+    const nearest = kmTo(clamp(lat, south, north), clamp(lon, west, east));
+    if (nearest > km + cellMarginKm) return [];
+    const farthest = Math.max(
+      kmTo(south, west),
+      kmTo(south, east),
+      kmTo(north, west),
+      kmTo(north, east),
+    );
+    return [{ cell, inside: farthest < km - cellMarginKm }];
+  });
+}
+
+/** The range of cell numbers that holds every cell of the box (null across the date line). */
+export function cellRange(lon: number, lat: number, km: number): [number, number] | null {
+  const box = boundingBox(lon, lat, km);
+  if (box.wrapsAround) return null;
+  return [cellOf(box.minLon, box.minLat)!, cellOf(box.maxLon, box.maxLat)!];
+}

@@ -2,6 +2,7 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
+import { discoveryPartitionMigration } from '../discovery/partitions';
 import { discoveryMigration, discoveryPageIndexMigration } from '../discovery/schema';
 
 export interface Migration {
@@ -92,6 +93,7 @@ export const migrations: Migration[] = [
       `);
     },
   },
+  discoveryPartitionMigration,
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {
