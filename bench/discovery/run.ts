@@ -1,7 +1,8 @@
 // getUsersToSwipe over generated populations of several sizes, against a bare
 // indexed query of the same filters in the same run. Prints p50/p99 per call and
 // their ratios, and the p99 of each filter mix the generated members make.
-//   node_modules/.bin/tsx bench/discovery/run.ts [--sizes 10000,100000,1000000] [--calls 400]
+//   node --expose-gc --import tsx bench/discovery/run.ts [--sizes 10000,100000,1000000] [--calls 400]
+// With --expose-gc the garbage of the fill is collected before the timed calls.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,6 +36,9 @@ function summary(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
 }
+
+/** Collects the garbage left by the fill and the previous variant, when the flag allows. */
+const collect = () => (globalThis as { gc?: () => void }).gc?.();
 
 function time(work: () => unknown): number {
   const started = performance.now();
@@ -113,14 +117,16 @@ function runSize(memberCount: number): void {
       bareQuery(viewer)();
     }
 
-    const bare = viewers.map((viewer) => time(bareQuery(viewer)));
-    const bareDocs = viewers.map((viewer) => time(bareQuery(viewer, 'doc')));
-    const first = viewers.map((viewer) => time(() => method(contextFor(viewer._id), [[]])));
-    const more = viewers.map((viewer) =>
-      time(() => method(contextFor(viewer._id), [leaveOutOf(viewer)])),
-    );
-    const likers = viewers.map((viewer) =>
-      time(() => discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]])),
+    const measure = (work: (viewer: UserDocument) => unknown) => {
+      collect();
+      return viewers.map((viewer) => time(() => work(viewer)));
+    };
+    const bare = measure((viewer) => bareQuery(viewer)());
+    const bareDocs = measure((viewer) => bareQuery(viewer, 'doc')());
+    const first = measure((viewer) => method(contextFor(viewer._id), [[]]));
+    const more = measure((viewer) => method(contextFor(viewer._id), [leaveOutOf(viewer)]));
+    const likers = measure((viewer) =>
+      discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]]),
     );
 
     const base = summary(bare);
