@@ -76,8 +76,9 @@ function candidateGroups(db: Database, query: DiscoveryQuery): PageSource[][] {
       excludeMainPublicIds: query.placeholderIds,
       ...(withDistance ? { near } : {}),
     });
+  const residuals = [residual(false), residual(true)] as const;
   const statement = (online: number | undefined, withDistance: boolean): PageSource => {
-    const rest = residual(withDistance);
+    const rest = residuals[withDistance ? 1 : 0];
     const onlineTest = online === undefined ? '' : 'online = ? AND ';
     return {
       sql:

@@ -3,6 +3,7 @@ import type { UserDocument } from '../../contract/documents';
 import { MethodError } from '../errors';
 import { publicMember } from '../publications/publicProfile';
 import type { Store } from '../store';
+import { prepared } from '../store/statements';
 import { buildDiscoveryPlan, type DiscoveryList } from './candidateQuery';
 import { filterConditions } from './filterQuery';
 import { readPage } from './pageReader';
@@ -55,9 +56,10 @@ export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDoc
   if (!ids.length) return [];
   const docs = new Map(
     (
-      database
-        .prepare('SELECT id, doc FROM users WHERE id IN (SELECT value FROM json_each(?))')
-        .all(JSON.stringify(ids)) as { id: string; doc: string }[]
+      prepared(
+        database,
+        'SELECT id, doc FROM users WHERE id IN (SELECT value FROM json_each(?))',
+      ).all(JSON.stringify(ids)) as { id: string; doc: string }[]
     ).map((row) => [row.id, row.doc]),
   );
   return ids.flatMap((id) => {

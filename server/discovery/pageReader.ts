@@ -4,6 +4,7 @@
 // is full. No source is read further than the page needs.
 import type { Database, Statement } from 'better-sqlite3';
 
+import { prepared } from '../store/statements';
 import type { PagePlan, PageSource } from './candidateQuery';
 
 interface Row {
@@ -54,9 +55,11 @@ export function leftOutSql(excludeSwiped: boolean): string {
 
 function leftOut(db: Database, plan: PagePlan): Set<string> {
   const ids = new Set([plan.viewerId, ...plan.leaveOut]);
-  const rows = db
-    .prepare(leftOutSql(plan.excludeSwiped))
-    .all(plan.viewerId, plan.viewerId, ...(plan.excludeSwiped ? [plan.viewerId] : [])) as {
+  const rows = prepared(db, leftOutSql(plan.excludeSwiped)).all(
+    plan.viewerId,
+    plan.viewerId,
+    ...(plan.excludeSwiped ? [plan.viewerId] : []),
+  ) as {
     id: string;
   }[];
   for (const row of rows) ids.add(row.id);

@@ -8,6 +8,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { cellDegrees, cellsPerRow } from '../store/geo';
+import { prepared } from '../store/statements';
 
 export interface PageIndex {
   name: string;
@@ -82,8 +83,9 @@ export const discoveryPartitionMigration = {
 /** The cells in `range` that hold at least one member. */
 export function occupiedCells(db: Database, [first, last]: [number, number]): number[] {
   return (
-    db
-      .prepare('SELECT cell FROM member_cells WHERE cell BETWEEN ? AND ? AND members > 0')
-      .all(first, last) as { cell: number }[]
+    prepared(db, 'SELECT cell FROM member_cells WHERE cell BETWEEN ? AND ? AND members > 0').all(
+      first,
+      last,
+    ) as { cell: number }[]
   ).map((row) => row.cell);
 }

@@ -55,6 +55,18 @@ export function cellOf(lon: number | null, lat: number | null): number | null {
   return rowOf(lat) * cellsPerRow + columnOf(lon);
 }
 
+const radians = (value: number) => (value * Math.PI) / 180;
+
+/** Great-circle distance on the distance function's sphere, without its input checks. */
+function haversineKm(lon1: number, lat1: number, lon2: number, lat2: number): number {
+  const dLat = radians(lat2 - lat1);
+  const dLon = radians(lon2 - lon1);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6378.137 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /** Kilometres by which the nearest corner or edge point may miss a cell's true nearest point. */
@@ -75,9 +87,7 @@ export function cellsWithin(cells: number[], lon: number, lat: number, km: numbe
   const box = boundingBox(lon, lat, km);
   const [firstRow, lastRow] = [rowOf(box.minLat), rowOf(box.maxLat)];
   const [firstColumn, lastColumn] = [columnOf(box.minLon), columnOf(box.maxLon)];
-  const centre = { latitude: lat, longitude: lon };
-  const kmTo = (latitude: number, longitude: number) =>
-    getDistance(centre, { latitude, longitude }) / 1000;
+  const kmTo = (latitude: number, longitude: number) => haversineKm(lon, lat, longitude, latitude);
   return cells.flatMap((cell) => {
     const row = Math.floor(cell / cellsPerRow);
     const column = cell % cellsPerRow;
