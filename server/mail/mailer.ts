@@ -12,12 +12,31 @@ const transports = new Map<string, Transporter>();
 /** Mail older than this is not sent any more at a start: its links have run out. */
 const retryWindowMs = 24 * 60 * 60 * 1000;
 
+/** The SMTP address as transport options (given as a `url`, the transport drops its time-outs). */
+function smtpOptions(smtpUrl: string) {
+  const url = new URL(smtpUrl);
+  const secure = url.protocol === 'smtps:';
+  return {
+    host: url.hostname.replace(/^\[|\]$/g, ''),
+    port: url.port ? Number(url.port) : secure ? 465 : 587,
+    secure,
+    ...(url.username
+      ? {
+          auth: {
+            user: decodeURIComponent(url.username),
+            pass: decodeURIComponent(url.password),
+          },
+        }
+      : {}),
+  };
+}
+
 function transportFor(settings: Settings): Transporter {
   const key = `${settings.mailTimeoutMs} ${settings.smtpUrl}`;
   let transport = transports.get(key);
   if (!transport) {
     transport = nodemailer.createTransport({
-      url: settings.smtpUrl,
+      ...smtpOptions(settings.smtpUrl),
       connectionTimeout: settings.mailTimeoutMs,
       greetingTimeout: settings.mailTimeoutMs,
       socketTimeout: settings.mailTimeoutMs,
@@ -54,7 +73,8 @@ async function sendStored(store: Store, settings: Settings, id: number, mail: Ou
         subject: mail.subject,
         text: mail.body,
       }),
-      settings.mailTimeoutMs,
+      // the transport's own time-outs end the connection; this one only backs them up
+      settings.mailTimeoutMs * 2,
     );
     record(() => store.outbox.markSent(id));
     return true;

@@ -94,7 +94,11 @@ describe('reset mail delivery', () => {
   const held: Socket[] = [];
   let silentUrl = '';
   beforeAll(async () => {
-    silent = createServer((socket) => held.push(socket));
+    silent = createServer((socket) => {
+      held.push(socket);
+      // reads (and so sees the mailer hang up) but never answers
+      socket.resume();
+    });
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     silentUrl = `smtp://127.0.0.1:${(silent.address() as AddressInfo).port}`;
   });
@@ -119,6 +123,8 @@ describe('reset mail delivery', () => {
         ]);
         // the mail gives up on the silent server after its time-out and is marked failed
         await until(() => server.store.outbox.list()[0]!.failure !== null, 5000);
+        // and closes its connection to it
+        await until(() => held.length > 0 && held.every((socket) => socket.destroyed), 5000);
       });
     } finally {
       quiet.mockRestore();
