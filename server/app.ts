@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { attachDdp } from './ddp/server';
 import { handleResetPage, isResetPage } from './http/resetPage';
 import { createStaticHandler } from './http/static';
+import { retryUnsentMail } from './mail/mailer';
 import { methods as defaultMethods } from './methods';
 import type { MethodRegistry } from './methods/types';
 import { Presence } from './presence';
@@ -75,6 +76,8 @@ export async function startServer(
     });
   });
   port = (http.address() as AddressInfo).port;
+  // Mail a stop or a failure left in the outbox goes out now, without holding up the start.
+  void retryUnsentMail(store, settings);
 
   let closing: Promise<void> | null = null;
   return {

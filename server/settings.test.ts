@@ -13,6 +13,9 @@ describe('server settings', () => {
       rateLimit: { calls: 5, windowMs: 10000 },
       maxSubscriptions: 500,
       maxBufferedBytes: 1024 * 1024,
+      addressLimit: { calls: 30, windowMs: 60_000 },
+      accountLimit: { calls: 10, windowMs: 600_000 },
+      resetMailLimit: { perAddress: 3, perClient: 10, windowMs: 3_600_000 },
       trustProxy: 0,
     });
   });
@@ -45,6 +48,8 @@ describe('server settings', () => {
     ['no calls allowed at all', { RATE_LIMIT_CALLS: '0' }, /RATE_LIMIT_CALLS/],
     ['no subscriptions allowed at all', { MAX_SUBSCRIPTIONS: '0' }, /MAX_SUBSCRIPTIONS/],
     ['a proxy count that is not a number', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
+    ['no sign-in per address at all', { ADDRESS_LIMIT_CALLS: '0' }, /ADDRESS_LIMIT_CALLS/],
+    ['no reset mail at all', { RESET_MAILS_PER_ADDRESS: '0' }, /RESET_MAILS_PER_ADDRESS/],
   ])('%s is refused at start', (_, env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

@@ -31,6 +31,14 @@ export interface Settings {
   /** Client addresses that may not sign up or sign in. */
   blockedClients: string[];
   rateLimit: { calls: number; windowMs: number };
+  /** Account calls (sign-in, sign-up, e-mail checks, password changes) per client address and method. */
+  addressLimit: { calls: number; windowMs: number };
+  /** The same calls per account (or login address) and method. */
+  accountLimit: { calls: number; windowMs: number };
+  /** Reset mails per recipient address and per client address. */
+  resetMailLimit: { perAddress: number; perClient: number; windowMs: number };
+  /** Longest wait for the SMTP server per mail. */
+  mailTimeoutMs: number;
   /** Proxies in front of the server whose X-Forwarded-For entries are trusted; 0: none. */
   trustProxy: number;
   /** Push service: REST origin, application, Android channel and REST key (never sent to apps). */
@@ -103,6 +111,20 @@ export function loadSettings(env: Env = process.env): Settings {
       calls: integer(env, 'RATE_LIMIT_CALLS', 5, 1),
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 10000, 1),
     },
+    addressLimit: {
+      calls: integer(env, 'ADDRESS_LIMIT_CALLS', 30, 1),
+      windowMs: integer(env, 'ADDRESS_LIMIT_WINDOW_MS', 60_000, 1),
+    },
+    accountLimit: {
+      calls: integer(env, 'ACCOUNT_LIMIT_CALLS', 10, 1),
+      windowMs: integer(env, 'ACCOUNT_LIMIT_WINDOW_MS', 600_000, 1),
+    },
+    resetMailLimit: {
+      perAddress: integer(env, 'RESET_MAILS_PER_ADDRESS', 3, 1),
+      perClient: integer(env, 'RESET_MAILS_PER_CLIENT', 10, 1),
+      windowMs: integer(env, 'RESET_MAIL_WINDOW_MS', 3_600_000, 1),
+    },
+    mailTimeoutMs: integer(env, 'MAIL_TIMEOUT_MS', 15_000, 100),
     trustProxy: integer(env, 'TRUST_PROXY', 0),
     push: {
       apiOrigin: text(env, 'PUSH_API_ORIGIN', standInsOrigin(env)),

@@ -3,7 +3,7 @@ import { forbidden } from '../errors';
 import type { MethodContext } from '../methods/types';
 
 /** '::ffff:1.2.3.4' and '1.2.3.4' are the same client. */
-const plainAddress = (address: string) => address.replace(/^::ffff:/, '');
+export const plainAddress = (address: string) => address.replace(/^::ffff:/, '');
 
 export function isBlockedClient(context: MethodContext): boolean {
   const address = plainAddress(context.clientAddress);

@@ -6,15 +6,23 @@ import { hashSecret } from './secrets';
 /**
  * Uses up the token and sets the password; every reset token and sign-in of the member
  * ends with it. Gives the member's id, or null for an unknown, used or expired token.
+ * `beforeHashing` sees the member a valid token names, before the costly hash (a limit may
+ * refuse there).
  */
 export async function resetWithToken(
   store: Store,
   token: string,
   password: PasswordInput,
   bcryptRounds: number,
+  beforeHashing?: (userId: string) => void,
 ): Promise<string | null> {
+  const tokenHash = hashSecret(token);
+  // The token is checked before any hashing: a made-up one costs nothing.
+  const pending = store.resetTokens.find(tokenHash, Date.now());
+  if (!pending || !store.users.get(pending.userId)) return null;
+  beforeHashing?.(pending.userId);
   const passwordHash = await hashPassword(password, bcryptRounds);
-  const reset = store.resetTokens.take(hashSecret(token), Date.now());
+  const reset = store.resetTokens.take(tokenHash, Date.now());
   if (!reset || !store.users.get(reset.userId)) return null;
   store.transaction(() => {
     store.passwords.set(reset.userId, passwordHash);

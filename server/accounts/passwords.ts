@@ -1,7 +1,9 @@
-// Passwords arrive as the client's SHA-256 hex digest and are stored as bcrypt of it.
-import bcrypt from 'bcryptjs';
+// Passwords arrive as the client's SHA-256 hex digest and are stored as bcrypt of it,
+// hashed and compared in worker threads.
 import { createHash } from 'node:crypto';
 import { z } from 'zod';
+
+import { bcryptCompare, bcryptHash } from './bcryptPool';
 
 export const passwordSchema = z.union([
   z.object({
@@ -22,7 +24,7 @@ export function digestOf(password: PasswordInput): string {
 }
 
 export const hashPassword = (password: PasswordInput, rounds: number): Promise<string> =>
-  bcrypt.hash(digestOf(password), Math.max(10, rounds));
+  bcryptHash(digestOf(password), Math.max(10, rounds));
 
 export const passwordMatches = (password: PasswordInput, stored: string): Promise<boolean> =>
-  bcrypt.compare(digestOf(password), stored);
+  bcryptCompare(digestOf(password), stored);

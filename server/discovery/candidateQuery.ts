@@ -1,8 +1,13 @@
-// The SQL of every discovery list: the member columns of the store's query
-// builder plus leave-out, block and swipe conditions over the side tables.
+// The SQL of every discovery list. Deck and grid candidates are read from the
+// partition indexes (one statement per partition, each in page order, merged by
+// the page reader); likers and the promoted member start from their side tables.
+import type { Database } from 'better-sqlite3';
+
 import type { DiscoveryFilters } from '../../contract/documents';
 import type { UserQuery } from '../store';
+import { cellRange, cellsWithin, type CellInCircle } from '../store/geo';
 import { buildUserQuery } from '../store/userQuery';
+import { occupiedCells, pageIndexFor } from './partitions';
 
 export type DiscoveryList = 'candidates' | 'likers' | 'promoted';
 
@@ -18,17 +23,92 @@ export interface DiscoveryQuery {
   limit: number;
 }
 
-const pageOrder: Record<string, string> = {
-  New: 'users.created_at DESC, users.id',
-  Online: 'users.online DESC, users.created_at DESC, users.id',
-  All: 'users.created_at DESC, users.id',
-};
+/** One statement whose rows (`id`, `sortKey`) come newest first, ties by id. */
+export interface PageSource {
+  sql: string;
+  params: unknown[];
+}
 
-/**
- * The ids of one page, in page order. Only indexed columns are read here; the
- * documents of the page are fetched afterwards by id.
- */
-export function buildDiscoverySql(query: DiscoveryQuery): { sql: string; params: unknown[] } {
+export interface PagePlan {
+  /**
+   * Each group is used up (as far as the page needs) before the next one; the
+   * sources of one group are merged by `sortKey` (newest first), then `id`.
+   */
+  groups: PageSource[][];
+  /** Left out by the reader: the viewer, the leave-out list and the blocks either way. */
+  viewerId: string;
+  leaveOut: string[];
+  /** Also leave out the members the viewer has swiped. */
+  excludeSwiped: boolean;
+  limit: number;
+}
+
+/** Genders a filter without one stands for. */
+const allGenders = ['female', 'male'];
+/** Above this many occupied map cells a radius is checked on the rows of the whole gender. */
+const maxCells = 400;
+
+/** The occupied cells a radius search reads, or null to read without cells. */
+function cellsFor(db: Database, near: UserQuery['near']): CellInCircle[] | null {
+  if (!near) return null;
+  const range = cellRange(near.lon, near.lat, near.km);
+  if (!range) return null;
+  const cells = cellsWithin(occupiedCells(db, range), near.lon, near.lat, near.km);
+  return cells.length > maxCells ? null : cells;
+}
+
+function candidateGroups(db: Database, query: DiscoveryQuery): PageSource[][] {
+  const { genders, nationalities, near, birthdayFrom, birthdayTo, orientations } = query.filters;
+  if ((nationalities && !nationalities.length) || (genders && !genders.length)) return [];
+  const cells = cellsFor(db, near);
+  if (cells && !cells.length) return [];
+  const byNationality = Boolean(nationalities?.length);
+  const index = pageIndexFor(byNationality, cells !== null);
+  const keys = ['disabled = 0', 'gender = ?'];
+  if (byNationality) keys.push('nationality = ?');
+  if (cells) keys.push('cell = ?');
+  // the cheap tests first; a cell wholly inside the radius needs no distance test
+  const residual = (withDistance: boolean) =>
+    buildUserQuery({
+      birthdayFrom,
+      birthdayTo,
+      orientations,
+      excludeMainPublicIds: query.placeholderIds,
+      ...(withDistance ? { near } : {}),
+    });
+  const residuals = [residual(false), residual(true)] as const;
+  const statement = (online: number | undefined, withDistance: boolean): PageSource => {
+    const rest = residuals[withDistance ? 1 : 0];
+    const onlineTest = online === undefined ? '' : 'online = ? AND ';
+    return {
+      sql:
+        `SELECT id, created_at AS sortKey FROM users INDEXED BY ${index.name} ` +
+        `WHERE ${keys.join(' AND ')} AND ${onlineTest}${rest.where} ORDER BY created_at DESC, id`,
+      params: [...(online === undefined ? [] : [online]), ...rest.params],
+    };
+  };
+
+  const group = (online?: number): PageSource[] => {
+    const sources: PageSource[] = [];
+    for (const gender of genders ?? allGenders) {
+      for (const nationality of byNationality ? nationalities! : [null]) {
+        for (const cell of cells ?? [null]) {
+          const { sql, params } = statement(online, Boolean(near) && !cell?.inside);
+          const key: unknown[] = [gender];
+          if (nationality !== null) key.push(nationality);
+          if (cell) key.push(cell.cell);
+          sources.push({ sql, params: [...key, ...params] });
+        }
+      }
+    }
+    return sources;
+  };
+  // 'Online' puts the members online first.
+  return query.filterBy === 'Online' ? [group(1), group(0)] : [group()];
+}
+
+/** Likers and the promoted member: one statement over the side table, exclusions in SQL. */
+function sideTableSource(query: DiscoveryQuery): PageSource {
   const base = buildUserQuery({
     ...query.filters,
     disabled: false,
@@ -37,24 +117,21 @@ export function buildDiscoverySql(query: DiscoveryQuery): { sql: string; params:
   });
   const clauses = [base.where];
   const params: unknown[] = [];
-  let from = 'users';
-  let order = pageOrder[query.filterBy ?? 'All'] ?? pageOrder.All!;
-
+  let from: string;
+  let order: string;
+  let sortKey: string;
   if (query.list === 'likers') {
     from = 'swipes AS liker CROSS JOIN users ON users.id = liker.from_id';
     clauses.unshift('liker.to_id = ? AND liker.liked = 1');
     params.push(query.viewerId);
+    sortKey = 'liker.created_at';
     order = 'liker.created_at DESC, users.id';
-  } else if (query.list === 'promoted') {
+  } else {
     from = 'promoted_members AS promoted CROSS JOIN users ON users.id = promoted.user_id';
+    sortKey = 'promoted.promoted_at';
     order = 'promoted.promoted_at DESC, users.id';
   }
   params.push(...base.params);
-
-  if (query.leaveOut.length) {
-    clauses.push('users.id NOT IN (SELECT value FROM json_each(?))');
-    params.push(JSON.stringify(query.leaveOut));
-  }
   // Each list is read once through its index; the key columns are NOT NULL.
   clauses.push(
     'users.id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)',
@@ -65,9 +142,18 @@ export function buildDiscoverySql(query: DiscoveryQuery): { sql: string; params:
     clauses.push('users.id NOT IN (SELECT to_id FROM swipes WHERE from_id = ?)');
     params.push(query.viewerId);
   }
-  params.push(Math.max(0, Math.floor(query.limit)));
   return {
-    sql: `SELECT users.id AS id FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY ${order} LIMIT ?`,
+    sql: `SELECT users.id AS id, ${sortKey} AS sortKey FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY ${order}`,
     params,
+  };
+}
+
+export function buildDiscoveryPlan(db: Database, query: DiscoveryQuery): PagePlan {
+  return {
+    groups: query.list === 'candidates' ? candidateGroups(db, query) : [[sideTableSource(query)]],
+    viewerId: query.viewerId,
+    leaveOut: query.leaveOut,
+    excludeSwiped: query.excludeSwiped,
+    limit: Math.max(0, Math.floor(query.limit)),
   };
 }

@@ -1,11 +1,12 @@
 // The four discovery lists of a viewer, as other members' public documents.
 import type { UserDocument } from '../../contract/documents';
 import { MethodError } from '../errors';
-import { project } from '../publications/projection';
-import { publicUserFields, withViewerEntries } from '../publications/publicProfile';
+import { publicMember } from '../publications/publicProfile';
 import type { Store } from '../store';
-import { buildDiscoverySql, type DiscoveryList } from './candidateQuery';
+import { prepared } from '../store/statements';
+import { buildDiscoveryPlan, type DiscoveryList } from './candidateQuery';
 import { filterConditions } from './filterQuery';
+import { readPage } from './pageReader';
 import { placeholderPublicIds } from './placeholders';
 
 export interface ListRequest {
@@ -33,9 +34,9 @@ export const listKinds = {
   grid: { list: 'candidates', applyFilters: true, excludeSwiped: false },
 } as const satisfies Record<string, ListKind>;
 
-export function discoverySql(kind: ListKind, request: ListRequest, viewer: UserDocument) {
+export function discoveryPlan(kind: ListKind, request: ListRequest, viewer: UserDocument) {
   const filters = viewer.profile?.filters;
-  return buildDiscoverySql({
+  return buildDiscoveryPlan(request.store.database, {
     viewerId: request.viewerId,
     filters: kind.applyFilters ? filterConditions(filters, viewer.profile?.location) : {},
     leaveOut: request.leaveOut,
@@ -50,22 +51,21 @@ export function discoverySql(kind: ListKind, request: ListRequest, viewer: UserD
 export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDocument[] {
   const viewer = request.store.users.get(request.viewerId);
   if (!viewer) throw new MethodError(403, 'Access denied');
-  const { sql, params } = discoverySql(kind, request, viewer);
   const database = request.store.database;
-  const ids = (database.prepare(sql).all(...params) as { id: string }[]).map((row) => row.id);
+  const ids = readPage(database, discoveryPlan(kind, request, viewer));
   if (!ids.length) return [];
   const docs = new Map(
     (
-      database
-        .prepare('SELECT id, doc FROM users WHERE id IN (SELECT value FROM json_each(?))')
-        .all(JSON.stringify(ids)) as { id: string; doc: string }[]
+      prepared(
+        database,
+        'SELECT id, doc FROM users WHERE id IN (SELECT value FROM json_each(?))',
+      ).all(JSON.stringify(ids)) as { id: string; doc: string }[]
     ).map((row) => [row.id, row.doc]),
   );
   return ids.flatMap((id) => {
     const text = docs.get(id);
     if (!text) return [];
     const doc = JSON.parse(text) as Record<string, unknown> & { _id: string };
-    const projected = project(doc, publicUserFields);
-    return [withViewerEntries(doc, projected, request.viewerId) as unknown as UserDocument];
+    return [publicMember(doc, request.viewerId) as unknown as UserDocument];
   });
 }

@@ -144,7 +144,7 @@ export async function handleResetPage(
   const { store, settings } = context;
   const found =
     token && token.length <= 512
-      ? store.resetTokens.peek(hashSecret(token), Date.now())
+      ? store.resetTokens.find(hashSecret(token), Date.now())
       : undefined;
   const member = found ? store.users.get(found.userId) : undefined;
   const language = member?.profile?.language ?? 'English';

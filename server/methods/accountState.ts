@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { isBlockedClient } from '../accounts/blockedClients';
+import { limitAccount, limitCaller } from '../accounts/callLimits';
 import { emailSchema } from '../accounts/profileSchema';
 import { forbidden } from '../errors';
 import { defineMethods } from './types';
@@ -14,7 +15,9 @@ export const accountStateMethods = defineMethods({
   },
 
   checkEmail(context, [address]) {
+    limitCaller(context, 'checkEmail');
     const email = parseArgument(z.string().max(254), address, 'email address');
+    limitAccount(context, 'checkEmail', email);
     if (!emailSchema.safeParse(email).success) return false;
     return context.store.users.getByEmail(email) !== undefined;
   },

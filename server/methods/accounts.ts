@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import { refuseBlockedClient } from '../accounts/blockedClients';
+import { limitAccount, limitCaller } from '../accounts/callLimits';
 import { loggedOutReason, signInWithNewToken } from '../accounts/loginTokens';
 import { appleLogin } from '../accounts/appleLogin';
 import { facebookLogin } from '../accounts/facebookLogin';
@@ -34,7 +35,9 @@ export const accountMethods = defineMethods({
       return { id: token.userId, token: resume, tokenExpires: new Date(token.expiresAt) };
     }
     if ('password' in request) {
+      limitCaller(context, 'login');
       const { user, password } = parseArgument(passwordLogin, request, 'login request');
+      limitAccount(context, 'login', user.email);
       const member = context.store.users.getByEmail(user.email);
       if (!member) throw new MethodError(403, 'User not found');
       const stored = context.store.passwords.get(member._id);

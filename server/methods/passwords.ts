@@ -2,23 +2,27 @@
 import { z } from 'zod';
 
 import { refuseBlockedClient } from '../accounts/blockedClients';
+import { limitAccount, limitCaller, limitResetMail } from '../accounts/callLimits';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { digestOf, hashPassword, passwordMatches, passwordSchema } from '../accounts/passwords';
 import { resetWithToken } from '../accounts/newPassword';
 import { resetMail } from '../accounts/resetMail';
 import { hashSecret, newSecret } from '../accounts/secrets';
 import { MethodError } from '../errors';
-import { deliverMail } from '../mail/mailer';
+import { sendInBackground } from '../mail/mailer';
 import { defineMethods } from './types';
 import { parseArgument } from './validate';
 
 const hourMs = 60 * 60 * 1000;
 const forgotRequest = z.object({ email: z.string().min(1).max(254) });
 const resetToken = z.string().min(1).max(512);
+const tokenExpired = () => new MethodError(403, 'Token expired');
 
 export const passwordMethods = defineMethods({
   async changePassword(context, [oldPassword, newPassword]) {
     const userId = context.requireUser();
+    limitCaller(context, 'changePassword');
+    limitAccount(context, 'changePassword', userId);
     const next = parseArgument(passwordSchema, newPassword, 'new password');
     const stored = context.store.passwords.get(userId);
     if (!stored) throw new MethodError(403, 'User has no password set');
@@ -35,19 +39,17 @@ export const passwordMethods = defineMethods({
     return { passwordChanged: true };
   },
 
-  async forgotPassword(context, [request]) {
+  // Answers once the mail is in the outbox; the mailer sends it in the background.
+  forgotPassword(context, [request]) {
+    limitCaller(context, 'forgotPassword');
     const { email } = parseArgument(forgotRequest, request, 'request');
+    limitAccount(context, 'forgotPassword', email);
     const { store, settings } = context;
     const member = store.users.getByEmail(email);
     const address = member?.emails?.[0]?.address;
     if (!member || !address) throw new MethodError(403, 'User not found');
+    limitResetMail(context, address);
     const token = newSecret();
-    store.resetTokens.add(
-      hashSecret(token),
-      member._id,
-      address,
-      Date.now() + settings.resetTokenHours * hourMs,
-    );
     const base = settings.resetUrlBase || `${context.origin}/reset-password/`;
     const mail = resetMail(
       address,
@@ -55,13 +57,23 @@ export const passwordMethods = defineMethods({
       base + encodeURIComponent(token),
       settings.resetTokenHours,
     );
-    if (!(await deliverMail(store, settings, mail))) {
-      throw new MethodError(503, 'The e-mail could not be sent');
-    }
+    const mailId = store.transaction(() => {
+      // A new token ends the earlier ones.
+      store.resetTokens.removeForUser(member._id);
+      store.resetTokens.add(
+        hashSecret(token),
+        member._id,
+        address,
+        Date.now() + settings.resetTokenHours * hourMs,
+      );
+      return store.outbox.add(mail);
+    });
+    sendInBackground(store, settings, mailId);
   },
 
   async resetPassword(context, [token, newPassword]) {
     refuseBlockedClient(context);
+    limitCaller(context, 'resetPassword');
     const secret = parseArgument(resetToken, token, 'reset token');
     const password = parseArgument(passwordSchema, newPassword, 'new password');
     const userId = await resetWithToken(
@@ -69,8 +81,9 @@ export const passwordMethods = defineMethods({
       secret,
       password,
       context.settings.bcryptRounds,
+      (member) => limitAccount(context, 'resetPassword', member),
     );
-    if (!userId) throw new MethodError(403, 'Token expired');
+    if (!userId) throw tokenExpired();
     return signInWithNewToken(context, userId);
   },
 });

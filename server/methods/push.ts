@@ -2,6 +2,8 @@
 import type { UserDocument } from '../../contract/documents';
 import { forbidden, MethodError } from '../errors';
 import { postPushNotice } from '../push/pushClient';
+import { limitPush } from '../push/pushLimits';
+import { mayNotify, wantsPush } from '../push/pushRelation';
 import { buildPushNotice } from '../push/pushNotice';
 import { pushRequestArgs } from '../push/pushRequest';
 import { defineMethods } from './types';
@@ -15,7 +17,9 @@ export const pushMethods = defineMethods({
   /**
    * Completes the caller's notice with the server's sender record, the recipient's
    * devices and the push service's settings, and posts it. Members who have blocked
-   * each other cannot notify one another.
+   * each other cannot notify one another, nor members whom no action of the app
+   * relates as the notice says; a recipient who switched such pushes off, or hid the
+   * account, gets nothing.
    */
   sendPushNotification(context, args) {
     const callerId = context.requireUser();
@@ -27,6 +31,9 @@ export const pushMethods = defineMethods({
     const recipient = context.store.users.get(request.recipientId);
     if (!recipient) throw new MethodError(404, 'User not found');
     if (blocks(caller, recipient._id) || blocks(recipient, caller._id)) forbidden();
+    if (!mayNotify(context.store, caller, recipient, request.data)) forbidden();
+    limitPush(context.store, caller._id, recipient._id, request.data.type);
+    if (!wantsPush(recipient, request.data.type)) return;
 
     const notice = buildPushNotice(request, caller, recipient, context.settings);
     if (!notice.include_player_ids.length) return;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { boundAppleId } from '../accounts/appleIdentity';
 import { refuseBlockedClient } from '../accounts/blockedClients';
+import { limitAccount, limitCaller } from '../accounts/callLimits';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { newMemberDocument } from '../accounts/newMember';
 import { hashPassword, passwordSchema } from '../accounts/passwords';
@@ -24,12 +25,14 @@ const emailTaken = () => new MethodError(403, 'Email already exists.');
 export const signUpMethods = defineMethods({
   async createUser(context, [request]) {
     refuseBlockedClient(context);
+    limitCaller(context, 'createUser');
     const {
       email: rawEmail,
       password,
       profile,
     } = parseArgument(createUserRequest, request, 'sign-up');
     const email = parseArgument(emailSchema, rawEmail, 'email address');
+    limitAccount(context, 'createUser', email);
     const { store, settings } = context;
     if (store.users.getByEmail(email)) throw emailTaken();
     const passwordHash = await hashPassword(password, settings.bcryptRounds);

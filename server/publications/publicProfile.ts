@@ -1,9 +1,14 @@
-// What one member may see of another member's document. Everything not listed
-// stays private: the e-mail addresses, push device ids, the activity feed, chat
-// links, other lists and the swipe history. Later work refines this list; it is
-// the one place that decides it.
+// What one member may see of another member's document: the fields the app's
+// screens read of someone else, and nothing more. E-mail addresses, push device
+// ids, the activity feed, the swipe history, filters and the other lists stay
+// private; of the lists the app checks for the viewer only the entries naming the
+// viewer go out. This is the one place that decides it, for publications and
+// discovery lists alike.
+import { project } from './projection';
+
 export const publicUserFields = [
-  'status',
+  'status.online',
+  'status.idle',
   'profile.name',
   'profile.birthday',
   'profile.gender',
@@ -20,10 +25,10 @@ export const publicUserFields = [
   'profile.images',
   'profile.mainImage',
   'profile.disabled',
-  'profile.isNew',
-  'profile.fakeUser',
-  'profile.notifications',
-  'profile.unlikedUsersOnce',
+  // the channels another member's screens test before they notify this member
+  'profile.notifications.messages',
+  'profile.notifications.matches',
+  'profile.notifications.profileVisitors',
   'profile.appearance',
   'profile.personalLife',
   'profile.work',
@@ -35,20 +40,112 @@ export const publicUserFields = [
   'profile.music',
 ] as const;
 
-/** Lists of which another member sees only the entries about the viewer. */
-const viewerOnlyLists = ['blockList', 'friendList'] as const;
-
 type Doc = Record<string, unknown> & { _id: string };
+type Entry = Record<string, unknown>;
 
-/** Adds to a projected member the entries of `blockList`/`friendList` naming the viewer. */
-export function withViewerEntries(full: Doc, projected: Doc, viewerId: string | null): Doc {
-  const fullProfile = (full.profile ?? {}) as Record<string, unknown>;
-  const profile = { ...((projected.profile ?? {}) as Record<string, unknown>) };
-  for (const list of viewerOnlyLists) {
-    const entries = Array.isArray(fullProfile[list]) ? (fullProfile[list] as unknown[]) : [];
-    profile[list] = entries.filter(
-      (entry) => viewerId !== null && (entry as { userId?: unknown })?.userId === viewerId,
-    );
+const asEntries = (value: unknown): Entry[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Entry => typeof entry === 'object' && entry !== null)
+    : [];
+
+interface ViewerList {
+  namesViewer(entry: Entry, viewerId: string): boolean;
+  /** Sent as an empty list when no entry names the viewer (else left out). */
+  alwaysSent: boolean;
+}
+
+/** Lists of which a viewer gets only the entries that name it. */
+const viewerLists: Record<string, ViewerList> = {
+  blockList: { namesViewer: (entry, viewerId) => entry.userId === viewerId, alwaysSent: true },
+  friendList: { namesViewer: (entry, viewerId) => entry.userId === viewerId, alwaysSent: true },
+  chats: { namesViewer: (entry, viewerId) => entry.chattingWith === viewerId, alwaysSent: false },
+  // the viewer's own pending friend invitation
+  newNotifications: {
+    namesViewer: (entry, viewerId) =>
+      entry.friendInvitation === true && (entry.user as Entry | undefined)?._id === viewerId,
+    alwaysSent: false,
+  },
+};
+
+// About 1 km: a published position tells the distance to within a kilometre and no better.
+const gridKm = 1;
+const kmPerDegreeLatitude = 111.2;
+
+/** The centre of the ~1 km grid cell holding the point. */
+export function snapToGrid([lon, lat]: [number, number]): [number, number] {
+  const latStep = gridKm / kmPerDegreeLatitude;
+  const snappedLat = Math.round(lat / latStep) * latStep;
+  const cos = Math.max(Math.cos((snappedLat * Math.PI) / 180), 0.01);
+  const lonStep = latStep / cos;
+  const snappedLon = Math.round(lon / lonStep) * lonStep;
+  const round = (value: number) => Math.round(value * 1e6) / 1e6;
+  return [round(Math.max(-180, Math.min(180, snappedLon))), round(snappedLat)];
+}
+
+/** The image host's blur transformation, applied to locked photos seen by outsiders. */
+export const blurSegment = 'e_blur:2000';
+const deliveryPath = '/image/upload/';
+
+function transformSegments(photo: Entry): string[] {
+  const segments: string[] = [];
+  if (typeof photo.rotation === 'number' && photo.rotation) segments.push(`a_${photo.rotation}`);
+  const crop = photo.crop;
+  if (typeof crop === 'object' && crop !== null) {
+    const parts = Object.entries(crop).map(([name, value]) => `${name}_${String(value)}`);
+    segments.push([...parts, 'c_crop'].join(','));
+  }
+  return segments;
+}
+
+/**
+ * A locked photo as an outsider gets it: only the address of its blurred rendition
+ * (turned and cropped as the owner set it), still marked locked.
+ */
+export function blurredPhoto(photo: Entry): Entry {
+  const uri = typeof photo.uri === 'string' ? photo.uri : '';
+  const at = uri.indexOf(deliveryPath);
+  const publicId = typeof photo.publicId === 'string' ? photo.publicId : '';
+  if (at < 0 || !publicId) return { uri: '', locked: true };
+  const root = uri.slice(0, at + deliveryPath.length);
+  const segments = [...transformSegments(photo), blurSegment];
+  return { uri: `${root}${segments.join('/')}/${encodeURIComponent(publicId)}`, locked: true };
+}
+
+const isLocked = (photo: unknown) =>
+  typeof photo === 'object' && photo !== null && (photo as Entry).locked === true;
+
+const hide = (photo: unknown) => (isLocked(photo) ? blurredPhoto(photo as Entry) : photo);
+
+/** Per-viewer trimming of a projected member: list entries, locked photos and the position. */
+export function forViewer(projected: Doc, full: Doc, viewerId: string | null): Doc {
+  const fullProfile = (full.profile ?? {}) as Entry;
+  const profile = { ...((projected.profile ?? {}) as Entry) };
+  for (const [list, { namesViewer, alwaysSent }] of Object.entries(viewerLists)) {
+    const entries = viewerId
+      ? asEntries(fullProfile[list]).filter((entry) => namesViewer(entry, viewerId))
+      : [];
+    if (entries.length || alwaysSent) profile[list] = entries;
+  }
+  const isOwner = viewerId !== null && viewerId === full._id;
+  const isFriend = (profile.friendList as Entry[]).length > 0;
+  if (!isOwner && !isFriend) {
+    if (Array.isArray(profile.images)) profile.images = profile.images.map(hide);
+    if (profile.mainImage !== undefined) profile.mainImage = hide(profile.mainImage);
+  }
+  const location = profile.location as { type?: unknown; coordinates?: unknown } | undefined;
+  const coordinates = location?.coordinates;
+  if (
+    !isOwner &&
+    Array.isArray(coordinates) &&
+    coordinates.length === 2 &&
+    coordinates.every((value) => typeof value === 'number' && Number.isFinite(value))
+  ) {
+    profile.location = { ...location, coordinates: snapToGrid(coordinates as [number, number]) };
   }
   return { ...projected, profile };
+}
+
+/** Another member's document as the viewer may see it. */
+export function publicMember(full: Doc, viewerId: string | null): Doc {
+  return forViewer(project(full, publicUserFields), full, viewerId);
 }

@@ -5,6 +5,7 @@ import { registerGeoFunctions } from './geo';
 import { SqliteLoginTokensStore } from './loginTokens';
 import { SqliteOutboxStore } from './outbox';
 import { SqlitePasswordsStore } from './passwords';
+import { SqliteRateWindowsStore } from './rateWindows';
 import { SqliteResetTokensStore } from './resetTokens';
 import type { Store } from './types';
 import { SqliteUsersStore } from './users';
@@ -19,6 +20,7 @@ export function createStore(dataDir: string): Store {
     passwords: new SqlitePasswordsStore(database),
     resetTokens: new SqliteResetTokensStore(database),
     outbox: new SqliteOutboxStore(database),
+    rateWindows: new SqliteRateWindowsStore(database),
     changes,
     transaction: (work) => database.transaction(work)(),
     database,

@@ -2,6 +2,7 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
+import { discoveryPartitionMigration } from '../discovery/partitions';
 import { discoveryMigration, discoveryPageIndexMigration } from '../discovery/schema';
 import { facebookIdentitiesMigration } from './facebookIdentities';
 
@@ -81,6 +82,20 @@ export const migrations: Migration[] = [
   discoveryMigration,
   discoveryPageIndexMigration,
   facebookIdentitiesMigration,
+  {
+    id: '006-rate-windows',
+    up(db) {
+      db.exec(`
+        CREATE TABLE rate_windows (
+          key TEXT PRIMARY KEY,
+          window_end INTEGER NOT NULL,
+          count INTEGER NOT NULL
+        ) WITHOUT ROWID;
+        CREATE INDEX rate_windows_end ON rate_windows(window_end);
+      `);
+    },
+  },
+  discoveryPartitionMigration,
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {

@@ -37,15 +37,32 @@ export class SqliteOutboxStore implements OutboxStore {
   }
 
   list(): StoredMail[] {
-    return (this.db.prepare('SELECT * FROM outbox ORDER BY id').all() as Row[]).map((row) => ({
-      id: row.id,
-      kind: row.kind,
-      to: row.to_address,
-      subject: row.subject,
-      body: row.body,
-      createdAt: row.created_at,
-      sentAt: row.sent_at,
-      failure: row.failure,
-    }));
+    return (this.db.prepare('SELECT * FROM outbox ORDER BY id').all() as Row[]).map(toMail);
   }
+
+  get(id: number): StoredMail | undefined {
+    const row = this.db.prepare('SELECT * FROM outbox WHERE id = ?').get(id) as Row | undefined;
+    return row && toMail(row);
+  }
+
+  unsent(since: number): StoredMail[] {
+    return (
+      this.db
+        .prepare('SELECT * FROM outbox WHERE sent_at IS NULL AND created_at >= ? ORDER BY id')
+        .all(since) as Row[]
+    ).map(toMail);
+  }
+}
+
+function toMail(row: Row): StoredMail {
+  return {
+    id: row.id,
+    kind: row.kind,
+    to: row.to_address,
+    subject: row.subject,
+    body: row.body,
+    createdAt: row.created_at,
+    sentAt: row.sent_at,
+    failure: row.failure,
+  };
 }

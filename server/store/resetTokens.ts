@@ -14,19 +14,18 @@ export class SqliteResetTokensStore implements ResetTokensStore {
       .run(tokenHash, userId, address, Date.now(), expiresAt);
   }
 
+  find(tokenHash: string, now: number) {
+    const row = this.db
+      .prepare('SELECT user_id, address FROM reset_tokens WHERE token_hash = ? AND expires_at > ?')
+      .get(tokenHash, now) as { user_id: string; address: string } | undefined;
+    return row && { userId: row.user_id, address: row.address };
+  }
+
   take(tokenHash: string, now: number) {
     const row = this.db
       .prepare(
         'DELETE FROM reset_tokens WHERE token_hash = ? RETURNING user_id, address, expires_at',
       )
-      .get(tokenHash) as { user_id: string; address: string; expires_at: number } | undefined;
-    if (!row || row.expires_at <= now) return undefined;
-    return { userId: row.user_id, address: row.address };
-  }
-
-  peek(tokenHash: string, now: number) {
-    const row = this.db
-      .prepare('SELECT user_id, address, expires_at FROM reset_tokens WHERE token_hash = ?')
       .get(tokenHash) as { user_id: string; address: string; expires_at: number } | undefined;
     if (!row || row.expires_at <= now) return undefined;
     return { userId: row.user_id, address: row.address };

@@ -58,10 +58,10 @@ export interface PasswordsStore {
 
 export interface ResetTokensStore {
   add(tokenHash: string, userId: string, address: string, expiresAt: number): void;
+  /** The member of an unexpired token, leaving it in place. */
+  find(tokenHash: string, now: number): { userId: string; address: string } | undefined;
   /** Uses up an unexpired token: it cannot be taken twice. */
   take(tokenHash: string, now: number): { userId: string; address: string } | undefined;
-  /** The member of an unexpired token, leaving the token as it is. */
-  peek(tokenHash: string, now: number): { userId: string; address: string } | undefined;
   removeForUser(userId: string): void;
 }
 
@@ -84,6 +84,20 @@ export interface OutboxStore {
   markSent(id: number): void;
   markFailed(id: number, failure: string): void;
   list(): StoredMail[];
+  get(id: number): StoredMail | undefined;
+  /** Mail not sent yet, written at or after `since`, oldest first. */
+  unsent(since: number): StoredMail[];
+}
+
+export interface RateDecision {
+  allowed: boolean;
+  /** Milliseconds until the key's window ends. */
+  timeToReset: number;
+}
+
+export interface RateWindowsStore {
+  /** Counts one call of `key`: allowed while the window holds at most `calls` of them. */
+  take(key: string, calls: number, windowMs: number, now?: number): RateDecision;
 }
 
 export interface Store {
@@ -92,6 +106,7 @@ export interface Store {
   passwords: PasswordsStore;
   resetTokens: ResetTokensStore;
   outbox: OutboxStore;
+  rateWindows: RateWindowsStore;
   changes: ChangeFeed;
   /** Runs `work` as one transaction (nested calls join the outer one). */
   transaction<T>(work: () => T): T;

@@ -3,6 +3,7 @@ import type { Database, Statement } from 'better-sqlite3';
 
 import type { UserDocument } from '../../contract/documents';
 import type { ChangeFeed } from './changes';
+import { cellOf } from './geo';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
 import { buildUserQuery } from './userQuery';
 
@@ -27,6 +28,7 @@ function columns(doc: UserDocument) {
     nationality: profile?.nationality ?? null,
     i_am: profile?.iAm ?? null,
     main_public_id: profile?.mainImage?.publicId ?? null,
+    cell: cellOf(typeof lon === 'number' ? lon : null, typeof lat === 'number' ? lat : null),
   };
 }
 

@@ -13,12 +13,25 @@ export interface TestServer extends RunningServer {
   stop(): Promise<void>;
 }
 
+/**
+ * Tests sign up and sign in many members from one loopback address: the address,
+ * account and reset-mail limits are lifted unless a test sets them.
+ */
+const roomyLimits: Partial<Settings> = {
+  addressLimit: { calls: 100_000, windowMs: 60_000 },
+  accountLimit: { calls: 100_000, windowMs: 60_000 },
+  resetMailLimit: { perAddress: 100_000, perClient: 100_000, windowMs: 60_000 },
+};
+
 export async function startTestServer(
   overrides: Partial<Settings> = {},
   options: ServerOptions = {},
 ): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-server-'));
-  const server = await startServer(makeSettings({ dataDir, ...overrides }), options);
+  const server = await startServer(
+    makeSettings({ dataDir, ...roomyLimits, ...overrides }),
+    options,
+  );
   const wsUrl = `ws://127.0.0.1:${server.port}/websocket`;
   const clients: TestClient[] = [];
   return {

@@ -19,6 +19,8 @@ interface UploadReply {
 
 const storeDir = mkdtempSync(join(tmpdir(), 'image-host-test-'));
 const settings = { ...imageHostSettings({}), storeDir, publicOrigin: '' };
+/** A closed loopback port: open a server, note its port, close it. */
+let closedOrigin = '';
 const server = createStandInServer([createImageHostStandIn(settings)]);
 /** Serves one picture, standing in for another local service the host fetches from. */
 let source: Server;
@@ -69,6 +71,11 @@ beforeAll(async () => {
     else res.writeHead(404).end();
   });
   sourceOrigin = await listen(source);
+  // the picture server stands in for another stand-in on the same origin
+  settings.fetchOrigins = [sourceOrigin];
+  const closed = createServer();
+  closedOrigin = await listen(closed);
+  await new Promise((resolve) => closed.close(resolve));
   const dataUri = `data:image/png;base64,${(await picture(300, 200)).toString('base64')}`;
   const { reply } = await uploadJson({ file: dataUri, api_key: 'local-image-key' });
   stored = reply.public_id;
@@ -91,7 +98,7 @@ describe('image host stand-in: uploads', () => {
     expect(await deliveredSize(`${reply.public_id}.png`)).toMatchObject({ width: 120, height: 80 });
   });
 
-  it('fetches a loopback address itself', async () => {
+  it("fetches an address on the stand-ins' own origin itself", async () => {
     const { status, reply } = await uploadJson({ file: `${sourceOrigin}/photo.jpg` });
     expect(status).toBe(200);
     expect(reply).toMatchObject({ width: 40, height: 30, format: 'jpg' });
@@ -121,28 +128,35 @@ describe('image host stand-in: uploads', () => {
     expect(result.reply).toMatchObject({ width: 64, height: 48 });
   });
 
+  it('answers every address it does not fetch with one and the same error', async () => {
+    const addresses = [
+      'http://192.0.2.1/photo.jpg',
+      'http://127.0.0.1.example.com/a.jpg',
+      'file:///etc/passwd',
+      `${sourceOrigin}/elsewhere`,
+      `${sourceOrigin}/none.jpg`,
+      // another loopback port that is open (this host itself), and one that is closed
+      `${origin}/sorrelin/image/upload/${stored}.png`,
+      `${closedOrigin}/photo.jpg`,
+      `http://user:pw@${sourceOrigin.slice('http://'.length)}/photo.jpg`,
+    ];
+    const messages = new Set<string>();
+    for (const file of addresses) {
+      const { status, reply } = await uploadJson({ file });
+      expect(status).toBe(400);
+      expect(reply.secure_url).toBeUndefined();
+      messages.add(reply.error.message.replace(file, 'ADDRESS'));
+    }
+    expect([...messages]).toEqual(['Error in loading ADDRESS - the picture could not be fetched']);
+  });
+
   it.each([
-    ['a non-loopback address', { file: 'http://192.0.2.1/photo.jpg' }, 'Remote URL not allowed'],
-    [
-      'a loopback look-alike',
-      { file: 'http://127.0.0.1.example.com/a.jpg' },
-      'Remote URL not allowed',
-    ],
-    ['a file: address', { file: 'file:///etc/passwd' }, 'Remote URL not allowed'],
-    ['a redirect away from loopback', { file: 'REDIRECT' }, 'Resource not found'],
-    ['a missing loopback picture', { file: 'MISSING' }, 'Resource not found'],
     ['data that is no picture', { file: 'data:image/png;base64,aGVsbG8=' }, 'Invalid image file'],
     ['no file', {}, 'Missing required parameter - file'],
     ['an unknown preset', { file: 'x', upload_preset: 'other' }, 'Upload preset not found'],
     ['no preset', { file: 'x', upload_preset: '' }, 'Upload preset must be specified'],
   ])('refuses %s', async (_name, fields: Record<string, unknown>, message) => {
-    const file = String(fields.file)
-      .replace('REDIRECT', `${sourceOrigin}/elsewhere`)
-      .replace('MISSING', `${sourceOrigin}/none.jpg`);
-    const { status, reply } = await uploadJson({
-      ...fields,
-      ...('file' in fields ? { file } : {}),
-    });
+    const { status, reply } = await uploadJson(fields);
     expect(status).toBe(400);
     expect(reply.error.message).toContain(message);
     expect(reply.secure_url).toBeUndefined();
@@ -160,6 +174,8 @@ describe('image host stand-in: delivery', () => {
     ['cropped past the edge', 'x_250,y_150,w_100,h_100,c_crop/', { width: 50, height: 50 }],
     ['filled', 'w_60,h_60,c_fill/', { width: 60, height: 60 }],
     ['filled with quality only', 'q_80,c_fill/', { width: 300, height: 200 }],
+    ['blurred', 'e_blur:2000/', { width: 300, height: 200 }],
+    ['turned, then blurred', 'a_90/e_blur/', { width: 200, height: 300 }],
     ['turned, then filled', 'a_90/w_100,h_120,c_fill/', { width: 100, height: 120 }],
     [
       'turned, cropped, filled',
@@ -194,6 +210,34 @@ describe('image host stand-in: delivery', () => {
     expect(data[0]).toBe(0);
   });
 
+  it('blurs the picture content away', async () => {
+    const halves = await sharp({
+      create: { width: 40, height: 20, channels: 3, background: '#000' },
+    })
+      .composite([
+        {
+          input: { create: { width: 20, height: 20, channels: 3, background: '#fff' } },
+          left: 20,
+          top: 0,
+        },
+      ])
+      .png()
+      .toBuffer();
+    const { reply } = await uploadJson({
+      file: `data:image/png;base64,${halves.toString('base64')}`,
+    });
+    const response = await fetch(
+      `${origin}/sorrelin/image/upload/e_blur:2000/${reply.public_id}.png`,
+    );
+    const { data, info } = await sharp(Buffer.from(await response.arrayBuffer()))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (x: number) => data[(10 * info.width + x) * info.channels]!;
+    // the black and the white half meet in greys
+    expect(at(2)).toBeGreaterThan(40);
+    expect(at(37)).toBeLessThan(215);
+  });
+
   it('encodes by the extension', async () => {
     expect(await deliveredSize(`${stored}.jpg`)).toMatchObject({
       format: 'jpeg',
@@ -221,7 +265,13 @@ describe('image host stand-in: delivery', () => {
     ['an unknown id', 'abcdef0123456789abcd.png', 404],
     ['a path outside the store', '..%2F..%2Fetc%2Fpasswd', 404],
     ['an id with a dot path', '%2E%2E', 404],
-    ['an unknown transformation', 'e_blur/STORED', 400],
+    ['an unknown transformation', 'z_1/STORED', 400],
+    ['an unknown effect', 'e_sepia/STORED', 400],
+    ['a blur beyond its range', 'e_blur:2001/STORED', 400],
+    ['a fill of 16000 by 16000', 'w_16000,h_16000,c_fill/STORED', 400],
+    ['a fill above 25 megapixels', 'w_5000,h_5001,c_fill/STORED', 400],
+    ['a one-sided fill past the side limit', 'h_9000,c_fill/STORED', 400],
+    ['more than 20 segments', `${'a_90/'.repeat(21)}STORED`, 400],
     ['an angle that is no quarter turn', 'a_45/STORED', 400],
     ['a zero fill size', 'w_0,c_fill/STORED', 400],
     ['an unknown extension', 'STORED.exe', 400],

@@ -11,6 +11,7 @@ import { placeholderPicture } from './placeholders';
 import { imageHostSettings, type ImageHostSettings } from './settings';
 import {
   InvalidTransformation,
+  limits,
   parseTransformations,
   renderPicture,
   type OutputFormat,
@@ -64,7 +65,7 @@ export function createImageHostStandIn(settings: ImageHostSettings = imageHostSe
     let picture: Buffer;
     let metadata: Metadata;
     try {
-      picture = await readPictureSource(form.file);
+      picture = await readPictureSource(form.file, settings.fetchOrigins);
       metadata = await sharp(picture).metadata();
     } catch (error) {
       const message = error instanceof RefusedSource ? error.message : 'Invalid image file';
@@ -73,6 +74,13 @@ export function createImageHostStandIn(settings: ImageHostSettings = imageHostSe
     const format = extensions[metadata.format ?? ''];
     if (!format || !metadata.width || !metadata.height)
       return refuse(res, 400, 'Invalid image file');
+    if (metadata.width * metadata.height > limits.pixels) {
+      return refuse(
+        res,
+        400,
+        `Maximum image size of ${limits.pixels / 1_000_000} megapixels exceeded`,
+      );
+    }
     const publicId = await store.save(picture);
     const address = `${originOf(req, settings)}${deliveryPrefix}${publicId}.${format}`;
     sendJson(res, 200, {
@@ -111,7 +119,13 @@ export function createImageHostStandIn(settings: ImageHostSettings = imageHostSe
     if (!picture) return refuse(res, 404, 'Resource not found');
     const stored = (await sharp(picture).metadata()).format ?? 'jpeg';
     const format = formats[extension] ?? formats[stored] ?? 'png';
-    const body = await renderPicture(picture, steps, format);
+    let body: Buffer;
+    try {
+      body = await renderPicture(picture, steps, format);
+    } catch (error) {
+      if (error instanceof InvalidTransformation) return refuse(res, 400, error.message);
+      throw error;
+    }
     res.writeHead(200, {
       'Content-Type': contentTypes[format],
       'Content-Length': body.length,

@@ -1,22 +1,24 @@
-// The bytes of an uploaded picture: a data URI, or a loopback address the host fetches.
+// The bytes of an uploaded picture: a data URI, or an address on one of the stand-ins'
+// own origins, which the host fetches. Every refused or failed fetch gives the same
+// error, so an upload tells nothing about other addresses or ports.
 import { ownSocialPhoto } from '../social/photoHost';
 
 const maxPictureBytes = 20 * 1024 * 1024;
 const fetchTimeoutMs = 10_000;
-const loopbackHosts = new Set(['localhost', '[::1]']);
 
 export class RefusedSource extends Error {}
 
-export function isLoopbackUrl(address: string): boolean {
+/** The origin of an http(s) address without credentials, else null. */
+function originOf(address: string): string | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (url.username || url.password) return false;
-  return loopbackHosts.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.username || url.password) return null;
+  return url.origin;
 }
 
 function decodeDataUri(uri: string): Buffer {
@@ -26,24 +28,34 @@ function decodeDataUri(uri: string): Buffer {
   return match[2] ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload));
 }
 
-async function fetchLoopback(address: string): Promise<Buffer> {
-  if (!isLoopbackUrl(address)) throw new RefusedSource('Remote URL not allowed');
-  const response = await fetch(address, {
-    redirect: 'manual',
-    signal: AbortSignal.timeout(fetchTimeoutMs),
-  });
-  if (!response.ok) throw new RefusedSource(`Resource not found - ${address}`);
-  const length = Number(response.headers.get('content-length') ?? 0);
-  if (length > maxPictureBytes) throw new RefusedSource('File size too large');
-  const bytes = Buffer.from(await response.arrayBuffer());
-  if (bytes.length > maxPictureBytes) throw new RefusedSource('File size too large');
-  return bytes;
+const notFetched = (address: string) =>
+  new RefusedSource(`Error in loading ${address.slice(0, 200)} - the picture could not be fetched`);
+
+async function fetchOwn(address: string, allowedOrigins: readonly string[]): Promise<Buffer> {
+  const origin = originOf(address);
+  if (!origin || !allowedOrigins.includes(origin)) throw notFetched(address);
+  try {
+    const response = await fetch(address, {
+      redirect: 'manual',
+      signal: AbortSignal.timeout(fetchTimeoutMs),
+    });
+    const length = Number(response.headers.get('content-length') ?? 0);
+    if (!response.ok || length > maxPictureBytes) throw notFetched(address);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    if (bytes.length > maxPictureBytes) throw notFetched(address);
+    return bytes;
+  } catch {
+    throw notFetched(address);
+  }
 }
 
-export async function readPictureSource(file: string | Buffer): Promise<Buffer> {
+export async function readPictureSource(
+  file: string | Buffer,
+  allowedOrigins: readonly string[],
+): Promise<Buffer> {
   if (Buffer.isBuffer(file)) return file;
   if (file.startsWith('data:')) return decodeDataUri(file);
   const own = await ownSocialPhoto(file); // the social stand-ins' own photo hosts
   if (own) return own;
-  return fetchLoopback(file);
+  return fetchOwn(file, allowedOrigins);
 }

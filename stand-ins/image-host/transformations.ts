@@ -1,14 +1,36 @@
-// Delivery transformations: turn (a_<deg>), crop (x_,y_,w_,h_,c_crop) and fill
-// (w_,h_,c_fill), applied one segment after another as the address lists them.
+// Delivery transformations: turn (a_<deg>), crop (x_,y_,w_,h_,c_crop), fill
+// (w_,h_,c_fill) and blur (e_blur:<1-2000>), applied one segment after another as
+// the address lists them. Like the real host, it bounds the work an address may ask
+// for: the number of segments, the sides and the pixels of every result.
 import sharp from 'sharp';
 
 export type Transformation =
   | { kind: 'rotate'; degrees: number }
   | { kind: 'crop'; x: number; y: number; width?: number; height?: number }
   | { kind: 'fill'; width?: number; height?: number }
+  | { kind: 'blur'; strength: number }
   | { kind: 'quality'; quality: number };
 
 export class InvalidTransformation extends Error {}
+
+export const limits = {
+  segments: 20,
+  side: 10_000,
+  pixels: 25_000_000,
+} as const;
+
+const defaultBlur = 100;
+const maxBlur = 2000;
+
+function parseEffect(raw: string): Transformation {
+  const match = /^blur(?::(\d+))?$/.exec(raw);
+  if (!match) throw new InvalidTransformation(`Invalid effect - ${raw}`);
+  const strength = match[1] === undefined ? defaultBlur : Number(match[1]);
+  if (strength < 1 || strength > maxBlur) {
+    throw new InvalidTransformation(`Invalid blur strength - ${strength}`);
+  }
+  return { kind: 'blur', strength };
+}
 
 const numberParameters = new Set(['a', 'x', 'y', 'w', 'h', 'q']);
 const ignoredParameters = new Set(['g']);
@@ -16,6 +38,7 @@ const ignoredParameters = new Set(['g']);
 function parseSegment(segment: string): Transformation[] {
   const parameters = new Map<string, number>();
   let crop: string | null = null;
+  let effect: Transformation | null = null;
   for (const part of segment.split(',').filter(Boolean)) {
     const match = /^([a-z]+)_(.+)$/.exec(part);
     if (!match) throw new InvalidTransformation(`Invalid transformation component - ${part}`);
@@ -24,6 +47,8 @@ function parseSegment(segment: string): Transformation[] {
       if (raw !== 'crop' && raw !== 'fill')
         throw new InvalidTransformation(`Invalid crop - ${raw}`);
       crop = raw;
+    } else if (name === 'e') {
+      effect = parseEffect(raw);
     } else if (numberParameters.has(name)) {
       const value = Number(raw);
       if (!Number.isFinite(value)) throw new InvalidTransformation(`Invalid value - ${part}`);
@@ -44,6 +69,9 @@ function parseSegment(segment: string): Transformation[] {
     if (side !== undefined && (!Number.isInteger(side) || side <= 0)) {
       throw new InvalidTransformation(`Invalid size - ${side}`);
     }
+    if (side !== undefined && side > limits.side) {
+      throw new InvalidTransformation(`Maximum side of ${limits.side} pixels exceeded - ${side}`);
+    }
   }
   if (crop === 'crop') {
     steps.push({
@@ -56,6 +84,7 @@ function parseSegment(segment: string): Transformation[] {
   } else if (crop === 'fill') {
     steps.push({ kind: 'fill', width, height });
   }
+  if (effect) steps.push(effect);
   const quality = parameters.get('q');
   if (quality !== undefined) {
     steps.push({ kind: 'quality', quality: Math.min(100, Math.max(1, Math.round(quality))) });
@@ -65,7 +94,28 @@ function parseSegment(segment: string): Transformation[] {
 
 /** The steps of the address's transformation segments, in order. */
 export function parseTransformations(segments: string[]): Transformation[] {
-  return segments.filter((segment) => !/^v\d+$/.test(segment)).flatMap(parseSegment);
+  const list = segments.filter((segment) => !/^v\d+$/.test(segment));
+  if (list.length > limits.segments) {
+    throw new InvalidTransformation(
+      `Maximum of ${limits.segments} transformation segments exceeded - ${list.length}`,
+    );
+  }
+  return list.flatMap(parseSegment);
+}
+
+function checkArea(width: number, height: number): void {
+  if (width * height > limits.pixels) {
+    throw new InvalidTransformation(
+      `Maximum image size of ${limits.pixels / 1_000_000} megapixels exceeded`,
+    );
+  }
+}
+
+/** The size a fill gives: a missing side follows the picture's proportions. */
+function fillSize(step: { width?: number; height?: number }, width: number, height: number) {
+  const w = step.width ?? Math.max(1, Math.round(((step.height ?? height) * width) / height));
+  const h = step.height ?? Math.max(1, Math.round(((step.width ?? width) * height) / width));
+  return { w, h };
 }
 
 async function applyStep(picture: Buffer, step: Transformation): Promise<Buffer> {
@@ -84,10 +134,21 @@ async function applyStep(picture: Buffer, step: Transformation): Promise<Buffer>
       };
       return sharp(picture).extract(area).toBuffer();
     }
-    case 'fill':
+    case 'fill': {
       if (!step.width && !step.height) return picture;
+      const { width = 1, height = 1 } = await sharp(picture).metadata();
+      const { w, h } = fillSize(step, width, height);
+      checkArea(w, h);
+      if (w > limits.side || h > limits.side) {
+        throw new InvalidTransformation(`Maximum side of ${limits.side} pixels exceeded`);
+      }
       return sharp(picture)
         .resize({ width: step.width, height: step.height, fit: 'cover' })
+        .toBuffer();
+    }
+    case 'blur':
+      return sharp(picture)
+        .blur(0.3 + step.strength / 20)
         .toBuffer();
     case 'quality':
       return picture;

@@ -118,7 +118,15 @@ describe('deck and grid candidates', () => {
   it('delivers the public projection only', async () => {
     const [first] = await client.apply<Record<string, unknown>[]>('getUsersToSwipe', ['far']);
     expect(first!.emails).toBeUndefined();
-    for (const field of ['playerId', 'swipedUsers', 'newNotifications', 'chats', 'visited']) {
+    for (const field of [
+      'playerId',
+      'swipedUsers',
+      'newNotifications',
+      'chats',
+      'visited',
+      'fakeUser',
+      'unlikedUsersOnce',
+    ]) {
       expect(first!.profile).not.toHaveProperty(field);
     }
     const blocksMe = testMember('blocksMe2', {

@@ -2,11 +2,12 @@ import type { AddressInfo } from 'node:net';
 
 import WebSocket from 'ws';
 
-import type { UserDocument } from '../../../contract/documents';
+import type { NotificationCategory, UserDocument } from '../../../contract/documents';
 import { createStandInServer } from '../../../stand-ins/main';
 import { createPushStandIn } from '../../../stand-ins/push/pushService';
 import { startServer, type RunningServer } from '../../app';
 import { makeSettings } from '../../settings';
+import { recordSwipe } from '../../discovery/swipes';
 import { signInByIdMethods } from '../../testing/signedIn';
 
 interface Reply {
@@ -47,9 +48,18 @@ const photo = (id: string) => ({
   publicId: id,
 });
 
+const allPushes = { push: true, emails: false };
+
 function member(
   id: string,
-  extra: { playerId?: string[]; blockList?: string[] } = {},
+  extra: {
+    playerId?: string[];
+    blockList?: string[];
+    /** [partner id, room id] of each chat */
+    chats?: [string, string][];
+    pushOff?: NotificationCategory;
+    disabled?: boolean;
+  } = {},
 ): UserDocument {
   return {
     _id: id,
@@ -57,9 +67,21 @@ function member(
     profile: {
       name: id,
       gender: 'female',
+      disabled: extra.disabled ?? false,
       mainImage: photo(`${id}-main`),
       playerId: extra.playerId ?? [`${id}-device`],
       blockList: (extra.blockList ?? []).map((userId) => ({ userId, createdAt: '2026-01-01' })),
+      chats: (extra.chats ?? []).map(([chattingWith, roomId]) => ({
+        chattingWith,
+        roomId,
+        lastTimeActive: '2026-01-01',
+      })),
+      notifications: {
+        messages: allPushes,
+        matches: allPushes,
+        profileVisitors: allPushes,
+        ...(extra.pushOff ? { [extra.pushOff]: { push: false, emails: true } } : {}),
+      },
     },
   } as unknown as UserDocument;
 }
@@ -142,11 +164,36 @@ beforeEach(async () => {
     webOrigin: 'https://web.test',
   });
   server = await startServer(settings, { methods: signInByIdMethods });
-  server.store.users.insert(member('anna', { blockList: ['carl'] }));
-  server.store.users.insert(member('ben', { playerId: ['ben-phone', 'ben-tablet', 'ben-phone'] }));
-  server.store.users.insert(member('carl'));
-  server.store.users.insert(member('dora', { blockList: ['anna'] }));
-  server.store.users.insert(member('eve', { playerId: [] }));
+  const annasRooms: [string, string][] = [
+    ['ben', 'room-1'],
+    ['eve', 'room-e'],
+    ['gus', 'room-g'],
+    ['hana', 'room-h'],
+  ];
+  const members = [
+    member('anna', { blockList: ['carl'], chats: annasRooms }),
+    member('ben', {
+      playerId: ['ben-phone', 'ben-tablet', 'ben-phone'],
+      chats: [['anna', 'room-1']],
+    }),
+    member('carl'),
+    member('dora', { blockList: ['anna'] }),
+    member('eve', { playerId: [], chats: [['anna', 'room-e']] }),
+    // no chat with anna, and no like back
+    member('frank'),
+    member('gus', { chats: [['anna', 'room-g']], pushOff: 'messages' }),
+    member('hana', { chats: [['anna', 'room-h']], disabled: true }),
+  ];
+  members.forEach((doc) => server.store.users.insert(doc));
+  for (const [from, to] of [
+    ['anna', 'ben'],
+    ['ben', 'anna'],
+    ['frank', 'anna'],
+    ['anna', 'gus'],
+    ['gus', 'anna'],
+  ]) {
+    recordSwipe(server.store.database, from!, to!, true);
+  }
   client = await connect(server);
 });
 
@@ -221,7 +268,61 @@ describe('sendPushNotification', () => {
 
   it('sends nothing to a member without devices', async () => {
     await client.call('login', 'anna');
-    expect(await client.call('sendPushNotification', notice('eve'))).not.toHaveProperty('error');
+    const toEve = notice('eve', { roomId: 'room-e' });
+    expect(await client.call('sendPushNotification', toEve)).not.toHaveProperty('error');
     expect(await receivedBeforeMarker()).toEqual([]);
+  });
+
+  it.each([
+    ['a message to a member without a chat with the caller', 'frank', {}],
+    ['a message naming a room the two do not share', 'ben', { roomId: 'room-e' }],
+    ['a match with a member who did not like back', 'frank', { type: 'Matches' }],
+    ['a match with a member the caller never liked', 'eve', { type: 'Matches' }],
+    ['a visit of oneself', 'anna', { type: 'Views' }],
+  ])('refuses %s with 403 and sends nothing', async (_name, recipient, data) => {
+    await client.call('login', 'anna');
+    const reply = await client.call('sendPushNotification', notice(recipient, data));
+    expect(reply.error?.error).toBe(403);
+    expect(await receivedBeforeMarker()).toEqual([]);
+  });
+
+  it.each([
+    ['a visit', 'frank', { type: 'Views', roomId: undefined }],
+    ['a match', 'gus', { type: 'Matches', roomId: undefined }],
+    ['a birthday wish in the shared room', 'ben', { roomId: 'room-1', text: 'Happy birthday' }],
+  ])('sends %s that an action of the app causes', async (_name, recipient, data) => {
+    await client.call('login', 'anna');
+    expect(await client.call('sendPushNotification', notice(recipient, data))).not.toHaveProperty(
+      'error',
+    );
+    const notices = await receivedBeforeMarker();
+    expect(notices.map((body) => (body.data as { type: string }).type)).toEqual([
+      (data as { type?: string }).type ?? 'Messages',
+    ]);
+  });
+
+  it.each([
+    ['messages switched off', 'gus', { roomId: 'room-g' }],
+    ['a hidden (disabled) account', 'hana', { roomId: 'room-h' }],
+  ])('sends nothing to a recipient with %s', async (_name, recipient, data) => {
+    await client.call('login', 'anna');
+    expect(await client.call('sendPushNotification', notice(recipient, data))).not.toHaveProperty(
+      'error',
+    );
+    expect(await receivedBeforeMarker()).toEqual([]);
+  });
+
+  it.each([
+    ['messages to one member', 'ben', {}, 20],
+    ['visits of one member in a day', 'frank', { type: 'Views', roomId: undefined }, 1],
+  ])('limits %s', async (_name, recipient, data, allowed) => {
+    await client.call('login', 'anna');
+    const errors = [];
+    for (let i = 0; i < allowed + 1; i += 1) {
+      errors.push((await client.call('sendPushNotification', notice(recipient, data))).error);
+    }
+    expect(errors.slice(0, allowed)).toEqual(Array(allowed).fill(undefined));
+    expect(errors[allowed]).toMatchObject({ error: 429 });
+    expect(await received(allowed)).toHaveLength(allowed);
   });
 });

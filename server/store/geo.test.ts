@@ -1,0 +1,52 @@
+import { computeDestinationPoint, getDistance } from 'geolib';
+
+import type { UserDocument } from '../../contract/documents';
+import { createStore, type Store } from '.';
+
+function memberAt(id: string, longitude: number, latitude: number): UserDocument {
+  return {
+    _id: id,
+    profile: { location: { type: 'Point', coordinates: [longitude, latitude] } },
+  } as unknown as UserDocument;
+}
+
+/** The point `km` from the centre that lies farthest east (or west) of it. */
+function widestPoint(longitude: number, latitude: number, km: number, side: 1 | -1) {
+  let best = { longitude, latitude };
+  for (let bearing = 0; bearing < 180; bearing += 0.05) {
+    const point = computeDestinationPoint({ longitude, latitude }, km * 1000, side * bearing);
+    if (side * (point.longitude - best.longitude) > 0) best = point;
+  }
+  return best;
+}
+
+describe('radius search', () => {
+  let store: Store;
+  beforeEach(() => {
+    store = createStore(':memory:');
+  });
+  afterEach(() => store.close());
+
+  it.each([
+    ['55°N, 340 km', 12.5, 55, 340],
+    ['70°S, 200 km', -60, -70, 200],
+    ['the equator, 100 km', 30, 0, 100],
+  ])('keeps the members at the east and west edge of the circle (%s)', (_, lon, lat, km) => {
+    const east = widestPoint(lon, lat, km - 0.3, 1);
+    const west = widestPoint(lon, lat, km - 0.3, -1);
+    store.users.insert(memberAt('east', east.longitude, east.latitude));
+    store.users.insert(memberAt('west', west.longitude, west.latitude));
+    const outside = widestPoint(lon, lat, km + 2, 1);
+    store.users.insert(memberAt('outside', outside.longitude, outside.latitude));
+    expect(store.users.findIds({ near: { lon, lat, km } }).sort()).toEqual(['east', 'west']);
+  });
+
+  it('finds members across a pole the circle reaches', () => {
+    const centre = { longitude: 0, latitude: 89 };
+    const across = { longitude: 179, latitude: 89.5 };
+    expect(getDistance(centre, across) / 1000).toBeLessThan(300);
+    store.users.insert(memberAt('across', across.longitude, across.latitude));
+    store.users.insert(memberAt('south', 0, 85));
+    expect(store.users.findIds({ near: { lon: 0, lat: 89, km: 300 } })).toEqual(['across']);
+  });
+});
