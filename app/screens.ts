@@ -1,5 +1,14 @@
 // Which component draws each route. Routes whose screen is not built yet show the
 // placeholder; a finished screen replaces its entry here.
+import {
+  Appearance,
+  Goodness,
+  PersonalLife,
+  Religion,
+  Work,
+} from './account/attributes/AttributePage';
+import { MultiPicker } from './account/attributes/MultiPicker';
+import { SinglePicker } from './account/attributes/SinglePicker';
 import { LandingPage } from './account/LandingPage';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
@@ -13,7 +22,7 @@ export const routeScreens: RouteScreens = {
   Notifications: PlaceholderScreen,
   Privacy: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
-  Appearance: PlaceholderScreen,
+  Appearance,
   HelpCentre: PlaceholderScreen,
   Account: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
@@ -27,12 +36,12 @@ export const routeScreens: RouteScreens = {
   ForgotPassword: PlaceholderScreen,
   MyList: PlaceholderScreen,
   Terms: PlaceholderScreen,
-  SinglePicker: PlaceholderScreen,
-  MultiPicker: PlaceholderScreen,
-  PersonalLife: PlaceholderScreen,
-  Religion: PlaceholderScreen,
-  Goodness: PlaceholderScreen,
-  Work: PlaceholderScreen,
+  SinglePicker,
+  MultiPicker,
+  PersonalLife,
+  Religion,
+  Goodness,
+  Work,
   Tutorial: PlaceholderScreen,
   UserPreview: PlaceholderScreen,
   AboutUs: PlaceholderScreen,

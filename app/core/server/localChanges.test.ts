@@ -78,7 +78,7 @@ describe('a change shown before the server answers', () => {
   ])('a call %s restores the server copy before its callback runs', async (_case, endCall) => {
     const { server, socket, profile } = await connectedWithMember();
     let seenInCallback: string | undefined;
-    const callback = jest.fn(() => {
+    const callback = jest.fn((_error?: unknown) => {
       seenInCallback = profile()?.name;
     });
     rename(server, '', callback);

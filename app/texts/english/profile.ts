@@ -90,6 +90,7 @@ export const profileTextsEn = {
   multipicker_finish: 'Finish',
 
   photoEditor_title: 'Edit photo',
+  profileDetails_saveFailed: 'Your change could not be saved. Please try again.',
 
   choosePhoto_introduction: 'Choose photos from your gallery, Facebook or Instagram',
   choosePhoto_title: 'Choose photos',

@@ -93,6 +93,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   multipicker_finish: 'Baigti',
 
   photoEditor_title: 'Redaguoti nuotrauką',
+  profileDetails_saveFailed: 'Nepavyko išsaugoti pakeitimo. Bandykite dar kartą.',
 
   choosePhoto_introduction: 'Pasirink nuotraukas iš galerijos, Facebook arba Instagram',
   choosePhoto_title: 'Pasirink nuotraukas',
