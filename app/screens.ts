@@ -10,6 +10,7 @@ import {
 import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { LandingPage } from './account/LandingPage';
+import { ProfileDetails } from './account/profile/ProfileDetails';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 
@@ -17,7 +18,7 @@ export const routeScreens: RouteScreens = {
   SignUp1: PlaceholderScreen,
   SignUp2: PlaceholderScreen,
   SignIn: PlaceholderScreen,
-  ProfileDetails: PlaceholderScreen,
+  ProfileDetails,
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Privacy: PlaceholderScreen,

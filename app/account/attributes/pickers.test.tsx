@@ -2,14 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { UserDocument } from '../../../contract';
-import {
-  member,
-  refuseLastSave,
-  savedProfiles,
-  settle,
-  signIn,
-  storeLastSave,
-} from '../testing/signedInServer';
+import * as fake from '../testing/signedInServer';
 import { noPets } from './attributeValues';
 import { MultiPicker } from './MultiPicker';
 import { SinglePicker } from './SinglePicker';
@@ -17,9 +10,7 @@ import { SinglePicker } from './SinglePicker';
 jest.mock('../../core/server', () =>
   jest.requireActual('../testing/signedInServer').signedInServerModule(),
 );
-const { server, network } = jest.requireMock('../../core/server');
-
-afterEach(() => server.renew());
+const { server, network } = fake.useSignedInServer();
 
 function navigationMock() {
   return { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
@@ -31,7 +22,7 @@ async function open(
   user: UserDocument,
   language = 'English',
 ) {
-  const socket = await signIn(server, network, user);
+  const socket = await fake.signIn(server, network, user);
   const navigation = navigationMock();
   const props = { navigation, route: { name: 'SinglePicker', params }, language };
   const Shown = Screen as unknown as React.ComponentType<typeof props>;
@@ -41,7 +32,7 @@ async function open(
 
 const tap = async (name: string, role: 'radio' | 'checkbox' | 'button' = 'radio') => {
   fireEvent.press(screen.getByRole(role, { name }));
-  await act(settle);
+  await act(fake.settle);
 };
 const isChosen = (name: string, role: 'radio' | 'checkbox' = 'radio') =>
   screen.getByRole(role, { name }).props.accessibilityState.checked;
@@ -51,13 +42,13 @@ describe('single picker', () => {
     const { socket } = await open(
       SinglePicker,
       { objectKey: 'personalLife', key: 'relationship' },
-      member({ gender: 'female', language: 'Lithuanian' }),
+      fake.member({ gender: 'female', language: 'Lithuanian' }),
       'Lithuanian',
     );
     expect(screen.getByRole('radio', { name: 'Išsiskyrusi' })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Išsiskyręs' })).toBeNull();
     await tap('Išsiskyrusi');
-    expect(savedProfiles(socket).at(-1)?.personalLife).toEqual({ relationship: 'Divorced' });
+    expect(fake.savedProfiles(socket).at(-1)?.personalLife).toEqual({ relationship: 'Divorced' });
     expect(isChosen('Išsiskyrusi')).toBe(true);
   });
 
@@ -65,14 +56,17 @@ describe('single picker', () => {
     const { socket } = await open(
       SinglePicker,
       { objectKey: 'appearance', key: 'bodyType' },
-      member({ appearance: { height: 180 } }),
+      fake.member({ appearance: { height: 180 } }),
     );
     await tap('Athletic');
     expect(isChosen('Athletic')).toBe(true);
-    expect(savedProfiles(socket).at(-1)?.appearance).toEqual({ height: 180, bodyType: 'Athletic' });
-    storeLastSave(socket, 'member-1');
+    expect(fake.savedProfiles(socket).at(-1)?.appearance).toEqual({
+      height: 180,
+      bodyType: 'Athletic',
+    });
+    fake.storeLastSave(socket, 'member-1');
     await tap('Athletic');
-    expect(savedProfiles(socket)).toHaveLength(2);
+    expect(fake.savedProfiles(socket)).toHaveLength(2);
     expect(isChosen('Athletic')).toBe(true);
   });
 
@@ -80,12 +74,12 @@ describe('single picker', () => {
     const { socket } = await open(
       SinglePicker,
       { objectKey: 'religion', key: 'religion' },
-      member({ religion: { religion: 'Hindu' } }),
+      fake.member({ religion: { religion: 'Hindu' } }),
     );
     await tap('Jewish');
     expect(isChosen('Jewish')).toBe(true);
-    refuseLastSave(socket);
-    await act(settle);
+    fake.refuseLastSave(socket);
+    await act(fake.settle);
     expect(isChosen('Jewish')).toBe(false);
     expect(isChosen('Hindu')).toBe(true);
     expect(screen.getByRole('alert')).toHaveTextContent(
@@ -97,11 +91,11 @@ describe('single picker', () => {
     const { socket, navigation } = await open(
       SinglePicker,
       { objectKey: 'appearance', key: 'height' },
-      member(),
+      fake.member(),
     );
     expect(screen.getByTestId('slider-value')).toHaveTextContent('165 cm');
     await tap('Continue', 'button');
-    expect(savedProfiles(socket)).toHaveLength(0);
+    expect(fake.savedProfiles(socket)).toHaveLength(0);
     const reset = navigation.reset.mock.calls[0]?.[0];
     expect(reset.routes.map((route: { name: string }) => route.name)).toEqual([
       'MainScreen',
@@ -116,13 +110,13 @@ describe('single picker', () => {
     const { socket } = await open(
       SinglePicker,
       { objectKey: 'appearance', key: 'weight' },
-      member({ appearance: { weight: 80 } }),
+      fake.member({ appearance: { weight: 80 } }),
     );
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
-    await act(settle);
-    expect(savedProfiles(socket).at(-1)?.appearance).toEqual({ weight: 81 });
+    await act(fake.settle);
+    expect(fake.savedProfiles(socket).at(-1)?.appearance).toEqual({ weight: 81 });
     expect(screen.getByTestId('slider-value')).toHaveTextContent('81 kg');
   });
 });
@@ -132,19 +126,19 @@ describe('multi picker', () => {
     const { socket } = await open(
       MultiPicker,
       { objectKey: 'personalLife', key: 'pets' },
-      member({ personalLife: { relationship: 'Single' } }),
+      fake.member({ personalLife: { relationship: 'Single' } }),
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Dogs' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cats' }));
-    await act(settle);
-    expect(savedProfiles(socket).at(-1)?.personalLife).toEqual({
+    await act(fake.settle);
+    expect(fake.savedProfiles(socket).at(-1)?.personalLife).toEqual({
       relationship: 'Single',
       pets: ['Dogs', 'Cats'],
     });
     await tap(noPets, 'checkbox');
-    expect(savedProfiles(socket).at(-1)?.personalLife?.pets).toEqual([noPets]);
+    expect(fake.savedProfiles(socket).at(-1)?.personalLife?.pets).toEqual([noPets]);
     await tap('Fish', 'checkbox');
-    expect(savedProfiles(socket).at(-1)?.personalLife?.pets).toEqual(['Fish']);
+    expect(fake.savedProfiles(socket).at(-1)?.personalLife?.pets).toEqual(['Fish']);
     expect([isChosen('Fish', 'checkbox'), isChosen(noPets, 'checkbox')]).toEqual([true, false]);
   });
 
@@ -152,7 +146,7 @@ describe('multi picker', () => {
     await open(
       MultiPicker,
       { objectKey: 'work', key: 'occupation' },
-      member({ gender: 'female', language: 'Lithuanian' }),
+      fake.member({ gender: 'female', language: 'Lithuanian' }),
       'Lithuanian',
     );
     const { lt } = jest.requireActual('../../texts/lt');
@@ -170,7 +164,7 @@ describe('multi picker', () => {
   ])(
     'the %s list s button reads %s and goes back only after the last step',
     async (list, label, back) => {
-      const { navigation } = await open(MultiPicker, { objectKey: list }, member());
+      const { navigation } = await open(MultiPicker, { objectKey: list }, fake.member());
       await tap(label, 'button');
       expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
       expect(navigation.reset).toHaveBeenCalledTimes(back ? 0 : 1);

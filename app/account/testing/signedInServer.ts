@@ -103,3 +103,19 @@ export function member(profile: Partial<UserProfile> = {}, id = 'member-1'): Use
     } as UserProfile,
   };
 }
+
+/**
+ * The mocked module's connection and socket factory, renewed after every test; call it at
+ * the top of a test file that mocks '../../core/server' with `signedInServerModule()`.
+ */
+export function useSignedInServer(): {
+  server: ReturnType<typeof createConnection> & { renew(): void };
+  network: Network;
+} {
+  const mocked = jest.requireMock('../../core/server');
+  afterEach(() => {
+    jest.useRealTimers();
+    mocked.server.renew();
+  });
+  return { server: mocked.server, network: mocked.network };
+}

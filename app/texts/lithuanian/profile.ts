@@ -94,6 +94,10 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
 
   photoEditor_title: 'Redaguoti nuotrauką',
   profileDetails_saveFailed: 'Nepavyko išsaugoti pakeitimo. Bandykite dar kartą.',
+  profileDetails_completionInfo: 'Apie profilio užpildymą',
+  profileDetails_photo: 'Nuotrauka',
+  profileDetails_addPhoto: 'Pridėti nuotrauką',
+  profileDetails_birthdayError: 'Įveskite dieną prieš 18–100 metų, formatu MMMM/MM/DD',
 
   choosePhoto_introduction: 'Pasirink nuotraukas iš galerijos, Facebook arba Instagram',
   choosePhoto_title: 'Pasirink nuotraukas',
