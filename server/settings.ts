@@ -31,6 +31,8 @@ export interface Settings {
   push: { apiOrigin: string; appId: string; androidChannelId: string; restKey: string };
   /** Origin of the service's web pages, for the web links of push notices. */
   webOrigin: string;
+  /** Origin of the image host's delivery addresses; profile photos must lie under it. */
+  imageDeliveryOrigin: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -90,6 +92,7 @@ export function loadSettings(env: Env = process.env): Settings {
       restKey: text(env, 'PUSH_REST_KEY', 'local-push-rest-key'),
     },
     webOrigin: text(env, 'WEB_ORIGIN', 'http://127.0.0.1:3000'),
+    imageDeliveryOrigin: text(env, 'IMAGE_DELIVERY_ORIGIN', 'http://127.0.0.1:4100'),
   };
 }
 
