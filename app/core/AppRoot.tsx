@@ -7,6 +7,7 @@ import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
 import { testPageFromLocation } from './testPages';
+import { attachStoredLanguage, testInitialRoute } from './testPages/testRoute';
 
 const store = startServices();
 
@@ -21,6 +22,7 @@ export class AppRoot extends Component<{ screens: RouteScreens }> {
 
   override componentDidMount(): void {
     startAfterFirstRender();
+    if (testInitialRoute()) void attachStoredLanguage(store);
   }
 
   override render() {

@@ -21,6 +21,7 @@ export function OptionButton({ label, chosen, role, onPress }: OptionButtonProps
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.option, chosen && styles.chosen]}
       onPress={onPress}
     >

@@ -50,7 +50,13 @@ export function PhotoCell({ photo, index, language, onTap }: PhotoCellProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, borderWidth: 1, borderColor: colors.white, overflow: 'hidden' },
+  cell: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.white,
+    overflow: 'hidden',
+    backgroundColor: '#ecebeb',
+  },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -1,6 +1,6 @@
 // The options of one photo: make main, lock or unlock, edit, delete, cancel; the first
 // photo offers only edit, delete and cancel.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { accentAngle, accentColors } from '../../core/gradient';
@@ -25,6 +25,9 @@ export interface PhotoOptionsMenuProps {
 }
 
 export function PhotoOptionsMenu({ language, actions, onAction }: PhotoOptionsMenuProps) {
+  // The menu fades out with the buttons it was opened with.
+  const shown = useRef<PhotoMenuAction[]>([]);
+  if (actions) shown.current = actions;
   return (
     <Modal
       visible={actions !== null}
@@ -40,7 +43,7 @@ export function PhotoOptionsMenu({ language, actions, onAction }: PhotoOptionsMe
             </Text>
             <Text style={styles.headText}>{getText(language, 'profileDetails_whatToDo')}</Text>
           </AngledGradient>
-          {(actions ?? []).map((action) => (
+          {shown.current.map((action) => (
             <TouchableOpacity
               key={action}
               accessibilityRole="menuitem"

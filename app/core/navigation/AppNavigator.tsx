@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import React, { useMemo } from 'react';
 
+import { testInitialRoute } from '../testPages/testRoute';
 import { connectScreen } from './connectScreen';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
 import type { RouteScreens } from './screens';
@@ -34,7 +35,10 @@ export function AppNavigator({ screens }: { screens: RouteScreens }) {
   const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={testInitialRoute() ?? initialRouteName}
+        screenOptions={screenOptions}
+      >
         {connectedScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
