@@ -66,7 +66,7 @@ describe('every table conforms to the English one', () => {
 describe('the English table', () => {
   it('holds every key once, each of the form <prefix>_<item>', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(575);
+    expect(keys).toHaveLength(580);
     expect(keys.filter((key) => !isWellFormedKey(key))).toEqual([]);
     expect(missingKeys('English')).toEqual([]);
   });
@@ -222,16 +222,16 @@ describe('the English table', () => {
 
 describe('the keys each language still lacks', () => {
   it.each([
-    ['English', 575, [], ['activity_once', 'chat_activeNowF']],
+    ['English', 580, [], ['activity_once', 'chat_activeNowF']],
     [
       'Russian',
-      577,
+      582,
       ['activity_once', 'activity_unfavouritedYouF', 'chat_activeNowF', 'tutorial_understoodF'],
       ['birthday_celebratingM', 'blockedUsers_blocked', 'chat_him'],
     ],
     [
       'Polish',
-      567,
+      572,
       ['chat_activeNowF', 'chat_activeF', 'emails_newMessage'],
       [
         'emails_celebratingM',
@@ -240,7 +240,7 @@ describe('the keys each language still lacks', () => {
         'tutorial_understoodF',
       ],
     ],
-    ['Lithuanian', 576, ['activity_once', 'emails_celebratingM'], ['chat_activeNowF']],
+    ['Lithuanian', 581, ['activity_once', 'emails_celebratingM'], ['chat_activeNowF']],
   ] as const)('%s: an empty table lacks %d keys', (language, count, asked, notAsked) => {
     const missing = missingKeys(language, {});
     expect(missing).toHaveLength(count);
@@ -252,7 +252,7 @@ describe('the keys each language still lacks', () => {
     const missing = missingKeys('Russian', { activity_once: '', signUp_signUp: 'x' });
     expect(missing).not.toContain('activity_once');
     expect(missing).not.toContain('signUp_signUp');
-    expect(missing).toHaveLength(575);
+    expect(missing).toHaveLength(580);
   });
 });
 
