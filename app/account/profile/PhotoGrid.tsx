@@ -39,6 +39,12 @@ function cornerStyle(index: number, count: number) {
   };
 }
 
+/** A fixed cell's own border follows the grid's rounded outer corners. */
+function withCorners(element: ReactElement, corners: ReturnType<typeof cornerStyle>) {
+  const { style } = element.props as { style?: unknown };
+  return cloneElement(element as ReactElement<{ style?: unknown }>, { style: [style, corners] });
+}
+
 export function PhotoGrid({
   language,
   data = [],
@@ -52,7 +58,7 @@ export function PhotoGrid({
     <View style={styles.grid} testID="photo-grid">
       {data.map((photo, index) => (
         <View key={photo.uri} style={[styles.cell, cornerStyle(index, count)]}>
-          {cloneElement(renderItem(photo, index))}
+          {renderItem(photo, index)}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${getText(language, 'profileDetails_photoPref')} ${index + 1}`}
@@ -68,7 +74,7 @@ export function PhotoGrid({
       {renderLockItem
         ? lockData.map((slot, index) => (
             <View key={slot.uri} style={[styles.cell, cornerStyle(data.length + index, count)]}>
-              {renderLockItem(slot, index)}
+              {withCorners(renderLockItem(slot, index), cornerStyle(data.length + index, count))}
             </View>
           ))
         : null}

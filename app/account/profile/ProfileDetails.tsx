@@ -44,8 +44,8 @@ import { saveProfile } from './saveProfile';
 
 const maxName = 15;
 const maxDescription = 500;
-const nameFieldOffset = 280;
-const nationalityFieldOffset = 430;
+/** Where the form scrolls to show a field it blames, until the field has been laid out. */
+const initialOffsets = { name: 280, nationality: 430 };
 
 type Props = ScreenProps<'ProfileDetails'>;
 
@@ -89,6 +89,9 @@ function basicFieldsOf(user: UserDocument): BasicFields {
 
 function ProfileEditor({ navigation, language, user }: Props & { user: UserDocument }) {
   const scroll = useRef<ScrollView>(null);
+  const offsets = useRef({ ...initialOffsets });
+  const scrollToField = (field: keyof typeof initialOffsets) =>
+    scroll.current?.scrollTo({ y: Math.max(0, offsets.current[field] - 20), animated: true });
   const [fields, setFieldsState] = useState(() => basicFieldsOf(user));
   const fieldsNow = useRef(fields);
   const [description, setDescription] = useState(user.profile.description || '');
@@ -107,12 +110,12 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
     // The nationality is checked before the name; nothing is sent while either is empty.
     if (!next.nationality) {
       setError(getText(language, 'nationalityPicker_error'));
-      scroll.current?.scrollTo({ y: nationalityFieldOffset, animated: true });
+      scrollToField('nationality');
       return;
     }
     if (!next.name) {
       setError(getText(language, 'profileDetails_nameError'));
-      scroll.current?.scrollTo({ y: nameFieldOffset, animated: true });
+      scrollToField('name');
       return;
     }
     setRefused(false);
@@ -193,7 +196,10 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
           showImageOptions={photos.openMenu}
         />
         <SaveFailure language={language} shown={refused} />
-        <View style={styles.field}>
+        <View
+          style={styles.field}
+          onLayout={(event) => (offsets.current.name = event.nativeEvent.layout.y)}
+        >
           <FormInput
             accessibilityLabel={getText(language, 'profileDetails_namePlaceholder')}
             value={fields.name}
@@ -217,12 +223,14 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
             getSuggestion={choosePlace}
           />
         </View>
-        <NationalityField
-          language={language}
-          nationality={fields.nationality}
-          error={error}
-          onChoose={(nationality) => basicSave({ nationality })}
-        />
+        <View onLayout={(event) => (offsets.current.nationality = event.nativeEvent.layout.y)}>
+          <NationalityField
+            language={language}
+            nationality={fields.nationality}
+            error={error}
+            onChoose={(nationality) => basicSave({ nationality })}
+          />
+        </View>
         <IdentityDropdowns
           language={language}
           gender={fields.gender}
