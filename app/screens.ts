@@ -9,6 +9,16 @@ import { SignIn } from './account/SignIn';
 import { SignUp1 } from './account/SignUp1';
 import { SignUp2 } from './account/SignUp2';
 import { Tutorial } from './account/Tutorial';
+import {
+  Appearance,
+  Goodness,
+  PersonalLife,
+  Religion,
+  Work,
+} from './account/attributes/AttributePage';
+import { MultiPicker } from './account/attributes/MultiPicker';
+import { SinglePicker } from './account/attributes/SinglePicker';
+import { ProfileDetails } from './account/profile/ProfileDetails';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { FaqPage } from './settings/faq/FaqPage';
@@ -19,12 +29,12 @@ export const routeScreens: RouteScreens = {
   SignUp1,
   SignUp2,
   SignIn,
-  ProfileDetails: PlaceholderScreen,
+  ProfileDetails,
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Privacy: PrivacyPage,
   ChangePassword: PlaceholderScreen,
-  Appearance: PlaceholderScreen,
+  Appearance,
   HelpCentre: PlaceholderScreen,
   Account: PlaceholderScreen,
   ResetPassword,
@@ -38,12 +48,12 @@ export const routeScreens: RouteScreens = {
   ForgotPassword,
   MyList: PlaceholderScreen,
   Terms: TermsPage,
-  SinglePicker: PlaceholderScreen,
-  MultiPicker: PlaceholderScreen,
-  PersonalLife: PlaceholderScreen,
-  Religion: PlaceholderScreen,
-  Goodness: PlaceholderScreen,
-  Work: PlaceholderScreen,
+  SinglePicker,
+  MultiPicker,
+  PersonalLife,
+  Religion,
+  Goodness,
+  Work,
   Tutorial,
   UserPreview: PlaceholderScreen,
   AboutUs: AboutUsPage,

@@ -64,10 +64,12 @@ export const test = base.extend<Fixtures>({
   },
   systemEnv: [{}, { option: true }],
   system: async ({ standIns, systemEnv }, use) => {
-    // The server's outside services point at this test's stand-ins as well.
+    // The server's outside services point at this test's stand-ins as well. Photos keep
+    // the delivery origin the app is built with (the page routes it to these stand-ins),
+    // which is the origin the server accepts saved photos from.
     const system = await startSystemServer({
       PUSH_API_ORIGIN: standIns.origin,
-      IMAGE_DELIVERY_ORIGIN: standIns.origin,
+      IMAGE_DELIVERY_ORIGIN: appStandInsOrigin,
       APPLE_ISSUER: `${standIns.origin}/apple`,
       FACEBOOK_GRAPH_ORIGIN: `${standIns.origin}/facebook-graph`,
       INSTAGRAM_API_ORIGIN: `${standIns.origin}/instagram`,

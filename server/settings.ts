@@ -47,6 +47,8 @@ export interface Settings {
   webOrigin: string;
   /** Apple, Facebook and Instagram. */
   social: SocialSettings;
+  /** Origin of the image host's delivery addresses; profile photos must lie under it. */
+  imageDeliveryOrigin: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -134,6 +136,7 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     webOrigin: text(env, 'WEB_ORIGIN', `http://${host}:${port}`),
     social: loadSocialSettings(env),
+    imageDeliveryOrigin: text(env, 'IMAGE_DELIVERY_ORIGIN', standInsOrigin(env)),
   };
 }
 

@@ -7,6 +7,7 @@ import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
 import type { TestPageProps } from './testPages';
+import { attachStoredLanguage, testInitialRoute } from './testPages/testRoute';
 
 const store = startServices();
 
@@ -37,6 +38,7 @@ export class AppRoot extends Component<AppRootProps> {
 
   override componentDidMount(): void {
     startAfterFirstRender();
+    if (testInitialRoute()) void attachStoredLanguage(store);
   }
 
   override render() {

@@ -5,8 +5,9 @@ import { z } from 'zod';
 import type { UserDocument, UserProfile } from '../../contract/documents';
 import { filtersSchema, geoPointSchema } from '../accounts/profileSchema';
 import { forbidden, MethodError } from '../errors';
-import { changedFields } from '../profile/changedFields';
-import { editableProfileSchema } from '../profile/editableProfile';
+import { applyChanges, changedFields } from '../profile/changedFields';
+import { editableProfileSchema, mergedRecords } from '../profile/editableProfile';
+import { requireHostedPhotos } from '../profile/hostedPhotos';
 import { defineMethods, type MethodContext } from './types';
 import { parseArgument } from './validate';
 
@@ -40,9 +41,17 @@ export const profileMethods = defineMethods({
       args[0],
       stored.profile as unknown as Record<string, unknown>,
       Object.keys(editableProfileSchema.shape),
+      mergedRecords,
     );
     const profile = parseArgument(editableProfileSchema, changes, 'profile');
-    if (Object.keys(profile).length) updateOwnProfile(context, profile as Partial<UserProfile>);
+    requireHostedPhotos(profile, context.settings.imageDeliveryOrigin);
+    if (!Object.keys(profile).length) return;
+    // Written into the stored document as it stands now, so fields changed meanwhile by
+    // other methods or members stay as they are.
+    const written = context.store.users.update(userId, (doc: UserDocument) => {
+      doc.profile = applyChanges(doc.profile, profile, mergedRecords);
+    });
+    if (!written) throw new MethodError(404, 'User not found');
   },
 
   updateDescription(context, args) {

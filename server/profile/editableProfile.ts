@@ -4,7 +4,6 @@
 // dropped, and the stored values stay.
 import { z } from 'zod';
 
-import { notificationCategories } from '../../contract/documents';
 import {
   birthdaySchema,
   languageSchema,
@@ -12,18 +11,14 @@ import {
   orientationSchema,
   profileImageSchema,
 } from '../accounts/profileSchema';
+import { groupSchemas, interestSchemas } from './attributeSchemas';
 
-const option = z.string().max(200);
-const options = z.array(option).max(50);
+export const maxProfilePhotos = 9;
 
-const channels = z.object({ emails: z.boolean(), push: z.boolean() });
-
-const notificationsSchema = z.object({
-  ...Object.fromEntries(notificationCategories.map((category) => [category, channels])),
-  personalised: z.boolean(),
-  activitySummary: z.boolean(),
-  promotional: z.object({ bySorrelin: z.boolean(), partners: z.boolean() }),
-});
+/** The e-mail-only choices of the notification settings; the rest has a method of its own. */
+export const notificationsSchema = z
+  .object({ personalised: z.boolean(), activitySummary: z.boolean() })
+  .partial();
 
 export const editableProfileSchema = z
   .object({
@@ -36,45 +31,15 @@ export const editableProfileSchema = z
     country: z.string().max(100),
     countryCode: z.union([z.literal(''), z.string().regex(/^[A-Z]{2}$/)]),
     language: languageSchema,
-    images: z.array(profileImageSchema).max(9),
+    images: z.array(profileImageSchema).max(maxProfilePhotos),
     mainImage: mainImageSchema,
     notifications: notificationsSchema,
-    appearance: z.object({
-      height: z.number().min(100).max(250).optional(),
-      weight: z.number().min(40).max(200).optional(),
-      bodyType: option.optional(),
-      hairLength: option.optional(),
-      hairColor: option.optional(),
-      iLook: option.optional(),
-      style: option.optional(),
-      bestFeature: option.optional(),
-    }),
-    personalLife: z.object({
-      relationship: option.optional(),
-      children: option.optional(),
-      iLive: option.optional(),
-      smoke: option.optional(),
-      alcohol: option.optional(),
-      pets: options.optional(),
-      diet: options.optional(),
-    }),
-    work: z.object({
-      occupation: z.array(option).max(1).optional(),
-      income: option.optional(),
-      education: option.optional(),
-    }),
-    religion: z.object({ religion: option.optional(), iAm: option.optional() }),
-    goodness: z.object({
-      marriage: option.optional(),
-      children: option.optional(),
-      personality: options.optional(),
-      romance: option.optional(),
-    }),
-    leisure: options,
-    sport: options,
-    movies: options,
-    music: options,
+    ...groupSchemas,
+    ...interestSchemas,
   })
   .partial();
 
 export type EditableProfile = z.infer<typeof editableProfileSchema>;
+
+/** Fields whose sent record is merged key by key into the stored one. */
+export const mergedRecords = ['notifications', ...Object.keys(groupSchemas)] as const;

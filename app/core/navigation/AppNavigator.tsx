@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import React, { useMemo } from 'react';
 
 import { appInfo } from '../config';
+import { testInitialRoute } from '../testPages/testRoute';
 import { connectScreen } from './connectScreen';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
 import type { RouteScreens } from './screens';
@@ -45,7 +46,10 @@ export function AppNavigator({
   const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
   return (
     <NavigationContainer documentTitle={documentTitle} initialState={initialState}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={testInitialRoute() ?? initialRouteName}
+        screenOptions={screenOptions}
+      >
         {connectedScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -11,6 +11,7 @@ import type { PublicationName } from '../../../contract/publications';
 import { Accounts } from './accounts';
 import type { ConnectionOptions } from './connection';
 import { Connection } from './connection';
+import type { DocumentUpdate } from './localChanges';
 import type { RawCallback } from './methodInvoker';
 import { tokenStorage as deviceTokenStorage } from './tokenStorage';
 import type {
@@ -18,6 +19,7 @@ import type {
   CallArgs,
   CollectionView,
   ConnectionStatus,
+  LocalChange,
   MethodCallback,
   SubscribeArgs,
   SubscriptionCallbacks,
@@ -36,6 +38,17 @@ export interface ServerConnection {
   call<N extends MethodName>(name: N, ...args: CallArgs<N>): void;
   /** The same call with the arguments as one list. */
   apply<N extends MethodName>(name: N, args: MethodArgs<N>, callback?: MethodCallback<N>): void;
+  /**
+   * Calls a method and shows its expected effect at once: `change` rewrites the local copy
+   * of one document until the call is over. The server's writes then take its place; a
+   * refused or lost call leaves the server's copy, and its callback gets the error.
+   */
+  applyWithLocalChange<N extends MethodName, C extends CollectionName>(
+    name: N,
+    args: MethodArgs<N>,
+    change: LocalChange<C>,
+    callback?: MethodCallback<N>,
+  ): void;
   /** An optional last argument holds onReady / onStop / onError. */
   subscribe<N extends PublicationName>(name: N, ...args: SubscribeArgs<N>): SubscriptionHandle;
   collection<C extends CollectionName>(name: C): CollectionView<CollectionDocuments[C]>;
@@ -102,6 +115,19 @@ export function createConnection(options: CreateConnectionOptions = {}): ServerC
     },
     apply(name, args, callback) {
       invoke(name, [...(args as unknown[])], callback as RawCallback | undefined);
+    },
+    applyWithLocalChange(name, args, change, callback) {
+      const id = connection.methods.call({
+        name,
+        params: [...(args as unknown[])],
+        callback: callback as RawCallback | undefined,
+      });
+      connection.collections.changeLocally(
+        id,
+        change.collection,
+        change.id,
+        change.update as unknown as DocumentUpdate,
+      );
     },
     subscribe(name, ...args) {
       const [params, trailing] = splitTrailing<SubscriptionCallbacks | (() => void)>(

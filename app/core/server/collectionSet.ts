@@ -2,6 +2,8 @@
 // its documents anew; they are gathered aside and take the place of the old
 // copies in one step once the new subscriptions are ready, so screens see
 // neither an empty collection nor documents that are no longer published.
+import type { DocumentUpdate } from './localChanges';
+import { LocalChanges } from './localChanges';
 import type { StoredDocument } from './localCollection';
 import { DocumentStore, LocalCollection } from './localCollection';
 import type { DataMessage } from './protocol';
@@ -10,11 +12,14 @@ export class CollectionSet {
   private readonly live = new Map<string, DocumentStore>();
   private readonly views = new Map<string, LocalCollection<unknown>>();
   private incoming: Map<string, DocumentStore> | null = null;
+  private readonly localChanges = new LocalChanges();
 
   view<Doc>(name: string): LocalCollection<Doc> {
     let view = this.views.get(name);
     if (!view) {
-      view = new LocalCollection<unknown>(name, () => this.liveStore(name));
+      view = new LocalCollection<unknown>(name, () => ({
+        all: () => this.localChanges.applyTo(name, this.liveStore(name).all()),
+      }));
       this.views.set(name, view);
     }
     return view as LocalCollection<Doc>;
@@ -30,7 +35,18 @@ export class CollectionSet {
     if (!this.incoming) this.views.get(message.collection)?.notify();
   }
 
-  /** The current copy of one document, without making anyone depend on it. */
+  /** Shows a change of one document at once, until the call `methodId` is over. */
+  changeLocally(methodId: string, collection: string, id: string, update: DocumentUpdate): void {
+    this.localChanges.add(methodId, collection, id, update);
+    this.views.get(collection)?.notify();
+  }
+
+  /** The call is over: its local changes give way to the server's copy. */
+  dropLocalChanges(methodId: string): void {
+    for (const name of this.localChanges.drop(methodId)) this.views.get(name)?.notify();
+  }
+
+  /** The server's copy of one document, without making anyone depend on it. */
   peek(collection: string, id: string): StoredDocument | undefined {
     return this.live.get(collection)?.get(id);
   }

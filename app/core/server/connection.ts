@@ -80,8 +80,10 @@ export class Connection {
       canSend: () => this.sessionReady,
       send: (message: ClientMessage) => this.send(message),
     };
-    this.methods = new MethodInvoker(channel, (name, error) =>
-      log(`Method ${name} failed:`, error),
+    this.methods = new MethodInvoker(
+      channel,
+      (name, error) => log(`Method ${name} failed:`, error),
+      (id) => this.collections.dropLocalChanges(id),
     );
     this.subscriptions = new SubscriptionRegistry(
       channel,

@@ -55,12 +55,17 @@ export class DocumentStore {
   }
 }
 
+/** Where a collection view reads its documents from. */
+export interface DocumentSource {
+  all(): StoredDocument[];
+}
+
 export class LocalCollection<Doc> implements CollectionView<Doc> {
   private readonly dependency = new Dependency();
 
   constructor(
     readonly name: string,
-    private readonly store: () => DocumentStore,
+    private readonly store: () => DocumentSource,
   ) {}
 
   /** Tells readers that the documents changed. */

@@ -38,6 +38,8 @@ export class MethodInvoker {
   constructor(
     private readonly transport: MethodTransport,
     private readonly logUnhandled: (name: string, error: DdpError) => void,
+    /** Told, before the callback runs, that a call is over. */
+    private readonly onFinished: (id: string) => void = () => {},
   ) {}
 
   call(request: MethodRequest): string {
@@ -111,6 +113,7 @@ export class MethodInvoker {
   }
 
   private finish(method: Outstanding): void {
+    this.onFinished(method.id);
     const { error, result } = method.outcome ?? {};
     const callback = method.callback;
     if (callback) later(() => (error ? callback(error) : callback(undefined, result)));

@@ -1,4 +1,5 @@
 // The public shapes of the server connection, typed from the shared contract.
+import type { CollectionDocuments, CollectionName } from '../../../contract/documents';
 import type { ServerError } from '../../../contract/errors';
 import type { MethodArgs, MethodName, MethodResult } from '../../../contract/methods';
 import type { PublicationArgs, PublicationName } from '../../../contract/publications';
@@ -77,4 +78,11 @@ export interface TokenStorage {
   load(): Promise<string | null>;
   save(token: string): Promise<void>;
   clear(): Promise<void>;
+}
+
+/** A change of one document shown locally while the call that writes it is under way. */
+export interface LocalChange<C extends CollectionName> {
+  collection: C;
+  id: string;
+  update: (doc: CollectionDocuments[C]) => CollectionDocuments[C];
 }

@@ -52,14 +52,14 @@ describe('saveUserProfile', () => {
       mainImage: photo('new1'),
       notifications: { ...original.profile.notifications, personalised: false },
       appearance: { height: 180, bodyType: 'Slim' },
-      personalLife: { smoke: 'Never', pets: ['Cat'] },
-      work: { occupation: ['Engineer'] },
+      personalLife: { smoke: 'Occasionally / socially', pets: ['Cats'] },
+      work: { occupation: ['Accounting'] },
       religion: { religion: 'Other' },
-      goodness: { romance: 'Yes' },
+      goodness: { romance: 'Romantic' },
       leisure: ['Reading'],
-      sport: ['Tennis'],
-      movies: ['Drama'],
-      music: ['Jazz'],
+      sport: ['Table tennis'],
+      movies: ['Western'],
+      music: ['Blues'],
     };
     const sent = structuredClone(original.profile) as unknown as Record<string, unknown>;
     Object.assign(sent, {
@@ -143,6 +143,20 @@ describe('saveUserProfile', () => {
     ['a photo still on the device', { images: [{ uri: 'blob:http://127.0.0.1/x' }] }],
     ['ten photos', { images: Array.from({ length: 10 }, (_, i) => photo(`p${i}`)) }],
     ['an unknown language', { language: 'Klingon' }],
+    [
+      'a photo hosted elsewhere',
+      { images: [{ ...photo('x'), uri: 'https://elsewhere.example/x.jpg' }] },
+    ],
+    ['a main photo still on the device', { mainImage: { uri: 'file:///photo.jpg' } }],
+    ['a body type that is no entry', { appearance: { bodyType: 'Gigantic' } }],
+    ['a translated entry instead of the English one', { appearance: { hairColor: 'Šviesūs' } }],
+    ['a height below the range', { appearance: { height: 99 } }],
+    ['a weight that is no whole number', { appearance: { weight: 70.5 } }],
+    ['a pet that is no entry', { personalLife: { pets: ['Cats', 'Dragons'] } }],
+    ['two occupations', { work: { occupation: ['Accounting', 'Administration'] } }],
+    ['a religion written as a list', { religion: { religion: ['Other'] } }],
+    ['a group that is no record', { goodness: 'Romantic' }],
+    ['an interest that is no entry', { music: ['Pop', 'Noise'] }],
     ['a birthday without zero padding', { birthday: '1990/5/7' }],
     ['not a record', 'profile'],
   ])('rejects %s with 400 and stores nothing', async (_title, change) => {
@@ -162,6 +176,49 @@ describe('saveUserProfile', () => {
     expect(stored().profile).toMatchObject({ name: 'Anna-Maria Kowalska', language: 'Russian' });
     const changed = { ...profile, birthday: '1919/01/01' };
     expect(errorCode(await client.call('saveUserProfile', changed, 'anna'))).toBe(400);
+  });
+
+  it('merges a group sent with one key into the stored group', async () => {
+    server.store.users.update('anna', (doc) => {
+      doc.profile.appearance = { height: 170, hairColor: 'Blonde' };
+      delete doc.profile.personalLife;
+    });
+    const sent = { ...stored().profile, appearance: { weight: 62 }, personalLife: { pets: [] } };
+    expect(await client.call('saveUserProfile', sent, 'anna')).not.toHaveProperty('error');
+    expect(stored().profile.appearance).toEqual({ height: 170, hairColor: 'Blonde', weight: 62 });
+    expect(stored().profile.personalLife).toEqual({ pets: [] });
+  });
+
+  it('a save from a stale copy loses nothing written meanwhile', async () => {
+    const staleCopy = structuredClone(stored().profile);
+    // Meanwhile: another member's action, the member's own setters, and a picker save
+    // from another device.
+    server.store.users.update('anna', (doc) => {
+      doc.profile.friendList = [{ userId: 'ben', createdAt: '2026-02-01T00:00:00Z' }];
+      doc.profile.newNotifications = [
+        { type: 'Friends', message: 'hi', createdAt: '2026-02-01T00:00:00Z', seen: false },
+      ] as never;
+    });
+    const other = await signedIn(server, 'anna');
+    for (const [method, ...args] of [
+      ['updateDescription', 'written meanwhile'],
+      ['updateLocation', [21.01, 52.23]],
+      ['saveFilters', { ...original.profile.filters, location: 50 }],
+      ['saveUserProfile', { ...staleCopy, appearance: { height: 175 } }, 'anna'],
+    ] as const) {
+      expect(await other.call(method, ...args)).not.toHaveProperty('error');
+    }
+    const before = structuredClone(stored().profile);
+
+    // The stale copy, with its own change: a new name and the hair colour.
+    const stale = { ...staleCopy, name: 'Annie', appearance: { hairColor: 'Blonde' } };
+    expect(await client.call('saveUserProfile', stale, 'anna')).not.toHaveProperty('error');
+    expect(before.appearance?.height).toBe(175);
+    expect(stored().profile).toEqual({
+      ...before,
+      name: 'Annie',
+      appearance: { ...before.appearance, hairColor: 'Blonde' },
+    });
   });
 
   it('refuses a signed-out connection', async () => {

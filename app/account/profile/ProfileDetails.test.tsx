@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ProfileImage } from '../../../contract';
+import { config } from '../../core/config';
+import {
+  member,
+  refuseLastSave,
+  savedProfiles,
+  settle,
+  signIn,
+  storeLastSave,
+  useSignedInServer,
+} from '../testing/signedInServer';
+import { ProfileDetails } from './ProfileDetails';
+
+jest.mock('../../core/server', () =>
+  jest.requireActual('../testing/signedInServer').signedInServerModule(),
+);
+const { server, network } = useSignedInServer();
+
+const hosted = (name: string, locked?: boolean): ProfileImage => ({
+  uri: `${config.imageHost.deliveryOrigin}/sorrelin/image/upload/${name}.jpg`,
+  publicId: name,
+  rotation: 0,
+  ...(locked ? { locked } : {}),
+});
+
+const editorMember = (profile = {}) =>
+  member({
+    name: 'Ann',
+    nationality: 'Lithuanian',
+    gender: 'female',
+    iAm: 'straight',
+    images: [hosted('a'), hosted('b'), hosted('c')],
+    mainImage: hosted('a'),
+    ...profile,
+  });
+
+async function openEditor(profile = {}) {
+  const socket = await signIn(server, network, editorMember(profile));
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+  const props = { navigation, route: { name: 'ProfileDetails' }, language: 'English' };
+  const Shown = ProfileDetails as unknown as React.ComponentType<typeof props>;
+  const view = render(<Shown {...props} />);
+  return { socket, navigation, view };
+}
+
+const nameField = () => screen.getByLabelText('Name');
+const sentOf = (socket: Awaited<ReturnType<typeof openEditor>>['socket'], method: string) =>
+  socket.sentOf('method').filter((message) => message.method === method);
+
+describe('basic fields', () => {
+  it('an empty name sends nothing and asks for it; a letter typed again saves at once', async () => {
+    const { socket } = await openEditor();
+    fireEvent.changeText(nameField(), '');
+    await act(settle);
+    expect(savedProfiles(socket)).toHaveLength(0);
+    expect(nameField().props.placeholder).toBe('You must enter your name');
+    fireEvent.changeText(nameField(), 'B');
+    await act(settle);
+    expect(savedProfiles(socket).map((profile) => profile.name)).toEqual(['B']);
+  });
+
+  it('without a nationality nothing is saved and the nationality error wins over the name', async () => {
+    const { socket } = await openEditor({ nationality: '' });
+    fireEvent.changeText(nameField(), '');
+    fireEvent.changeText(nameField(), 'Bo');
+    await act(settle);
+    expect(savedProfiles(socket)).toHaveLength(0);
+    expect(screen.getByTestId('nationality-field')).toHaveTextContent(
+      'You must select your nationality',
+    );
+    expect(nameField().props.placeholder).toBe('Name');
+  });
+
+  it('a refused description save restores the completion shown and says so', async () => {
+    const { socket } = await openEditor({ description: '' });
+    expect(screen.getByTestId('completion-percentage')).toHaveTextContent('17.5%');
+    fireEvent.changeText(screen.getByLabelText('About me'), 'Hello');
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('About me'), 'Hello!');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await act(settle);
+    expect(screen.getByTestId('completion-percentage')).toHaveTextContent('20%');
+    socket.receive({
+      msg: 'result',
+      id: String(sentOf(socket, 'updateDescription')[0]?.id),
+      error: { error: 400, reason: 'Invalid description', message: 'Invalid description [400]' },
+    });
+    await act(settle);
+    expect(screen.getByTestId('completion-percentage')).toHaveTextContent('17.5%');
+    expect(screen.getByRole('alert')).toHaveTextContent(/could not be saved/);
+  });
+});
+
+describe('about me', () => {
+  it('quick keystrokes send one save with the last text, 1000 ms after the last', async () => {
+    const { socket } = await openEditor();
+    jest.useFakeTimers();
+    for (const text of ['H', 'Hi', 'Hi!']) {
+      fireEvent.changeText(screen.getByLabelText('About me'), text);
+      act(() => jest.advanceTimersByTime(400));
+    }
+    expect(screen.getByTestId('description-left')).toHaveTextContent('497');
+    act(() => jest.advanceTimersByTime(599));
+    expect(sentOf(socket, 'updateDescription')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(sentOf(socket, 'updateDescription').map((message) => message.params)).toEqual([['Hi!']]);
+  });
+
+  it('closing the screen before the pause ends still sends the text', async () => {
+    const { socket, view } = await openEditor();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('About me'), 'Bye');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sentOf(socket, 'updateDescription').map((message) => message.params)).toEqual([['Bye']]);
+  });
+});
+
+describe('photos', () => {
+  const photoOrder = (socket: Awaited<ReturnType<typeof openEditor>>['socket']) =>
+    savedProfiles(socket)
+      .at(-1)
+      ?.images.map((photo) => `${photo.publicId}${photo.locked ? '*' : ''}`)
+      .join(' ');
+
+  it.each([
+    ['Lock photo', 3, 'a b c*'],
+    ['Make main photo', 2, 'b a c'],
+    ['Delete photo', 1, 'b c'],
+  ])('"%s" on photo %i saves the order %s', async (action, position, order) => {
+    const { socket } = await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: `Photo options ${position}` }));
+    fireEvent.press(screen.getByRole('menuitem', { name: action }));
+    await act(settle);
+    expect(photoOrder(socket)).toBe(order);
+  });
+
+  it('the first photo s menu offers only edit, delete and cancel', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Photo options 1' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(3);
+    expect(screen.queryByRole('menuitem', { name: 'Lock photo' })).toBeNull();
+  });
+
+  it('deleting the only photo saves the default photo and leaves three add-slots', async () => {
+    const { socket } = await openEditor({ images: [hosted('a')], mainImage: hosted('a') });
+    fireEvent.press(screen.getByRole('button', { name: 'Photo options 1' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete photo' }));
+    await act(settle);
+    const saved = savedProfiles(socket).at(-1);
+    expect(saved?.mainImage.publicId).toBe(config.placeholderPhotos.female.publicId);
+    expect(saved?.images).toEqual([saved?.mainImage]);
+    storeLastSave(socket, 'member-1');
+    await act(settle);
+    expect(screen.getAllByRole('button', { name: 'Add photo' })).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Photo 1' })).toBeNull();
+  });
+
+  it('a refused photo save is told in words', async () => {
+    const { socket } = await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Photo options 2' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Lock photo' }));
+    await act(settle);
+    refuseLastSave(socket);
+    await act(settle);
+    expect(screen.getByRole('alert')).toHaveTextContent(/could not be saved/);
+  });
+});

@@ -1,0 +1,18 @@
+// Browser tests may open a route directly: a build made with EXPO_PUBLIC_TEST_PAGES=1 starts
+// the stack on `/?testRoute=<route name>` instead of the landing router, with the interface
+// language stored on the device, as the landing router would attach it.
+import { routeNames, type RouteName } from '../navigation/routes';
+import { readDeviceKey } from '../platform/deviceStorage';
+import { languageKey, storeActions, type AppStore } from '../store';
+
+export function testInitialRoute(): RouteName | null {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const name = new URLSearchParams(search).get('testRoute');
+  return (routeNames as readonly string[]).includes(name ?? '') ? (name as RouteName) : null;
+}
+
+export async function attachStoredLanguage(store: AppStore): Promise<void> {
+  const language = await readDeviceKey(languageKey);
+  if (language) store.dispatch(storeActions.attachLanguage(language));
+}
