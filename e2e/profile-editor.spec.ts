@@ -26,7 +26,7 @@ test.describe('profile editor', () => {
     await expect(page.getByTestId('completion-percentage')).toHaveText('27.5%');
     await page.screenshot(shot('editor-top'));
 
-    await page.getByLabel('Name', { exact: true }).fill('Bea');
+    await page.getByLabel(/^Name/).fill('Bea');
     await page.getByRole('button', { name: /^Birth date/ }).click();
     const day = page.getByRole('textbox', { name: 'Birth date' });
     await day.fill('1990/5/7');
@@ -69,15 +69,15 @@ test.describe('profile editor', () => {
       .toEqual(['Bea', '1990/05/07', 'Kraków', 'PL', 'Polish', 'male', 'bisexual']);
 
     await page.reload();
-    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Bea');
+    await expect(page.getByLabel(/^Name/)).toHaveValue('Bea');
     await expect(page.getByRole('button', { name: /^Birth date/ })).toContainText('1990/05/07');
     await expect(page.getByTestId('cityPicker-button')).toContainText('Kraków');
     await expect(page.getByTestId('nationality-field')).toContainText('Polish');
     await expect(page.getByTestId('dropdown-gender')).toHaveText('I am male');
     await expect(page.getByTestId('dropdown-iAm')).toHaveText('I am bisexual');
 
-    await page.getByLabel('Name', { exact: true }).fill('');
-    await expect(page.getByLabel('Name', { exact: true })).toHaveAttribute(
+    await page.getByLabel(/^Name/).fill('');
+    await expect(page.getByLabel(/^Name/)).toHaveAttribute(
       'placeholder',
       'You must enter your name',
     );

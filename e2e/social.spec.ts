@@ -107,6 +107,20 @@ async function appleMember(wsUrl: string, standIns: StandIns, sub: string, langu
 }
 
 test.describe('Sign in with Apple, known and forged identities', () => {
+  test('from the welcome screen a known identity reaches the main screen, online', async ({
+    page,
+    system,
+    standIns,
+  }) => {
+    const id = await appleMember(system.wsUrl, standIns, 'apple-e2e-welcome');
+    await control(standIns, 'apple/outcome', { outcome: 'ok' });
+    await routePopups(page, standIns);
+    await page.goto(system.url);
+    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    await expect(page.getByTestId('route-MainScreen')).toBeVisible();
+    await expect(page.getByTestId('signed-in-member')).toHaveText(id);
+  });
+
   test('a known identity signs in, and the interface keeps its language', async ({
     page,
     system,
@@ -200,7 +214,7 @@ test.describe('Facebook login', () => {
     await page.waitForTimeout(400);
     await page.screenshot(shot('facebook-permissions-modal'));
     const again = await popupFrom(page, () =>
-      page.getByRole('button', { name: 'Ask again' }).click(),
+      page.getByRole('button', { name: 'Ask Facebook again' }).click(),
     );
     await expect(again.getByRole('checkbox')).toHaveCount(6);
     await consent(again);

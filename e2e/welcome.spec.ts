@@ -43,18 +43,15 @@ test.describe('welcome screen', () => {
     await expect(page.getByText('Swipe right to like, left to pass')).toBeInViewport();
   });
 
-  test('the Facebook button is there but does nothing, and Apple is absent off iOS', async ({
+  test('offers Facebook, and Apple where the build shows it, beside the e-mail way in', async ({
     page,
     system,
   }) => {
     await seedStorage(page, system.url, { alreadyLaunched: 'true' });
     await page.goto(system.url);
-    const facebook = page.getByRole('button', { name: 'Sign in via Facebook' });
-    await expect(facebook).toBeVisible();
-    await expect(facebook).toBeDisabled();
-    await facebook.click({ force: true });
-    await expect(page.getByTestId('route-Tutorial')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toHaveCount(0);
+    // the test build shows the Apple button in the browser; its flows run in social.spec.ts
+    for (const name of ['Sign in via Facebook', 'Sign in with Apple', 'Sign in with email'])
+      await expect(page.getByRole('button', { name })).toBeEnabled();
   });
 
   test('the consent line opens the terms and the privacy policy', async ({ page, system }) => {
