@@ -1,34 +1,29 @@
 // One photo of the editor's grid: the picture at the cell's size, turned on screen while
 // it is only on the device, blurred under a veil when locked, with a spinner until hosted.
+// The grid draws the press area around it and names it.
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileImage } from '../../../contract';
 import { getImage } from '../../core/imageUpload';
 import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
+import { GridItem } from '../photos/grid/SortablePhotoGrid';
 import { isHosted } from './photoOrder';
 
 export interface PhotoCellProps {
   photo: ProfileImage;
-  index: number;
   language: string;
   /** the grid calls it on a press of the cell */
   onTap?: (item: ProfileImage, index: number) => void;
   uniqueKey?: string;
 }
 
-export function PhotoCell({ photo, index, language, onTap }: PhotoCellProps) {
+export function PhotoCell({ photo, language, onTap, uniqueKey }: PhotoCellProps) {
   const hosted = isHosted(photo);
   const turn = hosted ? [] : [{ rotate: `${photo.rotation ?? 0}deg` }];
-  const name = `${getText(language, 'profileDetails_photo')} ${index + 1}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.cell}
-      onPress={() => onTap?.(photo, index)}
-    >
+    <GridItem style={styles.cell} onTap={onTap} uniqueKey={uniqueKey}>
       <Image
         source={{ uri: getImage(photo) }}
         style={[StyleSheet.absoluteFill, { transform: turn }]}
@@ -45,7 +40,7 @@ export function PhotoCell({ photo, index, language, onTap }: PhotoCellProps) {
           <ActivityIndicator color={colors.white} />
         </View>
       )}
-    </TouchableOpacity>
+    </GridItem>
   );
 }
 

@@ -1,7 +1,9 @@
-// Where the full-screen photo editor and photo preview are drawn over the profile
-// editor. They come with the photo screens; until then nothing is drawn here and the
-// editor's state for them (the photo being edited, the preview's page) waits unused.
+// The full-screen photo editor and photo preview drawn over the profile editor.
+import React from 'react';
+
 import type { ProfileImage } from '../../../contract';
+import { PhotoEditor } from '../photos/viewer/PhotoEditor';
+import { PhotoPreview } from '../photos/viewer/PhotoPreview';
 
 export interface PhotoViewersProps {
   language: string;
@@ -14,6 +16,24 @@ export interface PhotoViewersProps {
   removeImage: (list: ProfileImage[]) => void;
 }
 
-export function PhotoViewers(_props: PhotoViewersProps) {
-  return null;
+export function PhotoViewers(props: PhotoViewersProps) {
+  return (
+    <>
+      <PhotoEditor
+        language={props.language}
+        showModal={props.editingImage !== null}
+        image={props.editingImage ?? undefined}
+        save={props.saveImageChanges}
+        closeModal={props.closeEditor}
+      />
+      <PhotoPreview
+        language={props.language}
+        selected={props.images}
+        imageIndex={props.preview.index}
+        showImage={props.preview.shown}
+        goBack={props.closePreview}
+        removeImage={props.removeImage}
+      />
+    </>
+  );
 }

@@ -43,10 +43,17 @@ async function openEditor(profile = {}) {
   const props = { navigation, route: { name: 'ProfileDetails' }, language: 'English' };
   const Shown = ProfileDetails as unknown as React.ComponentType<typeof props>;
   const view = render(<Shown {...props} />);
+  await act(settle);
+  // The photo grid lays its cells out once it knows its width. Its handler is called directly:
+  // the grid takes touches only while dragging, so the testing library refuses to fire on it.
+  const grid = screen.getByTestId('sortable-grid');
+  act(() =>
+    grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 330 } } }),
+  );
   return { socket, navigation, view };
 }
 
-const nameField = () => screen.getByLabelText('Name');
+const nameField = () => screen.getByLabelText(/^Name/);
 const sentOf = (socket: Awaited<ReturnType<typeof openEditor>>['socket'], method: string) =>
   socket.sentOf('method').filter((message) => message.method === method);
 

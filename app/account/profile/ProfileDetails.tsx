@@ -3,15 +3,7 @@
 // attribute pages and the interest lists. There is no save button: every change is sent
 // at once (the about-me text 1000 ms after the last keystroke).
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { Gender, Orientation, UserDocument } from '../../../contract';
@@ -33,7 +25,7 @@ import { createDescriptionSaver, sendDescription } from './descriptionSave';
 import { IdentityDropdowns } from './IdentityDropdowns';
 import { NationalityField } from './NationalityField';
 import { PhotoCell } from './PhotoCell';
-import { PhotoGrid } from './PhotoGrid';
+import { GridLockItem, SortablePhotoGrid } from '../photos/grid/SortablePhotoGrid';
 import { PhotoOptionsMenu } from './PhotoOptionsMenu';
 import { getLockData, isHosted, isRealPhoto, maxPhotos } from './photoOrder';
 import { PhotoViewers } from './PhotoViewers';
@@ -168,29 +160,22 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
         {uploading ? (
           <Text style={styles.wait}>{getText(language, 'profileDetails_pleaseWait')}</Text>
         ) : null}
-        <PhotoGrid
+        <SortablePhotoGrid
           language={language}
           data={realPhotos}
           lockData={getLockData(realPhotos.length)}
-          renderItem={(photo, index) => (
+          renderItem={(photo) => (
             <PhotoCell
               photo={photo}
-              index={index}
               language={language}
               uniqueKey={photo.uri}
               onTap={(_item, at) => photos.openPreview(at)}
             />
           )}
           renderLockItem={(slot) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={getText(language, 'profileDetails_addPhoto')}
-              style={styles.addSlot}
-              onPress={openChooser}
-              testID={`photo-${slot.uri}`}
-            >
+            <GridLockItem style={styles.addSlot} onLockTap={openChooser} uniqueKey={slot.uri}>
               <SvgXml xml={addPhotoIcon} width={30} height={30} />
-            </TouchableOpacity>
+            </GridLockItem>
           )}
           onDragRelease={photos.onDragRelease}
           showImageOptions={photos.openMenu}

@@ -92,8 +92,6 @@ export const profileTextsEn = {
   photoEditor_title: 'Edit photo',
   profileDetails_saveFailed: 'Your change could not be saved. Please try again.',
   profileDetails_completionInfo: 'About profile completion',
-  profileDetails_photo: 'Photo',
-  profileDetails_addPhoto: 'Add photo',
   profileDetails_birthdayError: 'Enter a day from 18 to 100 years ago, written YYYY/MM/DD',
 
   choosePhoto_introduction: 'Choose photos from your gallery, Facebook or Instagram',

@@ -95,8 +95,6 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   photoEditor_title: 'Redaguoti nuotrauką',
   profileDetails_saveFailed: 'Nepavyko išsaugoti pakeitimo. Bandyk dar kartą.',
   profileDetails_completionInfo: 'Apie profilio užpildymą',
-  profileDetails_photo: 'Nuotrauka',
-  profileDetails_addPhoto: 'Pridėti nuotrauką',
   profileDetails_birthdayError: 'Įvesk dieną prieš 18–100 metų, formatu MMMM/MM/DD',
 
   choosePhoto_introduction: 'Pasirink nuotraukas iš galerijos, Facebook arba Instagram',

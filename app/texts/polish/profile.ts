@@ -111,8 +111,6 @@ export const profileTextsPl = {
   header_pressCancel: 'Naciśnij Anuluj, aby wrócić',
   profileDetails_saveFailed: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
   profileDetails_completionInfo: 'O wypełnieniu profilu',
-  profileDetails_photo: 'Zdjęcie',
-  profileDetails_addPhoto: 'Dodaj zdjęcie',
   profileDetails_birthdayError: 'Wpisz datę sprzed 18–100 lat w formacie RRRR/MM/DD',
   choosePhoto_facebook: 'Facebook',
   choosePhoto_instagram: 'Instagram',

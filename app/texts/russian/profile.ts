@@ -111,8 +111,6 @@ export const profileTextsRu = {
   header_pressCancel: 'Нажми «Отмена», чтобы вернуться',
   profileDetails_saveFailed: 'Не удалось сохранить изменение. Попробуй ещё раз.',
   profileDetails_completionInfo: 'О заполненности профиля',
-  profileDetails_photo: 'Фото',
-  profileDetails_addPhoto: 'Добавить фото',
   profileDetails_birthdayError: 'Введи дату от 18 до 100 лет назад в виде ГГГГ/ММ/ДД',
   choosePhoto_facebook: 'Facebook',
   choosePhoto_instagram: 'Instagram',

@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { topInset } from '../../../core/deviceUtils';
+import { topInset } from '../../../core/deviceUtils/topInset';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import {
   askStoragePermission,

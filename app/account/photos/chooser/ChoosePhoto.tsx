@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type View as ViewType } from 'react-native';
 
 import type { ProfileImage } from '../../../../contract';
-import { topInset } from '../../../core/deviceUtils';
+import { topInset } from '../../../core/deviceUtils/topInset';
 import { backIcon } from '../../../core/icons';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { allPhotosAlbum } from '../../../core/platform/photoLibrary';

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { SvgXml } from 'react-native-svg';
 
 import type { ProfileImage } from '../../../../contract';
-import { topInset } from '../../../core/deviceUtils';
+import { topInset } from '../../../core/deviceUtils/topInset';
 import { getImage } from '../../../core/imageUpload';
 import { fonts } from '../../../core/widgets/theme';
 import { getText } from '../../../texts';

@@ -16,7 +16,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import type { ProfileImage } from '../../../../contract';
-import { topInset } from '../../../core/deviceUtils';
+import { topInset } from '../../../core/deviceUtils/topInset';
 import { getText } from '../../../texts';
 import { GradientDisc } from '../GradientDisc';
 import { cancelWhiteIcon, trashIcon } from '../photoIcons';
