@@ -160,26 +160,28 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
         {uploading ? (
           <Text style={styles.wait}>{getText(language, 'profileDetails_pleaseWait')}</Text>
         ) : null}
-        <SortablePhotoGrid
-          language={language}
-          data={realPhotos}
-          lockData={getLockData(realPhotos.length)}
-          renderItem={(photo) => (
-            <PhotoCell
-              photo={photo}
-              language={language}
-              uniqueKey={photo.uri}
-              onTap={(_item, at) => photos.openPreview(at)}
-            />
-          )}
-          renderLockItem={(slot) => (
-            <GridLockItem style={styles.addSlot} onLockTap={openChooser} uniqueKey={slot.uri}>
-              <SvgXml xml={addPhotoIcon} width={30} height={30} />
-            </GridLockItem>
-          )}
-          onDragRelease={photos.onDragRelease}
-          showImageOptions={photos.openMenu}
-        />
+        <View style={styles.photoGrid}>
+          <SortablePhotoGrid
+            language={language}
+            data={realPhotos}
+            lockData={getLockData(realPhotos.length)}
+            renderItem={(photo) => (
+              <PhotoCell
+                photo={photo}
+                language={language}
+                uniqueKey={photo.uri}
+                onTap={(_item, at) => photos.openPreview(at)}
+              />
+            )}
+            renderLockItem={(slot) => (
+              <GridLockItem style={styles.addSlot} onLockTap={openChooser} uniqueKey={slot.uri}>
+                <SvgXml xml={addPhotoIcon} width={30} height={30} />
+              </GridLockItem>
+            )}
+            onDragRelease={photos.onDragRelease}
+            showImageOptions={photos.openMenu}
+          />
+        </View>
         <SaveFailure language={language} shown={refused} />
         <View
           style={styles.field}
@@ -301,6 +303,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     marginBottom: 8,
   },
+  // the photos line up with the fields under them
+  photoGrid: { width: formWidth, alignSelf: 'center' },
   addSlot: {
     flex: 1,
     borderWidth: 1,
