@@ -178,12 +178,11 @@ test.describe('photo chooser', () => {
     expect(final).toHaveLength(2);
   });
 
-  test('without imports the social tabs are not yet open; an empty Instagram list counts as imported', async ({
+  test('an empty Instagram list counts as imported and opens as an empty tab', async ({
     page,
     system,
   }) => {
     await openChooser(page, system.url, seedPhotos(1), 'instagram=empty');
-    await expect(page.getByRole('tab', { name: 'Facebook' })).toBeDisabled();
     await page.getByRole('tab', { name: 'Instagram' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Take a photo' })).toBeVisible();

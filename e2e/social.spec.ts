@@ -302,6 +302,41 @@ test.describe('photo imports', () => {
     await page.screenshot({ ...shot('instagram-photos'), fullPage: true });
   });
 
+  test('the chooser imports from its Facebook and Instagram tabs and shows what came', async ({
+    page,
+    system,
+    standIns,
+  }) => {
+    await control(standIns, 'facebook/user', facebookPerson('fb-e2e-chooser'));
+    await routePopups(page, standIns);
+    await page.goto(`${system.url}/?testPage=photoChooser`);
+    await page.getByRole('button', { name: 'Open the chooser' }).click();
+    const facebook = await popupFrom(page, () =>
+      page.getByRole('tab', { name: 'Facebook' }).click(),
+    );
+    await consent(facebook);
+    // the first album shows at once, with its two photos
+    await expect(page.getByRole('tab', { name: 'Facebook' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('checkbox')).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot(shot('chooser-facebook'));
+
+    const instagram = await popupFrom(page, () =>
+      page.getByRole('tab', { name: 'Instagram' }).click(),
+    );
+    await instagram.getByRole('button', { name: 'Allow' }).click();
+    await expect(page.getByRole('tab', { name: 'Instagram' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('checkbox')).toHaveCount(6);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot(shot('chooser-instagram'));
+  });
+
   test('the web app carries neither the Facebook nor the Instagram secret', async ({ system }) => {
     const page = await (await fetch(system.url)).text();
     const sources = [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!);

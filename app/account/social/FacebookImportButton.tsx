@@ -5,9 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import type { FacebookAlbum } from '../../../contract/documents';
 import { fonts } from '../../core/widgets/theme';
-import { ask } from '../ask';
-import { facebookSdk } from './facebookSdk';
-import { importFacebookAlbums } from './photoImports';
+import { importFacebookHere } from './chooserImports';
 
 export function FacebookImportButton(props: {
   onImported: (albums: FacebookAlbum[]) => void;
@@ -22,9 +20,7 @@ export function FacebookImportButton(props: {
       onPress={async () => {
         if (importing) return;
         setImporting(true);
-        const result = await importFacebookAlbums(facebookSdk, (token) =>
-          ask('attachFacebookImages', token),
-        );
+        const result = await importFacebookHere();
         setImporting(false);
         if (result.status === 'imported') props.onImported(result.albums);
       }}

@@ -21,6 +21,9 @@ import { AlbumSelector } from './AlbumSelector';
 import { ChosenStrip } from './ChosenStrip';
 import { GalleryPicker } from './GalleryPicker';
 import { facebookView, isNewImport } from './galleryState';
+import { importFacebookHere, importInstagramHere } from '../../social/chooserImports';
+import type { InstagramLogin } from '../../social/instagramDialogRules';
+import { InstagramLoginDialog } from '../../social/InstagramLoginDialog';
 import { SocialPhotoGrid } from './SocialPhotoGrid';
 import { SourceTabs, type SourceTab } from './SourceTabs';
 import { stripHeight } from './tileSize';
@@ -30,6 +33,7 @@ export function ChoosePhoto({
   route,
   language,
   galleryState,
+  attachGalleryState,
 }: ScreenProps<'ChoosePhoto'>) {
   const params = route.params ?? {};
   const maximum = params.maximum ?? 6;
@@ -45,7 +49,34 @@ export function ChoosePhoto({
   const [currentAlbum, setCurrentAlbum] = useState(allPhotosAlbum);
   const [preview, setPreview] = useState({ showImage: false, imageIndex: 0 });
   const root = useRef<ViewType>(null);
-  const instaGallery = params.instaGallery;
+  const [instaGallery, setInstaGallery] = useState(params.instaGallery);
+  const [instagramLogin, setInstagramLogin] = useState(false);
+  const importing = useRef(false);
+
+  // A source with nothing imported yet: Facebook asks for the photo permission, and its
+  // albums arrive through the store's gallery record; Instagram opens its login.
+  const startImport = (tab: 'Facebook' | 'Instagram') => {
+    if (tab === 'Instagram') return setInstagramLogin(true);
+    if (importing.current) return;
+    importing.current = true;
+    void importFacebookHere().then((result) => {
+      importing.current = false;
+      if (result.status !== 'imported') return;
+      attachGalleryState({
+        facebookGallery: result.albums,
+        ...(result.albums[0] ? { currentFbAlbum: result.albums[0] } : {}),
+        allFbAlbumNames: result.albums.map((album) => album.name),
+        activeTab: 'Facebook',
+      });
+    });
+  };
+  const instagramSignedIn = async (login: InstagramLogin) => {
+    setInstagramLogin(false);
+    const result = await importInstagramHere(login);
+    if (result.status !== 'imported') return;
+    setInstaGallery(result.urls);
+    setActiveTab('Instagram');
+  };
 
   // An import finished while the chooser is open: show its first album.
   const shownState = useRef<GalleryState>(galleryState);
@@ -106,6 +137,7 @@ export function ChoosePhoto({
         hasFacebook={facebook.facebookGallery !== undefined}
         hasInstagram={instaGallery !== undefined}
         setActiveTab={setActiveTab}
+        startImport={startImport}
       />
       {activeTab === 'Gallery' ? (
         <AlbumSelector
@@ -141,6 +173,13 @@ export function ChoosePhoto({
         selected={selected}
         openPreview={(imageIndex) => setPreview({ showImage: true, imageIndex })}
         done={done}
+      />
+      <InstagramLoginDialog
+        visible={instagramLogin}
+        language={language}
+        onClose={() => setInstagramLogin(false)}
+        onFailure={(reason) => console.warn('Instagram login failed:', reason)}
+        onSuccess={(login) => void instagramSignedIn(login)}
       />
       <PhotoPreview
         language={language}

@@ -19,6 +19,8 @@ export interface SourceTabsProps {
   hasFacebook: boolean;
   hasInstagram: boolean;
   setActiveTab: (tab: SourceTab) => void;
+  /** A press on a source with nothing imported yet: the chooser offers its import. */
+  startImport: (tab: 'Facebook' | 'Instagram') => void;
 }
 
 const barHeight = 42;
@@ -54,6 +56,7 @@ export function SourceTabs({
   hasFacebook,
   hasInstagram,
   setActiveTab,
+  startImport,
 }: SourceTabsProps) {
   const tabWidth = width / 3;
   const tab = (name: SourceTab, label: string, imported: boolean) => {
@@ -76,10 +79,8 @@ export function SourceTabs({
         accessibilityRole="tab"
         accessibilityLabel={label}
         aria-selected={active}
-        aria-disabled={!imported}
-        // The import of a source that has none yet is offered here once it exists.
-        disabled={!imported}
-        onPress={() => setActiveTab(name)}
+        // a source with nothing imported yet offers its import instead
+        onPress={() => (imported || name === 'Gallery' ? setActiveTab(name) : startImport(name))}
         style={[styles.tab, { width: tabWidth }]}
       >
         {fill}

@@ -5,13 +5,12 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { FacebookAlbum } from '../../../../contract/documents';
 import { server, useTracker } from '../../../core/server';
 import { getText } from '../../../texts';
-import { ask } from '../../ask';
 import { signInWithAppleHere } from '../appleSignIn';
 import { AppleSignInButton } from '../AppleSignInButton';
 import { FacebookImportButton } from '../FacebookImportButton';
 import { FacebookLoginButton } from '../FacebookLoginButton';
 import { InstagramLoginDialog } from '../InstagramLoginDialog';
-import { importInstagramPhotos } from '../photoImports';
+import { importInstagramHere } from '../chooserImports';
 
 function Thumbs({ testID, uris }: { testID: string; uris: string[] }) {
   return (
@@ -89,12 +88,7 @@ export function SocialTestPage() {
         onClose={() => setInstagramOpen(false)}
         onFailure={(reason) => setInstagramNote(`failed: ${reason}`)}
         onSuccess={async (login) => {
-          const signedIn = server.userId() !== null;
-          const result = await importInstagramPhotos(
-            login,
-            (given) => ask('getInstaPhotosMobile', given),
-            signedIn ? (urls) => server.call('setInstaPhotosMobile', urls) : undefined,
-          );
+          const result = await importInstagramHere(login);
           setInstagramNote(result.status);
           if (result.status === 'imported') setInstagram(result.urls);
         }}
