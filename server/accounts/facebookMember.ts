@@ -1,8 +1,8 @@
 // The document of a member made by a Facebook login: the Graph profile and the login
 // record's fields, completed like every new account.
-import dayjs from 'dayjs';
 
-import type { DiscoveryFilters, ProfileImage, UserDocument } from '../../contract/documents';
+import { defaultFilters } from '../../contract/accountDefaults';
+import type { ProfileImage, UserDocument } from '../../contract/documents';
 import { placeholderPublicIds } from '../discovery/placeholders';
 import { newMemberDocument } from './newMember';
 import { birthdaySchema } from './profileSchema';
@@ -22,23 +22,6 @@ export interface TypedDetails {
 export function graphBirthday(text: string | undefined): string | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
   return match ? `${match[3]}/${match[1]}/${match[2]}` : undefined;
-}
-
-function ageRange(birthday: string, gender: string): [number, number] {
-  const age = dayjs().diff(dayjs(birthday.replace(/\//g, '-')), 'year');
-  if (gender === 'female') return [age > 23 ? age - 5 : 18, age + 10];
-  return [age > 28 ? age - 10 : 18, age + 5];
-}
-
-function filtersFor(birthday: string, gender: string): DiscoveryFilters {
-  return {
-    location: 350,
-    age: ageRange(birthday, gender),
-    filterBy: 'All',
-    showMe: gender === 'female' ? 'Guys' : 'Girls',
-    nationality: [],
-    interest: 'all',
-  };
 }
 
 function placeholderImage(gender: string): ProfileImage {
@@ -81,7 +64,7 @@ export function facebookMemberDocument(
     iAm: 'straight',
     city: '',
     location: { type: 'Point', coordinates: details.location ?? fallbackCoordinates },
-    filters: filtersFor(birthday, gender),
+    filters: defaultFilters(birthday, gender),
     images,
     mainImage: {
       uri: images[0]!.uri,
