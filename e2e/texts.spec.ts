@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../app/texts/en';
 import { TextTables } from '../app/texts/tables';
-import { expect, test } from './fixtures';
+import { expect, languageKey, seedStorage, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/texts-${name}.png` });
 const fadeMs = 500;
@@ -171,6 +171,42 @@ for (const language of ['Polish', 'Lithuanian'] as const) {
         expect(await englishLeftovers(body, own)).toEqual([]);
         expect(await clippedLabels(body)).toEqual([]);
       }
+    });
+  });
+}
+
+// The ways in as a member reading each language meets them: the welcome screen, sign-up and
+// sign-in, with nothing left in English and every label fitting its button.
+for (const language of ['Russian', 'Polish', 'Lithuanian'] as const) {
+  test.describe(`the ways in, in ${language}`, () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('welcome, sign-up and sign-in read the language and fit', async ({ page, system }) => {
+      const own = new Set(
+        Object.values(TextTables[language] as Record<string, unknown>).filter(
+          (value): value is string => typeof value === 'string',
+        ),
+      );
+      const body = page.locator('body');
+      const check = async (name: string) => {
+        await page.waitForTimeout(fadeMs);
+        await page.screenshot(shot(`${language.toLowerCase()}-${name}`));
+        expect(await englishLeftovers(body, own), name).toEqual([]);
+        expect(await clippedLabels(body), name).toEqual([]);
+      };
+      await seedStorage(page, system.url, { [languageKey]: language });
+      await page.goto(system.url);
+      await expect(page.getByTestId('route-Tutorial')).toBeVisible();
+      await check('welcome');
+      // a first launch offers sign-up; the screen after it links sign-in
+      await page.getByTestId('tutorial-email').click();
+      await expect(page.getByTestId('route-SignUp1')).toBeVisible();
+      await check('sign-up');
+      await page.goto(system.url);
+      await expect(page.getByTestId('route-Tutorial')).toBeVisible();
+      await page.getByTestId('tutorial-email').click();
+      await expect(page.getByTestId('route-SignIn')).toBeVisible();
+      await check('sign-in');
     });
   });
 }

@@ -131,6 +131,8 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
             attachLanguage={attachLanguage}
             navigation={navigation}
             appleTakesProfileLanguage
+            style={styles.socialButtons}
+            buttonStyle={styles.field}
             onAppleBlocked={() => setMessage({ status: 'blocked' })}
           />
           <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />

@@ -139,6 +139,8 @@ export function SignUp1({ navigation, route, language, attachLanguage }: ScreenP
             attachLanguage={attachLanguage}
             navigation={navigation}
             appleTakesProfileLanguage
+            style={styles.socialButtons}
+            buttonStyle={styles.field}
           />
           <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
         </View>

@@ -1,4 +1,5 @@
-// The four pictures of the welcome carousel: simplified drawings of the app's screens.
+// The four pictures of the welcome carousel: simplified drawings of the app's screens, without
+// words, since they are shown in every language.
 // Each drawing fades out over its lower part into the screen's gradient behind it.
 const frame = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 560">` +
@@ -45,7 +46,7 @@ const memberGrid = frame(
 
 const match = frame(
   `<rect x="10" y="10" width="280" height="540" rx="34" fill="#42a5f6" opacity="0.9"/>` +
-    `<text x="150" y="130" font-family="sans-serif" font-size="30" font-weight="bold" fill="#ffffff" text-anchor="middle">Match!</text>` +
+    `<rect x="90" y="110" width="120" height="22" rx="11" fill="#ffffff"/>` +
     `<circle cx="105" cy="250" r="62" fill="#81e6ea"/><circle cx="195" cy="250" r="62" fill="#f3c9c2"/>` +
     `<path d="M150 300 C110 270 128 238 150 256 C172 238 190 270 150 300Z" fill="#ff6775"/>` +
     `<rect x="50" y="400" width="200" height="44" rx="10" fill="#ffffff"/>`,

@@ -8,6 +8,8 @@ export const narrowWidth = windowWidth - 80;
 export const accountFormStyles = StyleSheet.create({
   field: { width: narrowWidth },
   button: { width: narrowWidth, marginTop: 20 },
+  /** the Facebook and Apple buttons stand apart from the form above them */
+  socialButtons: { marginTop: 30 },
   wideButton: { marginTop: 20 },
   narrow: { width: narrowWidth },
   switchLine: { flexDirection: 'row', marginTop: 20, alignItems: 'center' },
