@@ -1,6 +1,5 @@
 // Signing in with the e-mail address and password of the account.
 import React, { useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/screenProps';
 import { server } from '../core/server';
@@ -11,11 +10,10 @@ import { accountsStep, ask, failureText } from './ask';
 import { signInFailure, signInRefusal } from './credentialRules';
 import { fieldMessage, lineMessage, noMessage, type FormMessage } from './formState';
 import { navigateHome } from './goHome';
+import { AccountFormFooter } from './parts/AccountFormFooter';
 import { AccountScreen } from './parts/AccountScreen';
-import { ConsentLine } from './parts/ConsentLine';
 import { FormMessage as MessageLine } from './parts/FormMessage';
 import { accountFormStyles as styles } from './parts/formStyles';
-import { SocialButtons } from './parts/SocialButtons';
 
 const emailKeys = ['signIn_userNotFound', 'signIn_enterEmailError'] as const;
 const passwordKeys = ['signIn_incorrectPassword', 'signIn_enterPasswordError'] as const;
@@ -117,27 +115,15 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
         loading={signingIn}
         buttonStyle={styles.button}
       />
-      <View style={styles.switchLine}>
-        <Text style={styles.switchText}>{text('signIn_notMember')} </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('SignUp1')}>
-          <Text style={styles.switchLink}>{text('signIn_createAccount')}</Text>
-        </TouchableOpacity>
-      </View>
-      {keyboardOpened ? null : (
-        <View style={styles.narrow}>
-          <SocialButtons
-            language={language}
-            title={text('facebookButton_login')}
-            attachLanguage={attachLanguage}
-            navigation={navigation}
-            appleTakesProfileLanguage
-            style={styles.socialButtons}
-            buttonStyle={styles.field}
-            onAppleBlocked={() => setMessage({ status: 'blocked' })}
-          />
-          <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
-        </View>
-      )}
+      <AccountFormFooter
+        language={language}
+        attachLanguage={attachLanguage}
+        navigation={navigation}
+        switchTo={{ question: 'signIn_notMember', link: 'signIn_createAccount', route: 'SignUp1' }}
+        facebookTitle="facebookButton_login"
+        keyboardOpened={keyboardOpened}
+        onAppleBlocked={() => setMessage({ status: 'blocked' })}
+      />
     </AccountScreen>
   );
 }

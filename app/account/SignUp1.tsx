@@ -2,7 +2,7 @@
 // asked whether this device may sign up and whether the address is free; valid
 // credentials go on to step 2.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/screenProps';
 import { FormInput } from '../core/widgets/FormInput';
@@ -11,11 +11,10 @@ import { getText } from '../texts';
 import { ask, failureText } from './ask';
 import { signUpFailure } from './credentialRules';
 import { fieldMessage, lineMessage, noMessage, type FormMessage } from './formState';
+import { AccountFormFooter } from './parts/AccountFormFooter';
 import { AccountScreen } from './parts/AccountScreen';
-import { ConsentLine } from './parts/ConsentLine';
 import { accountFormStyles } from './parts/formStyles';
 import { FormMessage as MessageLine } from './parts/FormMessage';
-import { SocialButtons } from './parts/SocialButtons';
 
 const emailKeys = [
   'signUp_enterEmailError',
@@ -125,26 +124,14 @@ export function SignUp1({ navigation, route, language, attachLanguage }: ScreenP
         loading={checking}
         buttonStyle={styles.button}
       />
-      <View style={styles.switchLine}>
-        <Text style={styles.switchText}>{text('signIn_alreadyMember')} </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('SignIn')}>
-          <Text style={styles.switchLink}>{text('signIn_loginButton')}</Text>
-        </TouchableOpacity>
-      </View>
-      {keyboardOpened ? null : (
-        <View style={styles.narrow}>
-          <SocialButtons
-            language={language}
-            title={text('facebookButton_signUp')}
-            attachLanguage={attachLanguage}
-            navigation={navigation}
-            appleTakesProfileLanguage
-            style={styles.socialButtons}
-            buttonStyle={styles.field}
-          />
-          <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
-        </View>
-      )}
+      <AccountFormFooter
+        language={language}
+        attachLanguage={attachLanguage}
+        navigation={navigation}
+        switchTo={{ question: 'signIn_alreadyMember', link: 'signIn_loginButton', route: 'SignIn' }}
+        facebookTitle="facebookButton_signUp"
+        keyboardOpened={keyboardOpened}
+      />
     </AccountScreen>
   );
 }
