@@ -78,14 +78,10 @@ test('opened directly, as the sign-up does, the back button leads to a chooser o
   await page.getByRole('button', { name: 'Back to photos' }).click();
   await expect(page.getByTestId('choose-photo')).toBeVisible();
   await expect(page.getByTestId('choose-maximum')).toHaveText('You can choose up to 6 photos');
-  await expect(page.getByRole('tab', { name: 'Facebook' })).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
-  await expect(page.getByRole('tab', { name: 'Instagram' })).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
+  // nothing imported: the gallery shows, and the other two tabs offer their imports
+  await expect(page.getByRole('tab', { name: 'Gallery' })).toHaveAttribute('aria-selected', 'true');
+  for (const name of ['Facebook', 'Instagram'])
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'false');
   // the chooser took the camera's place above the opener
   await page.getByTestId('headerBar-left').click();
   await expect(page.getByRole('button', { name: 'Open the camera' })).toBeVisible();
