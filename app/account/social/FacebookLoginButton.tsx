@@ -24,6 +24,7 @@ import { colors, fonts, formHeight, formRadius, formWidth } from '../../core/wid
 import { getText } from '../../texts';
 import { ask } from '../ask';
 import { somethingWentWrong } from '../fixedTexts';
+import { signedInMember } from '../goHome';
 import { FacebookDetailsModal } from './FacebookDetailsModal';
 import {
   facebookContinue,
@@ -36,7 +37,7 @@ import {
 import { FacebookPermissionsModal } from './FacebookPermissionsModal';
 import { rehostFacebookPhotos } from './facebookPhotos';
 import { facebookSdk } from './facebookSdk';
-import { isClientBlocked, loginWithToken, signedInMember, socialLogin } from './socialServer';
+import { isClientBlocked, loginWithToken, socialLogin } from './socialServer';
 
 export interface FacebookLoginButtonProps {
   language: string;
@@ -65,7 +66,8 @@ async function devicePosition(): Promise<[number, number] | null> {
 
 /** After the sign-in: move the photos, then go home in the member's language. */
 async function goHome(outcome: { lockLaterPhotos: boolean }, props: FacebookLoginButtonProps) {
-  const member: UserDocument | null = await signedInMember();
+  // a new member's document can take longer to arrive than a known one's
+  const member: UserDocument | null = await signedInMember(10000);
   if (member) {
     void rehostFacebookPhotos(member, outcome.lockLaterPhotos, {
       photoHost: config.facebook.photoHost,
