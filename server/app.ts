@@ -34,7 +34,7 @@ export async function startServer(
 ): Promise<RunningServer> {
   const store = createStore(settings.dataDir);
   const presence = new Presence(store);
-  presence.resetAll();
+  await presence.resetAll();
   const serveStatic = createStaticHandler(settings.webDir);
   let port = settings.port;
   const http = createServer((req, res) => {
@@ -61,8 +61,8 @@ export async function startServer(
         return origin();
       },
       onMemberChange(connection, previous) {
-        if (previous) presence.track(previous, -1);
-        if (connection.userId) presence.track(connection.userId, 1);
+        if (previous) void presence.track(previous, -1);
+        if (connection.userId) void presence.track(connection.userId, 1);
       },
     },
     () => effectiveOrigins(settings, port),
@@ -95,7 +95,7 @@ export async function startServer(
           http.close(() => resolve());
           http.closeAllConnections();
         });
-        store.close();
+        await store.close();
       })();
       return closing;
     },

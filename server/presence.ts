@@ -8,16 +8,16 @@ export class Presence {
   constructor(private readonly store: Store) {}
 
   /** At start-up no connection exists yet, so nobody can still be online. */
-  resetAll(): void {
-    for (const id of this.store.users.findIds({ online: true })) {
-      this.store.users.update(id, (doc) => {
+  async resetAll(): Promise<void> {
+    for (const id of await this.store.users.findIds({ online: true })) {
+      await this.store.users.update(id, (doc) => {
         doc.status = { ...doc.status, online: false };
       });
     }
   }
 
   /** A connection of this member came (+1) or went (-1). */
-  track(userId: string, delta: 1 | -1): void {
+  async track(userId: string, delta: 1 | -1): Promise<void> {
     const count = (this.counts.get(userId) ?? 0) + delta;
     if (count > 0) {
       this.counts.set(userId, count);
@@ -25,7 +25,7 @@ export class Presence {
     }
     this.counts.delete(userId);
     try {
-      this.store.users.update(userId, (doc) => {
+      await this.store.users.update(userId, (doc) => {
         doc.status = { ...doc.status, online: false };
         doc.profile.lastTimeActive = new Date().toISOString();
       });

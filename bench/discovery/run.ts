@@ -16,7 +16,7 @@ import { fillMembers } from '../../server/fixtures/generate';
 import { discoveryMethods } from '../../server/methods/discovery';
 import type { MethodContext } from '../../server/methods/types';
 import { makeSettings } from '../../server/settings';
-import { createStore, type Store } from '../../server/store';
+import { openSqliteStore } from '../../server/store/sqlite/sqliteStore';
 import { buildUserQuery } from '../../server/store/userQuery';
 
 const { values } = parseArgs({
@@ -40,9 +40,9 @@ function summary(samples: number[]) {
 /** Collects the garbage left by the fill and the previous variant, when the flag allows. */
 const collect = () => (globalThis as { gc?: () => void }).gc?.();
 
-function time(work: () => unknown): number {
+async function time(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
-  work();
+  await work();
   return performance.now() - started;
 }
 
@@ -57,10 +57,10 @@ function mixOf(viewer: UserDocument): string {
   ].join(' / ');
 }
 
-function runSize(memberCount: number): void {
+async function runSize(memberCount: number): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-discovery-'));
   const settings = makeSettings({ dataDir });
-  const store: Store = createStore(dataDir);
+  const { store, database } = openSqliteStore(dataDir);
   const contextFor = (userId: string): MethodContext => ({
     userId,
     connectionId: 'bench',
@@ -70,7 +70,7 @@ function runSize(memberCount: number): void {
     store,
     settings,
     session: new Map(),
-    setUserId: () => undefined,
+    setUserId: async () => undefined,
     requireUser: () => userId,
   });
 
@@ -86,16 +86,14 @@ function runSize(memberCount: number): void {
       excludeIds: [viewer._id],
       excludeMainPublicIds: placeholderPublicIds(),
     });
-    const statement = store.database.prepare(
-      `SELECT ${columns} FROM users WHERE ${sql.where} ORDER BY created_at DESC, id LIMIT ?`,
-    );
-    return () => statement.all(...sql.params, settings.pageSize);
+    const text = `SELECT ${columns} FROM users WHERE ${sql.where} ORDER BY created_at DESC, id LIMIT ?`;
+    return () => database.raw(text, [...sql.params, settings.pageSize]);
   };
 
   try {
     const fillStarted = performance.now();
-    const ids = fillMembers(store, { count: memberCount, seed: 42, bulk: true });
-    store.database.exec('ANALYZE');
+    const ids = await fillMembers(store, { count: memberCount, seed: 42, bulk: true });
+    await database.raw('ANALYZE');
     console.log(
       `\n${memberCount} members generated in ${((performance.now() - fillStarted) / 1000).toFixed(1)} s; ` +
         `page size ${settings.pageSize}; ${calls} calls per variant`,
@@ -104,7 +102,7 @@ function runSize(memberCount: number): void {
     const viewers: UserDocument[] = [];
     const step = Math.max(1, Math.floor(ids.length / (calls * 1.1)));
     for (let i = 0; viewers.length < calls && i < ids.length; i += step) {
-      const viewer = store.users.get(ids[i]!)!;
+      const viewer = (await store.users.get(ids[i]!))!;
       if (!viewer.profile.disabled) viewers.push(viewer);
     }
 
@@ -113,19 +111,23 @@ function runSize(memberCount: number): void {
 
     // warm-up of both paths
     for (const viewer of viewers.slice(0, 40)) {
-      method(contextFor(viewer._id), [[]]);
-      bareQuery(viewer)();
+      await method(contextFor(viewer._id), [[]]);
+      await bareQuery(viewer)();
     }
 
-    const measure = (work: (viewer: UserDocument) => unknown) => {
+    const measure = async (work: (viewer: UserDocument) => Promise<unknown>) => {
       collect();
-      return viewers.map((viewer) => time(() => work(viewer)));
+      const samples: number[] = [];
+      for (const viewer of viewers) samples.push(await time(() => work(viewer)));
+      return samples;
     };
-    const bare = measure((viewer) => bareQuery(viewer)());
-    const bareDocs = measure((viewer) => bareQuery(viewer, 'doc')());
-    const first = measure((viewer) => method(contextFor(viewer._id), [[]]));
-    const more = measure((viewer) => method(contextFor(viewer._id), [leaveOutOf(viewer)]));
-    const likers = measure((viewer) =>
+    const bare = await measure((viewer) => bareQuery(viewer)());
+    const bareDocs = await measure((viewer) => bareQuery(viewer, 'doc')());
+    const first = await measure(async (viewer) => method(contextFor(viewer._id), [[]]));
+    const more = await measure(async (viewer) =>
+      method(contextFor(viewer._id), [leaveOutOf(viewer)]),
+    );
+    const likers = await measure(async (viewer) =>
       discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]]),
     );
 
@@ -166,9 +168,9 @@ function runSize(memberCount: number): void {
       console.log(`  ${mix.padEnd(50)} calls ${String(n).padStart(4)}  p99 ${p99.toFixed(3)} ms`);
     }
   } finally {
-    store.close();
+    await store.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-for (const size of sizes) runSize(size);
+for (const size of sizes) await runSize(size);

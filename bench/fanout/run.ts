@@ -97,12 +97,16 @@ interface DdpRun {
 async function measureDdp(): Promise<DdpRun> {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-fanout-'));
   const server = await startServer(makeSettings({ dataDir }));
-  const [target, ...viewers] = fillMembers(server.store, { count: clients + 1, relations: false });
-  const tokens = viewers.map((id) => {
-    const token = newSecret();
-    server.store.loginTokens.add(id, hashSecret(token), Date.now() + 86_400_000);
-    return token;
+  const [target, ...viewers] = await fillMembers(server.store, {
+    count: clients + 1,
+    relations: false,
   });
+  const tokens: string[] = [];
+  for (const id of viewers) {
+    const token = newSecret();
+    await server.store.loginTokens.add(id, hashSecret(token), Date.now() + 86_400_000);
+    tokens.push(token);
+  }
   const url = `ws://127.0.0.1:${server.port}/websocket`;
   const sockets = await inBatches(clients, 100, async (n) => {
     const socket = await open(url);
@@ -140,14 +144,14 @@ async function measureDdp(): Promise<DdpRun> {
       },
     );
     started = process.hrtime.bigint();
-    server.store.users.update(target!, (doc) => {
+    void server.store.users.update(target!, (doc) => {
       doc.profile.description = description;
     });
     const times = await pending;
     latencies.push(...times);
     alls.push(Math.max(...times));
   }
-  const { _id, ...doc } = server.store.users.get(target!)!;
+  const { _id, ...doc } = (await server.store.users.get(target!))!;
   return {
     result: spread(latencies, alls),
     frame,

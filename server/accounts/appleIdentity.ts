@@ -18,10 +18,14 @@ export function rememberVerifiedAppleId(context: MethodContext, appleId: string,
   context.session.set(verifiedAppleIdKey, entry);
 }
 
-export function boundAppleId(context: MethodContext, requested: string, now = Date.now()): string {
+export async function boundAppleId(
+  context: MethodContext,
+  requested: string,
+  now = Date.now(),
+): Promise<string> {
   if (!requested) return '';
   const entry = context.session.get(verifiedAppleIdKey) as VerifiedAppleId | undefined;
   if (!entry || entry.appleId !== requested || entry.until <= now) return '';
   // An Apple id belongs to one account only.
-  return context.store.users.getByAppleId(requested) ? '' : requested;
+  return (await context.store.users.getByAppleId(requested)) ? '' : requested;
 }

@@ -75,7 +75,7 @@ async function verifiedAppleId(context: MethodContext, token: string, appleId: s
 export async function appleLogin(context: MethodContext, raw: unknown): Promise<LoginResult> {
   const record = parseArgument(appleRecord, raw, 'Apple login');
   const appleId = await verifiedAppleId(context, record.accessToken, record.appleId);
-  const member = context.store.users.getByAppleId(appleId);
+  const member = await context.store.users.getByAppleId(appleId);
   if (!member) {
     rememberVerifiedAppleId(context, appleId);
     throw new MethodError(403, unknownAppleIdentityReason);

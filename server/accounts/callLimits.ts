@@ -28,37 +28,39 @@ export function tooManyRequests(timeToReset: number): MethodError {
 }
 
 /** Counts one call under every limit; refuses with 429 and the longest wait when one is used up. */
-export function enforceLimits(store: Store, limits: Limit[]): void {
-  const refused = store.transaction(() =>
-    limits
-      .map((limit) => store.rateWindows.take(limit.key, limit.calls, limit.windowMs))
-      .filter((decision) => !decision.allowed),
-  );
+export async function enforceLimits(store: Store, limits: Limit[]): Promise<void> {
+  const refused = await store.transaction(async () => {
+    const decisions = [];
+    for (const limit of limits) {
+      decisions.push(await store.rateWindows.take(limit.key, limit.calls, limit.windowMs));
+    }
+    return decisions.filter((decision) => !decision.allowed);
+  });
   if (refused.length) {
     throw tooManyRequests(Math.max(...refused.map((decision) => decision.timeToReset)));
   }
 }
 
 /** The limits of the connection and the client address; call before any costly work. */
-export function limitCaller(context: Context, call: LimitedCall): void {
+export function limitCaller(context: Context, call: LimitedCall): Promise<void> {
   const { rateLimit, addressLimit } = context.settings;
-  enforceLimits(context.store, [
+  return enforceLimits(context.store, [
     { key: `${call}|connection|${context.connectionId}`, ...rateLimit },
     { key: `${call}|address|${plainAddress(context.clientAddress)}`, ...addressLimit },
   ]);
 }
 
 /** The limit of one account, named by its id or its login address. */
-export function limitAccount(context: Context, call: LimitedCall, account: string): void {
-  enforceLimits(context.store, [
+export function limitAccount(context: Context, call: LimitedCall, account: string): Promise<void> {
+  return enforceLimits(context.store, [
     { key: `${call}|account|${account.toLowerCase()}`, ...context.settings.accountLimit },
   ]);
 }
 
 /** Reset mails: per recipient address and per client address. */
-export function limitResetMail(context: Context, recipient: string): void {
+export function limitResetMail(context: Context, recipient: string): Promise<void> {
   const { perAddress, perClient, windowMs } = context.settings.resetMailLimit;
-  enforceLimits(context.store, [
+  return enforceLimits(context.store, [
     { key: `resetMail|to|${recipient.toLowerCase()}`, calls: perAddress, windowMs },
     { key: `resetMail|client|${plainAddress(context.clientAddress)}`, calls: perClient, windowMs },
   ]);

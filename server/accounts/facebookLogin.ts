@@ -9,7 +9,6 @@ import { MethodError } from '../errors';
 import type { MethodContext } from '../methods/types';
 import { parseArgument } from '../methods/validate';
 import { EmailTakenError } from '../store';
-import { linkFacebookUser, memberIdOfFacebookUser } from '../store/facebookIdentities';
 import { facebookGraph, InvalidFacebookToken, type FacebookProfile } from './facebookGraph';
 import { facebookMemberDocument, MissingFacebookDetail } from './facebookMember';
 import { signInWithNewToken } from './loginTokens';
@@ -63,9 +62,9 @@ export async function facebookLogin(context: MethodContext, raw: unknown): Promi
   const record = parseArgument(facebookRecord, raw, 'Facebook login');
   const accessToken = record.facebook.accessToken;
   const facebookId = await verifiedFacebookUser(context, accessToken);
-  const db = context.store.database;
-  const known = memberIdOfFacebookUser(db, facebookId);
-  if (known && context.store.users.get(known)) return signInWithNewToken(context, known);
+  const { store } = context;
+  const known = await store.facebookIdentities.memberOf(facebookId);
+  if (known && (await store.users.get(known))) return signInWithNewToken(context, known);
 
   // Everything outside is read before anything is written: a failure makes no account.
   const { profile, photos } = await readNewMember(context, accessToken);
@@ -90,11 +89,11 @@ export async function facebookLogin(context: MethodContext, raw: unknown): Promi
     throw error;
   }
   const { doc, email } = made;
-  if (context.store.users.getByEmail(email)) throw new MethodError(403, facebookEmailTakenReason);
+  if (await store.users.getByEmail(email)) throw new MethodError(403, facebookEmailTakenReason);
   try {
-    context.store.transaction(() => {
-      context.store.users.insert(doc);
-      linkFacebookUser(db, facebookId, doc._id);
+    await store.transaction(async () => {
+      await store.users.insert(doc);
+      await store.facebookIdentities.link(facebookId, doc._id);
     });
   } catch (error) {
     if (error instanceof EmailTakenError) throw new MethodError(403, facebookEmailTakenReason);

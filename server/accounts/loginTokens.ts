@@ -8,11 +8,14 @@ const dayMs = 24 * 60 * 60 * 1000;
 export const loggedOutReason = "You've been logged out by the server. Please log in again.";
 
 /** Creates a new token for the member, signs the connection in and returns the login result. */
-export function signInWithNewToken(context: MethodContext, userId: string): LoginResult {
+export async function signInWithNewToken(
+  context: MethodContext,
+  userId: string,
+): Promise<LoginResult> {
   const token = newSecret();
   const tokenHash = hashSecret(token);
   const expiresAt = Date.now() + context.settings.loginTokenDays * dayMs;
-  context.store.loginTokens.add(userId, tokenHash, expiresAt);
-  context.setUserId(userId, tokenHash);
+  await context.store.loginTokens.add(userId, tokenHash, expiresAt);
+  await context.setUserId(userId, tokenHash);
   return { id: userId, token, tokenExpires: new Date(expiresAt) };
 }

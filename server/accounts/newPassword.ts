@@ -14,20 +14,20 @@ export async function resetWithToken(
   token: string,
   password: PasswordInput,
   bcryptRounds: number,
-  beforeHashing?: (userId: string) => void,
+  beforeHashing?: (userId: string) => Promise<void>,
 ): Promise<string | null> {
   const tokenHash = hashSecret(token);
   // The token is checked before any hashing: a made-up one costs nothing.
-  const pending = store.resetTokens.find(tokenHash, Date.now());
-  if (!pending || !store.users.get(pending.userId)) return null;
-  beforeHashing?.(pending.userId);
+  const pending = await store.resetTokens.find(tokenHash, Date.now());
+  if (!pending || !(await store.users.get(pending.userId))) return null;
+  await beforeHashing?.(pending.userId);
   const passwordHash = await hashPassword(password, bcryptRounds);
-  const reset = store.resetTokens.take(tokenHash, Date.now());
-  if (!reset || !store.users.get(reset.userId)) return null;
-  store.transaction(() => {
-    store.passwords.set(reset.userId, passwordHash);
-    store.resetTokens.removeForUser(reset.userId);
-    store.loginTokens.removeForUser(reset.userId);
+  const reset = await store.resetTokens.take(tokenHash, Date.now());
+  if (!reset || !(await store.users.get(reset.userId))) return null;
+  await store.transaction(async () => {
+    await store.passwords.set(reset.userId, passwordHash);
+    await store.resetTokens.removeForUser(reset.userId);
+    await store.loginTokens.removeForUser(reset.userId);
   });
   return reset.userId;
 }

@@ -55,6 +55,17 @@ type Read =
 const offendingLength = 1024;
 // How long a flush of many subscriptions runs before other connections get a turn.
 const flushSliceMs = 2;
+/** Subscriptions refreshed together in one step of a flush. */
+const refreshBatch = 16;
+
+function* take<T>(items: Iterable<T>, count: number): Generator<T> {
+  if (count <= 0) return;
+  let taken = 0;
+  for (const item of items) {
+    yield item;
+    if (++taken >= count) return;
+  }
+}
 
 export class Connection {
   readonly id = randomUUID();
@@ -120,7 +131,12 @@ export class Connection {
       if (!this.connected) this.socket.terminate();
     }, core.settings.heartbeatMs * 2);
     this.connectDeadline.unref();
-    this.stopListening = core.store.changes.subscribe((change) => this.onStoreChange(change));
+    const stopChanges = core.store.changes.subscribe((change) => this.onStoreChange(change));
+    const stopResync = core.store.changes.onResync(() => this.onResync());
+    this.stopListening = () => {
+      stopChanges();
+      stopResync();
+    };
     socket.on('message', (data, isBinary) => this.onFrame(data.toString(), isBinary));
     socket.on('close', () => this.onClose());
     socket.on('error', () => this.socket.terminate());
@@ -269,6 +285,8 @@ export class Connection {
     } catch (error) {
       reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
     }
+    // The method's own writes reach this connection through the change feed first.
+    await this.core.store.changes.settled();
     if (this.flushing || this.ownDirty || this.dirty.size) await this.flush();
     this.send(reply);
     this.send({ msg: 'updated', methods: [id] });
@@ -295,7 +313,7 @@ export class Connection {
       this.subscriptionHost(),
     );
     this.subscriptions.set(message.id, subscription);
-    subscription.run();
+    void subscription.run();
   }
 
   private handleUnsub(id: string): void {
@@ -361,17 +379,32 @@ export class Connection {
     };
   }
 
-  setUserId(userId: string | null, tokenHash: string | null): void {
+  async setUserId(userId: string | null, tokenHash: string | null): Promise<void> {
     // A sign-in that finishes after the socket closed has no connection to sign in:
     // counting it would keep the member online with nobody connected.
     if (this.closed) return;
     const previous = this.member.userId;
     const changed = this.member.set(userId, tokenHash);
     this.ownDirty = true;
+    this.scheduleFlush();
     if (changed) {
-      for (const subscription of this.subscriptions.values()) subscription.run();
       this.core.onMemberChange(this, previous);
+      // The subscriptions show what the new member may see before the sign-in is answered.
+      await Promise.all([...this.subscriptions.values()].map((subscription) => subscription.run()));
     }
+  }
+
+  /** Signs the connection out when its login token was ended elsewhere. */
+  private async checkLoginToken(): Promise<void> {
+    if (await this.member.tokenEnded()) await this.setUserId(null, null);
+  }
+
+  /** Changes may have been missed: everything is read again. */
+  private onResync(): void {
+    if (this.closed) return;
+    void this.checkLoginToken();
+    this.ownDirty = true;
+    for (const subscription of this.subscriptions.values()) this.dirty.add(subscription);
     this.scheduleFlush();
   }
 
@@ -379,7 +412,7 @@ export class Connection {
     if (this.closed) return;
     const userId = this.member.userId;
     if (change.collection === loginTokensCollection) {
-      if (userId && change.id === userId && this.member.tokenEnded()) this.setUserId(null, null);
+      if (userId && change.id === userId) void this.checkLoginToken();
       return;
     }
     if (change.collection === 'users' && change.id === userId) this.ownDirty = true;
@@ -416,11 +449,13 @@ export class Connection {
     while (!this.closed && (this.ownDirty || this.dirty.size)) {
       if (this.ownDirty) {
         this.ownDirty = false;
-        this.member.refresh();
+        await this.member.refresh();
       }
-      for (const subscription of this.dirty) {
-        this.dirty.delete(subscription);
-        subscription.refresh();
+      while (this.dirty.size) {
+        // A few at a time: their reads can overlap on a database with several connections.
+        const batch = [...take(this.dirty, refreshBatch)];
+        for (const subscription of batch) this.dirty.delete(subscription);
+        await Promise.all(batch.map((subscription) => subscription.refresh()));
         if (performance.now() - sliceStart >= flushSliceMs) {
           await yieldToEventLoop();
           sliceStart = performance.now();

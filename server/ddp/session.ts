@@ -33,19 +33,27 @@ export class MemberSession {
   }
 
   /** Whether the connection's login token has been ended elsewhere. */
-  tokenEnded(): boolean {
-    if (!this.current || !this.tokenHash) return false;
-    return this.store.loginTokens.lookup(this.tokenHash, Date.now())?.userId !== this.current;
+  async tokenEnded(): Promise<boolean> {
+    const userId = this.current;
+    const tokenHash = this.tokenHash;
+    if (!userId || !tokenHash) return false;
+    const token = await this.store.loginTokens.lookup(tokenHash, Date.now());
+    // Signed in again meanwhile: that sign-in is checked by itself.
+    if (this.current !== userId || this.tokenHash !== tokenHash) return false;
+    return token?.userId !== userId;
   }
 
   /** Brings the own document in the merge box up to date. */
-  refresh(): void {
+  async refresh(): Promise<void> {
     if (this.publishedId && this.publishedId !== this.current) {
       this.mergeBox.unset(ownDocumentSource, 'users', this.publishedId);
       this.publishedId = null;
     }
-    if (!this.current) return;
-    const doc = this.store.users.get(this.current);
+    const userId = this.current;
+    if (!userId) return;
+    const doc = await this.store.users.get(userId);
+    // The member changed while the document was read: the next refresh publishes the new one.
+    if (this.current !== userId) return;
     if (!doc) {
       if (this.publishedId) this.mergeBox.unset(ownDocumentSource, 'users', this.publishedId);
       this.publishedId = null;

@@ -40,6 +40,9 @@ export class Subscription {
   private isReady = false;
   private stopped = false;
   private collecting: Published | null = null;
+  /** The run or refresh under way; the next one waits for it. */
+  private current: Promise<void> = Promise.resolve();
+  private refreshQueued = false;
 
   constructor(
     readonly id: string,
@@ -62,8 +65,27 @@ export class Subscription {
     });
   }
 
-  /** First run, and every re-run after a change of the member or the data. */
-  run(): void {
+  /** First run, and every re-run after a change of the member: one at a time. */
+  run(): Promise<void> {
+    this.current = this.current.then(() => this.runNow());
+    return this.current;
+  }
+
+  /**
+   * Fetches the cursors again and sends the differences. Refreshes asked for while
+   * one waits to start are one refresh: it reads the data as it is by then.
+   */
+  refresh(): Promise<void> {
+    if (this.refreshQueued) return this.current;
+    this.refreshQueued = true;
+    this.current = this.current.then(() => {
+      this.refreshQueued = false;
+      return this.refreshNow();
+    });
+    return this.current;
+  }
+
+  private async runNow(): Promise<void> {
     if (this.stopped) return;
     this.runStopCallbacks();
     const next: Published = new Map();
@@ -73,7 +95,7 @@ export class Subscription {
       result = this.handler(this.context(), this.params);
       if (result) {
         this.cursors = Array.isArray(result) ? result : [result];
-        for (const cursor of this.cursors) this.collect(cursor, next);
+        await this.collectAll(next);
       } else {
         this.cursors = null;
       }
@@ -83,21 +105,27 @@ export class Subscription {
       return;
     }
     this.collecting = null;
+    if (this.stopped) return;
     this.apply(next);
     if (result) this.markReady();
   }
 
-  /** Fetches the cursors again and sends the differences. */
-  refresh(): void {
+  private async refreshNow(): Promise<void> {
     if (this.stopped || !this.cursors) return;
     const next: Published = new Map();
     try {
-      for (const cursor of this.cursors) this.collect(cursor, next);
+      await this.collectAll(next);
     } catch (error) {
       this.fail(error);
       return;
     }
-    this.apply(next);
+    if (!this.stopped) this.apply(next);
+  }
+
+  private async collectAll(into: Published): Promise<void> {
+    const cursors = this.cursors ?? [];
+    const fetched = await Promise.all(cursors.map((cursor) => cursor.fetch()));
+    cursors.forEach((cursor, index) => this.collect(cursor, fetched[index]!, into));
   }
 
   stop(): void {
@@ -108,8 +136,8 @@ export class Subscription {
     this.published.clear();
   }
 
-  private collect(cursor: Cursor, into: Published): void {
-    for (const doc of cursor.fetch()) {
+  private collect(cursor: Cursor, docs: Array<{ _id: string }>, into: Published): void {
+    for (const doc of docs) {
       const full = doc as PublishedFields & { _id: string };
       let shaped = cursor.fields ? project(full, cursor.fields) : { ...full };
       if (cursor.transform) shaped = cursor.transform(shaped, full);

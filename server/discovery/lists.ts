@@ -3,10 +3,8 @@ import type { UserDocument } from '../../contract/documents';
 import { MethodError } from '../errors';
 import { publicMember } from '../publications/publicProfile';
 import type { Store } from '../store';
-import { prepared } from '../store/statements';
-import { buildDiscoveryPlan, type DiscoveryList } from './candidateQuery';
+import type { DiscoveryList, DiscoveryQuery } from '../store/discoveryQuery';
 import { filterConditions } from './filterQuery';
-import { readPage } from './pageReader';
 import { placeholderPublicIds } from './placeholders';
 
 export interface ListRequest {
@@ -34,9 +32,13 @@ export const listKinds = {
   grid: { list: 'candidates', applyFilters: true, excludeSwiped: false },
 } as const satisfies Record<string, ListKind>;
 
-export function discoveryPlan(kind: ListKind, request: ListRequest, viewer: UserDocument) {
+export function discoveryQuery(
+  kind: ListKind,
+  request: ListRequest,
+  viewer: UserDocument,
+): DiscoveryQuery {
   const filters = viewer.profile?.filters;
-  return buildDiscoveryPlan(request.store.database, {
+  return {
     viewerId: request.viewerId,
     filters: kind.applyFilters ? filterConditions(filters, viewer.profile?.location) : {},
     leaveOut: request.leaveOut,
@@ -45,27 +47,23 @@ export function discoveryPlan(kind: ListKind, request: ListRequest, viewer: User
     list: kind.list,
     filterBy: kind.applyFilters ? filters?.filterBy : undefined,
     limit: kind.list === 'promoted' ? 1 : request.pageSize,
-  });
+  };
 }
 
-export function findDiscoveryList(kind: ListKind, request: ListRequest): UserDocument[] {
-  const viewer = request.store.users.get(request.viewerId);
+export async function findDiscoveryList(
+  kind: ListKind,
+  request: ListRequest,
+): Promise<UserDocument[]> {
+  const { store } = request;
+  const viewer = await store.users.get(request.viewerId);
   if (!viewer) throw new MethodError(403, 'Access denied');
-  const database = request.store.database;
-  const ids = readPage(database, discoveryPlan(kind, request, viewer));
-  if (!ids.length) return [];
-  const docs = new Map(
-    (
-      prepared(
-        database,
-        'SELECT id, doc FROM users WHERE id IN (SELECT value FROM json_each(?))',
-      ).all(JSON.stringify(ids)) as { id: string; doc: string }[]
-    ).map((row) => [row.id, row.doc]),
+  const ids = await store.discovery.page(discoveryQuery(kind, request, viewer));
+  const members = await store.users.getMany(ids);
+  return members.map(
+    (doc) =>
+      publicMember(
+        doc as unknown as Record<string, unknown> & { _id: string },
+        request.viewerId,
+      ) as unknown as UserDocument,
   );
-  return ids.flatMap((id) => {
-    const text = docs.get(id);
-    if (!text) return [];
-    const doc = JSON.parse(text) as Record<string, unknown> & { _id: string };
-    return [publicMember(doc, request.viewerId) as unknown as UserDocument];
-  });
 }

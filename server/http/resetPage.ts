@@ -144,9 +144,9 @@ export async function handleResetPage(
   const { store, settings } = context;
   const found =
     token && token.length <= 512
-      ? store.resetTokens.find(hashSecret(token), Date.now())
+      ? await store.resetTokens.find(hashSecret(token), Date.now())
       : undefined;
-  const member = found ? store.users.get(found.userId) : undefined;
+  const member = found ? await store.users.get(found.userId) : undefined;
   const language = member?.profile?.language ?? 'English';
   const page = (
     status: number,

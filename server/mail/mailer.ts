@@ -54,9 +54,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-function record(work: () => void): void {
+async function record(work: () => Promise<void>): Promise<void> {
   try {
-    work();
+    await work();
   } catch (error) {
     // the store may have closed while the mail was on its way
     console.error('The outbox could not be updated:', error);
@@ -76,12 +76,12 @@ async function sendStored(store: Store, settings: Settings, id: number, mail: Ou
       // the transport's own time-outs end the connection; this one only backs them up
       settings.mailTimeoutMs * 2,
     );
-    record(() => store.outbox.markSent(id));
+    await record(() => store.outbox.markSent(id));
     return true;
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     console.error(`Mail ${id} could not be sent: ${reason}`);
-    record(() => store.outbox.markFailed(id, reason));
+    await record(() => store.outbox.markFailed(id, reason));
     return false;
   }
 }
@@ -92,22 +92,22 @@ export async function deliverMail(
   settings: Settings,
   mail: OutgoingMail,
 ): Promise<boolean> {
-  const id = store.outbox.add(mail);
+  const id = await store.outbox.add(mail);
   if (!settings.smtpUrl) return true;
   return sendStored(store, settings, id, mail);
 }
 
 /** Sends an outbox mail without anyone waiting for it. */
-export function sendInBackground(store: Store, settings: Settings, id: number): void {
+export async function sendInBackground(store: Store, settings: Settings, id: number) {
   if (!settings.smtpUrl) return;
-  const mail = store.outbox.get(id);
+  const mail = await store.outbox.get(id);
   if (mail) void sendStored(store, settings, id, mail);
 }
 
 /** Tries the recent unsent mail again, one after another; resolves when all are tried. */
 export async function retryUnsentMail(store: Store, settings: Settings): Promise<void> {
   if (!settings.smtpUrl) return;
-  for (const mail of store.outbox.unsent(Date.now() - retryWindowMs)) {
+  for (const mail of await store.outbox.unsent(Date.now() - retryWindowMs)) {
     await sendStored(store, settings, mail.id, mail);
   }
 }

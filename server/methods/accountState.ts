@@ -14,26 +14,26 @@ export const accountStateMethods = defineMethods({
     return isBlockedClient(context);
   },
 
-  checkEmail(context, [address]) {
-    limitCaller(context, 'checkEmail');
+  async checkEmail(context, [address]) {
+    await limitCaller(context, 'checkEmail');
     const email = parseArgument(z.string().max(254), address, 'email address');
-    limitAccount(context, 'checkEmail', email);
+    await limitAccount(context, 'checkEmail', email);
     if (!emailSchema.safeParse(email).success) return false;
-    return context.store.users.getByEmail(email) !== undefined;
+    return (await context.store.users.getByEmail(email)) !== undefined;
   },
 
-  updateIsNewUser(context) {
+  async updateIsNewUser(context) {
     const userId = context.requireUser();
-    context.store.users.update(userId, (doc) => {
+    await context.store.users.update(userId, (doc) => {
       doc.profile.isNew = false;
     });
   },
 
-  changeOnlineStatus(context, [online]) {
+  async changeOnlineStatus(context, [online]) {
     const value = parseArgument(z.boolean(), online, 'online status');
     // The app reports "offline" while it signs out; a late report has nobody to update.
     if (!context.userId) return;
-    context.store.users.update(context.userId, (doc) => {
+    await context.store.users.update(context.userId, (doc) => {
       doc.status = { ...doc.status, online: value, idle: false };
       doc.profile.lastTimeActive = new Date().toISOString();
     });
@@ -43,16 +43,16 @@ export const accountStateMethods = defineMethods({
   // connection: a deletion asked for by member id after logging out could name
   // anyone's account, so the app deletes before it logs out. A member id, when
   // sent, must be the caller's own.
-  deleteAccount(context, [memberId]) {
+  async deleteAccount(context, [memberId]) {
     if (!context.userId) forbidden('You must be logged in');
     const userId = context.userId;
     if (memberId !== undefined && memberId !== null && memberId !== userId) forbidden();
     const { store } = context;
-    store.transaction(() => {
-      store.loginTokens.removeForUser(userId);
-      store.resetTokens.removeForUser(userId);
-      store.users.remove(userId);
+    await store.transaction(async () => {
+      await store.loginTokens.removeForUser(userId);
+      await store.resetTokens.removeForUser(userId);
+      await store.users.remove(userId);
     });
-    context.setUserId(null);
+    await context.setUserId(null);
   },
 });

@@ -8,12 +8,12 @@ const updateAccountStatusArgs = z.tuple([z.boolean()]);
 
 export const accountStatusMethods = defineMethods({
   /** Sets `profile.disabled` of the caller only: true hides the profile, false shows it again. */
-  updateAccountStatus(context, args) {
+  async updateAccountStatus(context, args) {
     const userId = context.requireUser();
     const parsed = updateAccountStatusArgs.safeParse(args);
     if (!parsed.success) throw new MethodError(400, 'Match failed');
     const [disabled] = parsed.data;
-    const stored = context.store.users.update(userId, (doc) => {
+    const stored = await context.store.users.update(userId, (doc) => {
       doc.profile.disabled = disabled;
     });
     if (!stored) throw new MethodError(404, 'User not found');

@@ -27,20 +27,20 @@ export const accountMethods = defineMethods({
     if ('resume' in request) {
       const { resume } = parseArgument(resumeLogin, request, 'login request');
       const tokenHash = hashSecret(resume);
-      const token = context.store.loginTokens.lookup(tokenHash, Date.now());
-      if (!token || !context.store.users.get(token.userId)) {
+      const token = await context.store.loginTokens.lookup(tokenHash, Date.now());
+      if (!token || !(await context.store.users.get(token.userId))) {
         throw new MethodError(403, loggedOutReason);
       }
-      context.setUserId(token.userId, tokenHash);
+      await context.setUserId(token.userId, tokenHash);
       return { id: token.userId, token: resume, tokenExpires: new Date(token.expiresAt) };
     }
     if ('password' in request) {
-      limitCaller(context, 'login');
+      await limitCaller(context, 'login');
       const { user, password } = parseArgument(passwordLogin, request, 'login request');
-      limitAccount(context, 'login', user.email);
-      const member = context.store.users.getByEmail(user.email);
+      await limitAccount(context, 'login', user.email);
+      const member = await context.store.users.getByEmail(user.email);
       if (!member) throw new MethodError(403, 'User not found');
-      const stored = context.store.passwords.get(member._id);
+      const stored = await context.store.passwords.get(member._id);
       if (!stored) throw new MethodError(403, 'User has no password set');
       if (!(await passwordMatches(password, stored))) {
         throw new MethodError(403, 'Incorrect password');
@@ -52,8 +52,8 @@ export const accountMethods = defineMethods({
     throw new MethodError(400, 'Unrecognized options for login request');
   },
 
-  logout(context) {
-    if (context.loginTokenHash) context.store.loginTokens.remove(context.loginTokenHash);
-    context.setUserId(null);
+  async logout(context) {
+    if (context.loginTokenHash) await context.store.loginTokens.remove(context.loginTokenHash);
+    await context.setUserId(null);
   },
 });

@@ -20,8 +20,8 @@ export const discoveryMethods = defineMethods({
   getWhoLikesMe(context, args) {
     return findDiscoveryList(listKinds.likers, request(context, args, 1));
   },
-  getVipUser(context, args) {
-    return findDiscoveryList(listKinds.vip, request(context, args, 0))[0] ?? null;
+  async getVipUser(context, args) {
+    return (await findDiscoveryList(listKinds.vip, request(context, args, 0)))[0] ?? null;
   },
   getUsersToSwipe(context, args) {
     return findDiscoveryList(listKinds.deck, request(context, args, 1));

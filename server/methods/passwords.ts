@@ -21,10 +21,10 @@ const tokenExpired = () => new MethodError(403, 'Token expired');
 export const passwordMethods = defineMethods({
   async changePassword(context, [oldPassword, newPassword]) {
     const userId = context.requireUser();
-    limitCaller(context, 'changePassword');
-    limitAccount(context, 'changePassword', userId);
+    await limitCaller(context, 'changePassword');
+    await limitAccount(context, 'changePassword', userId);
     const next = parseArgument(passwordSchema, newPassword, 'new password');
-    const stored = context.store.passwords.get(userId);
+    const stored = await context.store.passwords.get(userId);
     if (!stored) throw new MethodError(403, 'User has no password set');
     const old =
       oldPassword === null ? null : parseArgument(passwordSchema, oldPassword, 'password');
@@ -32,23 +32,24 @@ export const passwordMethods = defineMethods({
       throw new MethodError(403, 'Incorrect password');
     }
     if (digestOf(old) !== digestOf(next)) {
-      context.store.passwords.set(userId, await hashPassword(next, context.settings.bcryptRounds));
+      const hash = await hashPassword(next, context.settings.bcryptRounds);
+      await context.store.passwords.set(userId, hash);
       // A new password ends the member's other sign-ins; this connection stays.
-      context.store.loginTokens.removeForUser(userId, context.loginTokenHash ?? undefined);
+      await context.store.loginTokens.removeForUser(userId, context.loginTokenHash ?? undefined);
     }
     return { passwordChanged: true };
   },
 
   // Answers once the mail is in the outbox; the mailer sends it in the background.
-  forgotPassword(context, [request]) {
-    limitCaller(context, 'forgotPassword');
+  async forgotPassword(context, [request]) {
+    await limitCaller(context, 'forgotPassword');
     const { email } = parseArgument(forgotRequest, request, 'request');
-    limitAccount(context, 'forgotPassword', email);
+    await limitAccount(context, 'forgotPassword', email);
     const { store, settings } = context;
-    const member = store.users.getByEmail(email);
+    const member = await store.users.getByEmail(email);
     const address = member?.emails?.[0]?.address;
     if (!member || !address) throw new MethodError(403, 'User not found');
-    limitResetMail(context, address);
+    await limitResetMail(context, address);
     const token = newSecret();
     const base = settings.resetUrlBase || `${context.origin}/reset-password/`;
     const mail = resetMail(
@@ -57,10 +58,10 @@ export const passwordMethods = defineMethods({
       base + encodeURIComponent(token),
       settings.resetTokenHours,
     );
-    const mailId = store.transaction(() => {
+    const mailId = await store.transaction(async () => {
       // A new token ends the earlier ones.
-      store.resetTokens.removeForUser(member._id);
-      store.resetTokens.add(
+      await store.resetTokens.removeForUser(member._id);
+      await store.resetTokens.add(
         hashSecret(token),
         member._id,
         address,
@@ -68,12 +69,12 @@ export const passwordMethods = defineMethods({
       );
       return store.outbox.add(mail);
     });
-    sendInBackground(store, settings, mailId);
+    await sendInBackground(store, settings, mailId);
   },
 
   async resetPassword(context, [token, newPassword]) {
     refuseBlockedClient(context);
-    limitCaller(context, 'resetPassword');
+    await limitCaller(context, 'resetPassword');
     const secret = parseArgument(resetToken, token, 'reset token');
     const password = parseArgument(passwordSchema, newPassword, 'new password');
     const userId = await resetWithToken(

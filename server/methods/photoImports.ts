@@ -47,7 +47,7 @@ export const photoImportMethods = defineMethods({
     const graph = facebookGraph(context.settings.social);
     const albums = await withService('Facebook', () => graph.albums(accessToken));
     if (context.userId) {
-      context.store.users.update(context.userId, (doc) => {
+      await context.store.users.update(context.userId, (doc) => {
         doc.profile.facebookImages = albums;
       });
     }
@@ -75,10 +75,10 @@ export const photoImportMethods = defineMethods({
     }
   },
 
-  setInstaPhotosMobile(context, [list]) {
+  async setInstaPhotosMobile(context, [list]) {
     const userId = context.requireUser();
     const urls = parseArgument(instagramList, list, 'Instagram photos');
-    context.store.users.update(userId, (doc) => {
+    await context.store.users.update(userId, (doc) => {
       doc.profile.instagramImages = urls;
     });
   },

@@ -21,21 +21,21 @@ function expectArgs(args: unknown[], count: number): void {
   if (args.length > count) throw new MethodError(400, 'Too many arguments');
 }
 
-function updateOwnProfile(context: MethodContext, change: Partial<UserProfile>): void {
+async function updateOwnProfile(context: MethodContext, change: Partial<UserProfile>) {
   const userId = context.requireUser();
-  const stored = context.store.users.update(userId, (doc: UserDocument) => {
+  const stored = await context.store.users.update(userId, (doc: UserDocument) => {
     doc.profile = { ...doc.profile, ...change };
   });
   if (!stored) throw new MethodError(404, 'User not found');
 }
 
 export const profileMethods = defineMethods({
-  saveUserProfile(context, args) {
+  async saveUserProfile(context, args) {
     const userId = context.requireUser();
     expectArgs(args, 2);
     const memberId = parseArgument(memberIdSchema, args[1], 'member id');
     if (memberId !== userId) forbidden();
-    const stored = context.store.users.get(userId);
+    const stored = await context.store.users.get(userId);
     if (!stored) throw new MethodError(404, 'User not found');
     const changes = changedFields(
       args[0],
@@ -48,30 +48,30 @@ export const profileMethods = defineMethods({
     if (!Object.keys(profile).length) return;
     // Written into the stored document as it stands now, so fields changed meanwhile by
     // other methods or members stay as they are.
-    const written = context.store.users.update(userId, (doc: UserDocument) => {
+    const written = await context.store.users.update(userId, (doc: UserDocument) => {
       doc.profile = applyChanges(doc.profile, profile, mergedRecords);
     });
     if (!written) throw new MethodError(404, 'User not found');
   },
 
-  updateDescription(context, args) {
+  async updateDescription(context, args) {
     context.requireUser();
     expectArgs(args, 1);
     const description = parseArgument(descriptionSchema, args[0], 'description');
-    updateOwnProfile(context, { description });
+    await updateOwnProfile(context, { description });
   },
 
-  updateLocation(context, args) {
+  async updateLocation(context, args) {
     context.requireUser();
     expectArgs(args, 1);
     const coordinates = parseArgument(coordinatesSchema, args[0], 'position');
-    updateOwnProfile(context, { location: { type: 'Point', coordinates } });
+    await updateOwnProfile(context, { location: { type: 'Point', coordinates } });
   },
 
-  saveFilters(context, args) {
+  async saveFilters(context, args) {
     context.requireUser();
     expectArgs(args, 1);
     const filters = parseArgument(filtersSchema, args[0], 'filters');
-    updateOwnProfile(context, { filters });
+    await updateOwnProfile(context, { filters });
   },
 });

@@ -21,18 +21,18 @@ export const pushMethods = defineMethods({
    * relates as the notice says; a recipient who switched such pushes off, or hid the
    * account, gets nothing.
    */
-  sendPushNotification(context, args) {
+  async sendPushNotification(context, args) {
     const callerId = context.requireUser();
     const parsed = pushRequestArgs.safeParse(args);
     if (!parsed.success) throw new MethodError(400, 'Match failed');
     const [request] = parsed.data;
-    const caller = context.store.users.get(callerId);
+    const caller = await context.store.users.get(callerId);
     if (!caller) forbidden();
-    const recipient = context.store.users.get(request.recipientId);
+    const recipient = await context.store.users.get(request.recipientId);
     if (!recipient) throw new MethodError(404, 'User not found');
     if (blocks(caller, recipient._id) || blocks(recipient, caller._id)) forbidden();
-    if (!mayNotify(context.store, caller, recipient, request.data)) forbidden();
-    limitPush(context.store, caller._id, recipient._id, request.data.type);
+    if (!(await mayNotify(context.store, caller, recipient, request.data))) forbidden();
+    await limitPush(context.store, caller._id, recipient._id, request.data.type);
     if (!wantsPush(recipient, request.data.type)) return;
 
     const notice = buildPushNotice(request, caller, recipient, context.settings);

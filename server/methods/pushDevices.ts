@@ -14,12 +14,12 @@ export const pushDeviceMethods = defineMethods({
    * other member id is refused. An empty member or device id (a device without push, or
    * nobody signed in) changes nothing.
    */
-  removeUserPlayerId(context, [memberId, playerId]) {
+  async removeUserPlayerId(context, [memberId, playerId]) {
     const member = parseArgument(deviceId, memberId ?? '', 'member id');
     const device = parseArgument(deviceId, playerId ?? '', 'player id');
     if (!member || !device) return;
     if (!context.userId || member !== context.userId) forbidden();
-    context.store.users.update(context.userId, (doc) => {
+    await context.store.users.update(context.userId, (doc) => {
       const ids = Array.isArray(doc.profile.playerId) ? doc.profile.playerId : [];
       doc.profile.playerId = ids.filter((id) => id !== device);
     });

@@ -25,25 +25,25 @@ const emailTaken = () => new MethodError(403, 'Email already exists.');
 export const signUpMethods = defineMethods({
   async createUser(context, [request]) {
     refuseBlockedClient(context);
-    limitCaller(context, 'createUser');
+    await limitCaller(context, 'createUser');
     const {
       email: rawEmail,
       password,
       profile,
     } = parseArgument(createUserRequest, request, 'sign-up');
     const email = parseArgument(emailSchema, rawEmail, 'email address');
-    limitAccount(context, 'createUser', email);
+    await limitAccount(context, 'createUser', email);
     const { store, settings } = context;
-    if (store.users.getByEmail(email)) throw emailTaken();
+    if (await store.users.getByEmail(email)) throw emailTaken();
     const passwordHash = await hashPassword(password, settings.bcryptRounds);
     const doc = newMemberDocument(newId(), email, {
       ...profile,
-      appleId: boundAppleId(context, profile.appleId),
+      appleId: await boundAppleId(context, profile.appleId),
     });
     try {
-      store.transaction(() => {
-        store.users.insert(doc);
-        store.passwords.set(doc._id, passwordHash);
+      await store.transaction(async () => {
+        await store.users.insert(doc);
+        await store.passwords.set(doc._id, passwordHash);
       });
     } catch (error) {
       if (error instanceof EmailTakenError) throw emailTaken();

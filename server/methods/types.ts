@@ -18,7 +18,7 @@ export interface MethodContext {
   /** Per-connection values that methods keep between calls (e.g. a verified identity). */
   readonly session: Map<string, unknown>;
   /** Signs the connection in (with the token used) or out; publications follow. */
-  setUserId(userId: string | null, loginTokenHash?: string | null): void;
+  setUserId(userId: string | null, loginTokenHash?: string | null): Promise<void>;
   /** The signed-in member's id; throws 403 when signed out. */
   requireUser(): string;
 }

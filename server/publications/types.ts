@@ -11,7 +11,7 @@ export type PublishedFields = Record<string, unknown>;
 export interface Cursor {
   collection: CollectionName;
   /** Runs the query; each document has an `_id`. */
-  fetch(): Array<{ _id: string }>;
+  fetch(): Promise<Array<{ _id: string }>>;
   /** Dotted paths to send (e.g. 'profile.name'); all fields when absent. */
   fields?: readonly string[];
   /** Applied to each fetched document after the projection (e.g. per-viewer trimming). */

@@ -16,7 +16,7 @@ export const pushLimits = {
 
 export function limitPush(store: Store, senderId: string, recipientId: string, type: PushType) {
   const pair = type === 'Views' ? pushLimits.visitsPerPair : pushLimits.perPair;
-  enforceLimits(store, [
+  return enforceLimits(store, [
     { key: `push|from|${senderId}`, ...pushLimits.perSender },
     { key: `push|to|${recipientId}`, ...pushLimits.perRecipient },
     { key: `push|${type === 'Views' ? 'visit' : 'pair'}|${senderId}|${recipientId}`, ...pair },

@@ -3,7 +3,6 @@
 // recipient wants pushes of that kind.
 import type { NotificationCategory, UserDocument } from '../../contract/documents';
 import type { PushType } from '../../contract/push';
-import { likes } from '../discovery/swipes';
 import type { Store } from '../store';
 
 const categoryOf: Record<PushType, NotificationCategory> = {
@@ -31,18 +30,18 @@ function shareRoom(a: UserDocument, b: UserDocument, roomId: string | undefined)
  * ways, a message (also a birthday wish) a chat room of the two, a visit only a
  * recipient the caller can see.
  */
-export function mayNotify(
+export async function mayNotify(
   store: Store,
   caller: UserDocument,
   recipient: UserDocument,
   data: { type: PushType; roomId?: string },
-): boolean {
+): Promise<boolean> {
   if (caller._id === recipient._id) return false;
   switch (data.type) {
     case 'Matches':
       return (
-        likes(store.database, caller._id, recipient._id) &&
-        likes(store.database, recipient._id, caller._id)
+        (await store.relations.likes(caller._id, recipient._id)) &&
+        (await store.relations.likes(recipient._id, caller._id))
       );
     case 'Messages':
       return shareRoom(caller, recipient, data.roomId);

@@ -1,46 +1,56 @@
 // Login tokens, kept only as their SHA-256 hash with an expiry.
-import type { Database } from 'better-sqlite3';
-
-import type { ChangeFeed } from './changes';
+import type { SqlDatabase } from './sqlDatabase';
 import type { LoginTokensStore } from './types';
 
 /** Change feed collection announced when a member's tokens are ended. */
 export const loginTokensCollection = 'loginTokens';
 
-export class SqliteLoginTokensStore implements LoginTokensStore {
-  constructor(
-    private readonly db: Database,
-    private readonly changes: ChangeFeed,
-  ) {}
+export class SqlLoginTokensStore implements LoginTokensStore {
+  constructor(private readonly database: SqlDatabase) {}
 
-  add(userId: string, tokenHash: string, expiresAt: number) {
-    this.db
-      .prepare(
-        'INSERT INTO login_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(tokenHash, userId, Date.now(), expiresAt);
+  async add(userId: string, tokenHash: string, expiresAt: number) {
+    await this.database.db
+      .insertInto('login_tokens')
+      .values({
+        token_hash: tokenHash,
+        user_id: userId,
+        created_at: Date.now(),
+        expires_at: expiresAt,
+      })
+      .execute();
   }
 
-  lookup(tokenHash: string, now: number) {
-    const row = this.db
-      .prepare(
-        'SELECT user_id, expires_at FROM login_tokens WHERE token_hash = ? AND expires_at > ?',
-      )
-      .get(tokenHash, now) as { user_id: string; expires_at: number } | undefined;
-    return row ? { userId: row.user_id, expiresAt: row.expires_at } : undefined;
+  async lookup(tokenHash: string, now: number) {
+    const row = await this.database.db
+      .selectFrom('login_tokens')
+      .select(['user_id', 'expires_at'])
+      .where('token_hash', '=', tokenHash)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+    return row ? { userId: row.user_id, expiresAt: Number(row.expires_at) } : undefined;
   }
 
   remove(tokenHash: string) {
-    const row = this.db
-      .prepare('DELETE FROM login_tokens WHERE token_hash = ? RETURNING user_id')
-      .get(tokenHash) as { user_id: string } | undefined;
-    if (row) this.changes.emit(loginTokensCollection, row.user_id);
+    return this.database.transaction(async () => {
+      const row = await this.database.db
+        .deleteFrom('login_tokens')
+        .where('token_hash', '=', tokenHash)
+        .returning('user_id')
+        .executeTakeFirst();
+      if (row) await this.database.announce(loginTokensCollection, row.user_id);
+    });
   }
 
   removeForUser(userId: string, keepTokenHash?: string) {
-    this.db
-      .prepare('DELETE FROM login_tokens WHERE user_id = ? AND token_hash IS NOT ?')
-      .run(userId, keepTokenHash ?? null);
-    this.changes.emit(loginTokensCollection, userId);
+    return this.database.transaction(async () => {
+      await this.database.db
+        .deleteFrom('login_tokens')
+        .where('user_id', '=', userId)
+        .$if(keepTokenHash !== undefined, (query) =>
+          query.where('token_hash', '!=', keepTokenHash!),
+        )
+        .execute();
+      await this.database.announce(loginTokensCollection, userId);
+    });
   }
 }

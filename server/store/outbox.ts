@@ -1,68 +1,75 @@
 // Outgoing mail. Every mail is written here first; the mailer marks it sent or failed.
-import type { Database } from 'better-sqlite3';
+import type { Selectable } from 'kysely';
 
+import type { SqlDatabase } from './sqlDatabase';
+import type { Tables } from './tables';
 import type { OutboxStore, OutgoingMail, StoredMail } from './types';
 
-interface Row {
-  id: number;
-  kind: string;
-  to_address: string;
-  subject: string;
-  body: string;
-  created_at: number;
-  sent_at: number | null;
-  failure: string | null;
-}
+export class SqlOutboxStore implements OutboxStore {
+  constructor(private readonly database: SqlDatabase) {}
 
-export class SqliteOutboxStore implements OutboxStore {
-  constructor(private readonly db: Database) {}
-
-  add(mail: OutgoingMail) {
-    const result = this.db
-      .prepare(
-        'INSERT INTO outbox (kind, to_address, subject, body, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(mail.kind, mail.to, mail.subject, mail.body, Date.now());
-    return Number(result.lastInsertRowid);
+  async add(mail: OutgoingMail) {
+    const row = await this.database.db
+      .insertInto('outbox')
+      .values({
+        kind: mail.kind,
+        to_address: mail.to,
+        subject: mail.subject,
+        body: mail.body,
+        created_at: Date.now(),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return Number(row.id);
   }
 
-  markSent(id: number) {
-    this.db
-      .prepare('UPDATE outbox SET sent_at = ?, failure = NULL WHERE id = ?')
-      .run(Date.now(), id);
+  async markSent(id: number) {
+    await this.database.db
+      .updateTable('outbox')
+      .set({ sent_at: Date.now(), failure: null })
+      .where('id', '=', id)
+      .execute();
   }
 
-  markFailed(id: number, failure: string) {
-    this.db.prepare('UPDATE outbox SET failure = ? WHERE id = ?').run(failure, id);
+  async markFailed(id: number, failure: string) {
+    await this.database.db.updateTable('outbox').set({ failure }).where('id', '=', id).execute();
   }
 
-  list(): StoredMail[] {
-    return (this.db.prepare('SELECT * FROM outbox ORDER BY id').all() as Row[]).map(toMail);
+  async list(): Promise<StoredMail[]> {
+    const rows = await this.database.db.selectFrom('outbox').selectAll().orderBy('id').execute();
+    return rows.map(toMail);
   }
 
-  get(id: number): StoredMail | undefined {
-    const row = this.db.prepare('SELECT * FROM outbox WHERE id = ?').get(id) as Row | undefined;
+  async get(id: number): Promise<StoredMail | undefined> {
+    const row = await this.database.db
+      .selectFrom('outbox')
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirst();
     return row && toMail(row);
   }
 
-  unsent(since: number): StoredMail[] {
-    return (
-      this.db
-        .prepare('SELECT * FROM outbox WHERE sent_at IS NULL AND created_at >= ? ORDER BY id')
-        .all(since) as Row[]
-    ).map(toMail);
+  async unsent(since: number): Promise<StoredMail[]> {
+    const rows = await this.database.db
+      .selectFrom('outbox')
+      .selectAll()
+      .where('sent_at', 'is', null)
+      .where('created_at', '>=', since)
+      .orderBy('id')
+      .execute();
+    return rows.map(toMail);
   }
 }
 
-function toMail(row: Row): StoredMail {
+function toMail(row: Selectable<Tables['outbox']>): StoredMail {
   return {
-    id: row.id,
+    id: Number(row.id),
     kind: row.kind,
     to: row.to_address,
     subject: row.subject,
     body: row.body,
-    createdAt: row.created_at,
-    sentAt: row.sent_at,
+    createdAt: Number(row.created_at),
+    sentAt: row.sent_at === null ? null : Number(row.sent_at),
     failure: row.failure,
   };
 }

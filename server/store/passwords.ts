@@ -1,24 +1,28 @@
 // Password hashes, kept apart from the member document.
-import type { Database } from 'better-sqlite3';
-
+import type { SqlDatabase } from './sqlDatabase';
 import type { PasswordsStore } from './types';
 
-export class SqlitePasswordsStore implements PasswordsStore {
-  constructor(private readonly db: Database) {}
+export class SqlPasswordsStore implements PasswordsStore {
+  constructor(private readonly database: SqlDatabase) {}
 
-  get(userId: string) {
-    const row = this.db
-      .prepare('SELECT bcrypt_hash FROM passwords WHERE user_id = ?')
-      .get(userId) as { bcrypt_hash: string } | undefined;
+  async get(userId: string) {
+    const row = await this.database.db
+      .selectFrom('passwords')
+      .select('bcrypt_hash')
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
     return row?.bcrypt_hash;
   }
 
-  set(userId: string, bcryptHash: string) {
-    this.db
-      .prepare(
-        `INSERT INTO passwords (user_id, bcrypt_hash) VALUES (?, ?)
-         ON CONFLICT(user_id) DO UPDATE SET bcrypt_hash = excluded.bcrypt_hash`,
+  async set(userId: string, bcryptHash: string) {
+    await this.database.db
+      .insertInto('passwords')
+      .values({ user_id: userId, bcrypt_hash: bcryptHash })
+      .onConflict((conflict) =>
+        conflict.column('user_id').doUpdateSet((update) => ({
+          bcrypt_hash: update.ref('excluded.bcrypt_hash'),
+        })),
       )
-      .run(userId, bcryptHash);
+      .execute();
   }
 }

@@ -1,9 +1,9 @@
-// The store's interface. Everything the server keeps goes through it, so another
-// database could be put behind the same shape.
-import type { Database } from 'better-sqlite3';
-
+// The store's interface. Everything the server keeps goes through it; SQLite and
+// PostgreSQL stand behind the same shape.
 import type { UserDocument } from '../../contract/documents';
 import type { ChangeFeed } from './changes';
+import type { DiscoveryQuery } from './discoveryQuery';
+import type { DialectName } from './sqlDatabase';
 
 /** Member selection; every condition is optional and all given ones must hold. */
 export interface UserQuery {
@@ -27,42 +27,52 @@ export interface UserQuery {
 }
 
 export interface UsersStore {
-  get(id: string): UserDocument | undefined;
+  get(id: string): Promise<UserDocument | undefined>;
   /** Looked up without regard to letter case. */
-  getByEmail(address: string): UserDocument | undefined;
-  getByAppleId(appleId: string): UserDocument | undefined;
+  getByEmail(address: string): Promise<UserDocument | undefined>;
+  getByAppleId(appleId: string): Promise<UserDocument | undefined>;
+  /** The stored members among `ids`, in the order of `ids`. */
+  getMany(ids: readonly string[]): Promise<UserDocument[]>;
   /** Fails with `EmailTakenError` when the first address is in use. */
-  insert(doc: UserDocument): void;
+  insert(doc: UserDocument): Promise<void>;
+  /** Many members at once, for filling a database. */
+  insertMany(docs: readonly UserDocument[]): Promise<void>;
   /**
    * Reads, changes and writes one member in a single transaction. The change may edit
    * the document in place or return a new one; returns the stored result.
    */
-  update(id: string, change: (doc: UserDocument) => UserDocument | void): UserDocument | undefined;
-  remove(id: string): boolean;
-  find(query: UserQuery): UserDocument[];
-  findIds(query: UserQuery): string[];
+  update(
+    id: string,
+    change: (doc: UserDocument) => UserDocument | void,
+  ): Promise<UserDocument | undefined>;
+  remove(id: string): Promise<boolean>;
+  find(query: UserQuery): Promise<UserDocument[]>;
+  findIds(query: UserQuery): Promise<string[]>;
 }
 
 export interface LoginTokensStore {
-  add(userId: string, tokenHash: string, expiresAt: number): void;
+  add(userId: string, tokenHash: string, expiresAt: number): Promise<void>;
   /** The member and expiry of an unexpired token. */
-  lookup(tokenHash: string, now: number): { userId: string; expiresAt: number } | undefined;
-  remove(tokenHash: string): void;
-  removeForUser(userId: string, keepTokenHash?: string): void;
+  lookup(
+    tokenHash: string,
+    now: number,
+  ): Promise<{ userId: string; expiresAt: number } | undefined>;
+  remove(tokenHash: string): Promise<void>;
+  removeForUser(userId: string, keepTokenHash?: string): Promise<void>;
 }
 
 export interface PasswordsStore {
-  get(userId: string): string | undefined;
-  set(userId: string, bcryptHash: string): void;
+  get(userId: string): Promise<string | undefined>;
+  set(userId: string, bcryptHash: string): Promise<void>;
 }
 
 export interface ResetTokensStore {
-  add(tokenHash: string, userId: string, address: string, expiresAt: number): void;
+  add(tokenHash: string, userId: string, address: string, expiresAt: number): Promise<void>;
   /** The member of an unexpired token, leaving it in place. */
-  find(tokenHash: string, now: number): { userId: string; address: string } | undefined;
+  find(tokenHash: string, now: number): Promise<{ userId: string; address: string } | undefined>;
   /** Uses up an unexpired token: it cannot be taken twice. */
-  take(tokenHash: string, now: number): { userId: string; address: string } | undefined;
-  removeForUser(userId: string): void;
+  take(tokenHash: string, now: number): Promise<{ userId: string; address: string } | undefined>;
+  removeForUser(userId: string): Promise<void>;
 }
 
 export interface OutgoingMail {
@@ -80,13 +90,13 @@ export interface StoredMail extends OutgoingMail {
 }
 
 export interface OutboxStore {
-  add(mail: OutgoingMail): number;
-  markSent(id: number): void;
-  markFailed(id: number, failure: string): void;
-  list(): StoredMail[];
-  get(id: number): StoredMail | undefined;
+  add(mail: OutgoingMail): Promise<number>;
+  markSent(id: number): Promise<void>;
+  markFailed(id: number, failure: string): Promise<void>;
+  list(): Promise<StoredMail[]>;
+  get(id: number): Promise<StoredMail | undefined>;
   /** Mail not sent yet, written at or after `since`, oldest first. */
-  unsent(since: number): StoredMail[];
+  unsent(since: number): Promise<StoredMail[]>;
 }
 
 export interface RateDecision {
@@ -97,7 +107,29 @@ export interface RateDecision {
 
 export interface RateWindowsStore {
   /** Counts one call of `key`: allowed while the window holds at most `calls` of them. */
-  take(key: string, calls: number, windowMs: number, now?: number): RateDecision;
+  take(key: string, calls: number, windowMs: number, now?: number): Promise<RateDecision>;
+}
+
+export interface RelationsStore {
+  /** The members who blocked the viewer or whom the viewer blocked. */
+  blockedEitherWay(viewerId: string): Promise<Set<string>>;
+  /** A swipe verdict; a repeated swipe replaces the earlier one. */
+  recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<void>;
+  /** True when `fromId` has liked `toId` (and not passed on them since). */
+  likes(fromId: string, toId: string): Promise<boolean>;
+  /** Puts a member at the front of discovery for everyone whose filters they pass. */
+  promote(userId: string, at?: string): Promise<void>;
+}
+
+export interface FacebookIdentitiesStore {
+  /** The member a verified Facebook user id belongs to. */
+  memberOf(facebookId: string): Promise<string | undefined>;
+  link(facebookId: string, userId: string): Promise<void>;
+}
+
+export interface DiscoveryStore {
+  /** The member ids of one page of a discovery list, in page order. */
+  page(query: DiscoveryQuery): Promise<string[]>;
 }
 
 export interface Store {
@@ -107,12 +139,20 @@ export interface Store {
   resetTokens: ResetTokensStore;
   outbox: OutboxStore;
   rateWindows: RateWindowsStore;
+  relations: RelationsStore;
+  facebookIdentities: FacebookIdentitiesStore;
+  discovery: DiscoveryStore;
   changes: ChangeFeed;
   /** Runs `work` as one transaction (nested calls join the outer one). */
-  transaction<T>(work: () => T): T;
-  /** The SQLite handle, for stores of other collections built on the same database. */
-  database: Database;
-  close(): void;
+  transaction<T>(work: () => Promise<T>): Promise<T>;
+  /** Which database the store is on. */
+  dialect: DialectName;
+  /**
+   * Runs a large fill of a store that nothing else uses meanwhile, as fast as the
+   * database allows (SQLite builds the member indexes once, after).
+   */
+  bulkLoad(work: () => Promise<void>): Promise<void>;
+  close(): Promise<void>;
 }
 
 export class EmailTakenError extends Error {

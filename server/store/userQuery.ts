@@ -18,7 +18,7 @@ export function buildUserQuery(query: UserQuery): Sql {
   const inList = (column: string, values: unknown[] | undefined, negate = false) => {
     if (!values) return;
     if (!values.length) {
-      if (!negate) clauses.push('0');
+      if (!negate) clauses.push('1 = 0');
       return;
     }
     clauses.push(`${column} ${negate ? 'NOT IN' : 'IN'} (${placeholders(values)})`);
@@ -75,5 +75,5 @@ export function buildUserQuery(query: UserQuery): Sql {
     tail += ' LIMIT ? OFFSET ?';
     params.push(Math.max(0, Math.floor(query.limit)), Math.max(0, Math.floor(query.offset ?? 0)));
   }
-  return { where: clauses.length ? clauses.join(' AND ') : '1', params, tail };
+  return { where: clauses.length ? clauses.join(' AND ') : '1 = 1', params, tail };
 }

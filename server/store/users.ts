@@ -1,18 +1,21 @@
 // Members: the document as JSON plus the columns that member queries select on.
-import type { Database, Statement } from 'better-sqlite3';
-
 import type { UserDocument } from '../../contract/documents';
-import type { ChangeFeed } from './changes';
 import { cellOf } from './geo';
+import type { SqlDatabase } from './sqlDatabase';
+import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
 import { buildUserQuery } from './userQuery';
 
 export const loginAddress = (doc: UserDocument): string | null =>
   doc.emails?.[0]?.address?.toLowerCase() ?? null;
 
-function columns(doc: UserDocument) {
+export function userColumns(doc: UserDocument): UsersTable {
   const profile = doc.profile;
   const [lon, lat] = profile?.location?.coordinates ?? [];
+  const position = {
+    lon: typeof lon === 'number' ? lon : null,
+    lat: typeof lat === 'number' ? lat : null,
+  };
   return {
     id: doc._id,
     doc: JSON.stringify(doc),
@@ -21,121 +24,134 @@ function columns(doc: UserDocument) {
     gender: profile?.gender ?? null,
     birthday: profile?.birthday ?? null,
     disabled: profile?.disabled ? 1 : 0,
-    lon: typeof lon === 'number' ? lon : null,
-    lat: typeof lat === 'number' ? lat : null,
+    ...position,
     created_at: profile?.createdAt ?? null,
     online: doc.status?.online ? 1 : 0,
     nationality: profile?.nationality ?? null,
     i_am: profile?.iAm ?? null,
     main_public_id: profile?.mainImage?.publicId ?? null,
-    cell: cellOf(typeof lon === 'number' ? lon : null, typeof lat === 'number' ? lat : null),
+    cell: cellOf(position.lon, position.lat),
   };
 }
 
-const columnNames = Object.keys(columns({ _id: '' } as UserDocument));
+const parse = (text: string) => JSON.parse(text) as UserDocument;
 
-// Checked by shape: under test runners the driver's error class may come from another realm.
-function isUniqueEmailFailure(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return (
-    typeof code === 'string' &&
-    code.startsWith('SQLITE_CONSTRAINT') &&
-    typeof message === 'string' &&
-    message.includes('users.email')
-  );
-}
+// Small enough for either database's limit on bound values.
+const idsPerRead = 500;
+const rowsPerInsert = 500;
 
-export class SqliteUsersStore implements UsersStore {
-  private readonly byId: Statement;
-  private readonly byEmail: Statement;
-  private readonly byAppleId: Statement;
-  private readonly insertRow: Statement;
-  private readonly replaceRow: Statement;
-  private readonly deleteRow: Statement;
+export class SqlUsersStore implements UsersStore {
+  constructor(private readonly database: SqlDatabase) {}
 
-  constructor(
-    private readonly db: Database,
-    private readonly changes: ChangeFeed,
-  ) {
-    this.byId = db.prepare('SELECT doc FROM users WHERE id = ?');
-    this.byEmail = db.prepare('SELECT doc FROM users WHERE email = ?');
-    this.byAppleId = db.prepare('SELECT doc FROM users WHERE apple_id = ?');
-    this.insertRow = db.prepare(
-      `INSERT INTO users (${columnNames.join(', ')}) VALUES (${columnNames.map((c) => '@' + c).join(', ')})`,
-    );
-    this.replaceRow = db.prepare(
-      `UPDATE users SET ${columnNames
-        .filter((c) => c !== 'id')
-        .map((c) => `${c} = @${c}`)
-        .join(', ')} WHERE id = @id`,
-    );
-    this.deleteRow = db.prepare('DELETE FROM users WHERE id = ?');
+  private async readOne(column: 'id' | 'email' | 'apple_id', value: string) {
+    const row = await this.database.db
+      .selectFrom('users')
+      .select('doc')
+      .where(column, '=', value)
+      .executeTakeFirst();
+    return row ? parse(row.doc) : undefined;
   }
 
-  private read(statement: Statement, value: string): UserDocument | undefined {
-    const row = statement.get(value) as { doc: string } | undefined;
-    return row ? (JSON.parse(row.doc) as UserDocument) : undefined;
+  private async write(doc: UserDocument, work: (columns: UsersTable) => Promise<unknown>) {
+    try {
+      await work(userColumns(doc));
+    } catch (error) {
+      if (this.database.isUniqueViolation(error, 'users', 'email')) throw new EmailTakenError();
+      throw error;
+    }
   }
 
   get(id: string) {
-    return this.read(this.byId, id);
+    return this.readOne('id', id);
   }
 
   getByEmail(address: string) {
-    return this.read(this.byEmail, address.toLowerCase());
+    return this.readOne('email', address.toLowerCase());
   }
 
-  getByAppleId(appleId: string) {
-    return appleId ? this.read(this.byAppleId, appleId) : undefined;
+  async getByAppleId(appleId: string) {
+    return appleId ? this.readOne('apple_id', appleId) : undefined;
+  }
+
+  async getMany(ids: readonly string[]) {
+    const found = new Map<string, UserDocument>();
+    for (let start = 0; start < ids.length; start += idsPerRead) {
+      const rows = await this.database.db
+        .selectFrom('users')
+        .select(['id', 'doc'])
+        .where('id', 'in', ids.slice(start, start + idsPerRead))
+        .execute();
+      for (const row of rows) found.set(row.id, parse(row.doc));
+    }
+    return ids.flatMap((id) => found.get(id) ?? []);
   }
 
   insert(doc: UserDocument) {
-    try {
-      this.insertRow.run(columns(doc));
-    } catch (error) {
-      if (isUniqueEmailFailure(error)) throw new EmailTakenError();
-      throw error;
-    }
-    this.changes.emit('users', doc._id);
+    return this.database.transaction(async () => {
+      await this.write(doc, (columns) =>
+        this.database.db.insertInto('users').values(columns).execute(),
+      );
+      await this.database.announce('users', doc._id);
+    });
+  }
+
+  // Announces nothing: it fills a database that nothing watches yet.
+  insertMany(docs: readonly UserDocument[]) {
+    return this.database.transaction(async () => {
+      for (let start = 0; start < docs.length; start += rowsPerInsert) {
+        const rows = docs.slice(start, start + rowsPerInsert).map(userColumns);
+        await this.database.db.insertInto('users').values(rows).execute();
+      }
+    });
   }
 
   update(id: string, change: (doc: UserDocument) => UserDocument | void) {
-    const stored = this.db.transaction(() => {
-      const current = this.get(id);
-      if (!current) return undefined;
+    return this.database.transaction(async () => {
+      const row = await this.database.db
+        .selectFrom('users')
+        .select('doc')
+        .where('id', '=', id)
+        .$if(this.database.dialect === 'postgres', (query) => query.forUpdate())
+        .executeTakeFirst();
+      if (!row) return undefined;
+      const current = parse(row.doc);
       const next = change(current) ?? current;
       next._id = id;
-      try {
-        this.replaceRow.run(columns(next));
-      } catch (error) {
-        if (isUniqueEmailFailure(error)) throw new EmailTakenError();
-        throw error;
-      }
+      await this.write(next, ({ id: _id, ...columns }) =>
+        this.database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
+      );
+      await this.database.announce('users', id);
       return next;
-    })();
-    if (stored) this.changes.emit('users', id);
-    return stored;
+    });
   }
 
   remove(id: string) {
-    const removed = this.deleteRow.run(id).changes > 0;
-    if (removed) this.changes.emit('users', id);
-    return removed;
+    return this.database.transaction(async () => {
+      const result = await this.database.db
+        .deleteFrom('users')
+        .where('id', '=', id)
+        .executeTakeFirst();
+      const removed = result.numDeletedRows > 0n;
+      if (removed) await this.database.announce('users', id);
+      return removed;
+    });
   }
 
-  find(query: UserQuery) {
+  async find(query: UserQuery) {
     const sql = buildUserQuery(query);
-    return this.db
-      .prepare(`SELECT doc FROM users WHERE ${sql.where}${sql.tail}`)
-      .all(...sql.params)
-      .map((row) => JSON.parse((row as { doc: string }).doc) as UserDocument);
+    const rows = await this.database.raw<{ doc: string }>(
+      `SELECT doc FROM users WHERE ${sql.where}${sql.tail}`,
+      sql.params,
+    );
+    return rows.map((row) => parse(row.doc));
   }
 
-  findIds(query: UserQuery) {
+  async findIds(query: UserQuery) {
     const sql = buildUserQuery(query);
-    return this.db
-      .prepare(`SELECT id FROM users WHERE ${sql.where}${sql.tail}`)
-      .all(...sql.params)
-      .map((row) => (row as { id: string }).id);
+    const rows = await this.database.raw<{ id: string }>(
+      `SELECT id FROM users WHERE ${sql.where}${sql.tail}`,
+      sql.params,
+    );
+    return rows.map((row) => row.id);
   }
 }

@@ -9,8 +9,8 @@ import { startTestServer, type TestServer } from './testServer';
 
 export const signInByIdMethods = {
   ...methods,
-  login: (context, args) => {
-    context.setUserId(String(args[0]));
+  login: async (context, args) => {
+    await context.setUserId(String(args[0]));
     return { id: String(args[0]), token: '', tokenExpires: new Date() };
   },
 } as MethodTable;
@@ -20,7 +20,9 @@ export async function startSignedInServer(
   settings: Partial<Settings> = {},
 ): Promise<TestServer> {
   const server = await startTestServer(settings, { methods: signInByIdMethods });
-  server.store.transaction(() => members.forEach((member) => server.store.users.insert(member)));
+  await server.store.transaction(async () => {
+    for (const member of members) await server.store.users.insert(member);
+  });
   return server;
 }
 

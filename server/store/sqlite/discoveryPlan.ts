@@ -3,25 +3,11 @@
 // the page reader); likers and the promoted member start from their side tables.
 import type { Database } from 'better-sqlite3';
 
-import type { DiscoveryFilters } from '../../contract/documents';
-import type { UserQuery } from '../store';
-import { cellRange, cellsWithin, type CellInCircle } from '../store/geo';
-import { buildUserQuery } from '../store/userQuery';
-import { occupiedCells, pageIndexFor } from './partitions';
-
-export type DiscoveryList = 'candidates' | 'likers' | 'promoted';
-
-export interface DiscoveryQuery {
-  viewerId: string;
-  /** Conditions of the viewer's filters (empty for lists that ignore them). */
-  filters: UserQuery;
-  leaveOut: string[];
-  placeholderIds: string[];
-  excludeSwiped: boolean;
-  list: DiscoveryList;
-  filterBy?: DiscoveryFilters['filterBy'];
-  limit: number;
-}
+import type { DiscoveryQuery } from '../discoveryQuery';
+import { cellRange, cellsWithin, type CellInCircle } from '../geo';
+import type { UserQuery } from '../types';
+import { buildUserQuery } from '../userQuery';
+import { occupiedCells, pageIndexFor } from './discoveryPartitions';
 
 /** One statement whose rows (`id`, `sortKey`) come newest first, ties by id. */
 export interface PageSource {

@@ -7,8 +7,8 @@
 // cell, so that a radius search reads only cells that hold someone.
 import type { Database } from 'better-sqlite3';
 
-import { cellDegrees, cellsPerRow } from '../store/geo';
-import { prepared } from '../store/statements';
+import { cellDegrees, cellsPerRow } from '../geo';
+import { prepared } from './statements';
 
 export interface PageIndex {
   name: string;

@@ -4,8 +4,8 @@
 // is full. No source is read further than the page needs.
 import type { Database, Statement } from 'better-sqlite3';
 
-import { prepared } from '../store/statements';
-import type { PagePlan, PageSource } from './candidateQuery';
+import type { PagePlan, PageSource } from './discoveryPlan';
+import { prepared } from './statements';
 
 interface Row {
   id: string;

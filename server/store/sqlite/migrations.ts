@@ -2,9 +2,8 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
-import { discoveryPartitionMigration } from '../discovery/partitions';
-import { discoveryMigration, discoveryPageIndexMigration } from '../discovery/schema';
-import { facebookIdentitiesMigration } from './facebookIdentities';
+import { discoveryPartitionMigration } from './discoveryPartitions';
+import { discoveryMigration, discoveryPageIndexMigration } from './discoverySchema';
 
 export interface Migration {
   id: string;
@@ -81,7 +80,18 @@ export const migrations: Migration[] = [
   },
   discoveryMigration,
   discoveryPageIndexMigration,
-  facebookIdentitiesMigration,
+  {
+    // Which member each verified Facebook user id belongs to.
+    id: '005-facebook-identities',
+    up(db) {
+      db.exec(`
+        CREATE TABLE facebook_identities (
+          facebook_id TEXT PRIMARY KEY,
+          user_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE
+        );
+      `);
+    },
+  },
   {
     id: '006-rate-windows',
     up(db) {

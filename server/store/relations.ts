@@ -1,0 +1,56 @@
+// Blocks and swipe verdicts between members, and the promoted members. Blocks mirror
+// each member's `profile.blockList` (kept in step by the database); swipes hold the
+// verdicts recorded here and every id of `profile.swipedUsers`.
+import type { SqlDatabase } from './sqlDatabase';
+import type { RelationsStore } from './types';
+
+export class SqlRelationsStore implements RelationsStore {
+  constructor(private readonly database: SqlDatabase) {}
+
+  async blockedEitherWay(viewerId: string) {
+    const db = this.database.db;
+    const rows = await db
+      .selectFrom('blocks')
+      .select('blocked_id as id')
+      .where('blocker_id', '=', viewerId)
+      .union(db.selectFrom('blocks').select('blocker_id as id').where('blocked_id', '=', viewerId))
+      .execute();
+    return new Set(rows.map((row) => row.id));
+  }
+
+  async recordSwipe(fromId: string, toId: string, liked: boolean, at = new Date().toISOString()) {
+    await this.database.db
+      .insertInto('swipes')
+      .values({ from_id: fromId, to_id: toId, liked: liked ? 1 : 0, created_at: at })
+      .onConflict((conflict) =>
+        conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
+          liked: update.ref('excluded.liked'),
+          created_at: update.ref('excluded.created_at'),
+        })),
+      )
+      .execute();
+  }
+
+  async likes(fromId: string, toId: string) {
+    const row = await this.database.db
+      .selectFrom('swipes')
+      .select('liked')
+      .where('from_id', '=', fromId)
+      .where('to_id', '=', toId)
+      .where('liked', '=', 1)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  async promote(userId: string, at = new Date().toISOString()) {
+    await this.database.db
+      .insertInto('promoted_members')
+      .values({ user_id: userId, promoted_at: at })
+      .onConflict((conflict) =>
+        conflict.column('user_id').doUpdateSet((update) => ({
+          promoted_at: update.ref('excluded.promoted_at'),
+        })),
+      )
+      .execute();
+  }
+}

@@ -1,0 +1,52 @@
+// The tables of the store as the query builder sees them. Both databases hold the
+// same tables and columns; 0/1 flags are integers and times in milliseconds are
+// integers on both.
+import type { Generated } from 'kysely';
+
+export interface UsersTable {
+  id: string;
+  /** The whole member document as JSON text. */
+  doc: string;
+  email: string | null;
+  apple_id: string | null;
+  gender: string | null;
+  birthday: string | null;
+  disabled: number;
+  lon: number | null;
+  lat: number | null;
+  created_at: string | null;
+  online: number;
+  nationality: string | null;
+  i_am: string | null;
+  main_public_id: string | null;
+  cell: number | null;
+}
+
+export interface Tables {
+  users: UsersTable;
+  passwords: { user_id: string; bcrypt_hash: string };
+  login_tokens: { token_hash: string; user_id: string; created_at: number; expires_at: number };
+  reset_tokens: {
+    token_hash: string;
+    user_id: string;
+    address: string;
+    created_at: number;
+    expires_at: number;
+  };
+  outbox: {
+    id: Generated<number>;
+    kind: string;
+    to_address: string;
+    subject: string;
+    body: string;
+    created_at: number;
+    sent_at: number | null;
+    failure: string | null;
+  };
+  rate_windows: { key: string; window_end: number; count: number };
+  blocks: { blocker_id: string; blocked_id: string };
+  swipes: { from_id: string; to_id: string; liked: number | null; created_at: string | null };
+  promoted_members: { user_id: string; promoted_at: string };
+  facebook_identities: { facebook_id: string; user_id: string };
+  member_cells: { cell: number; members: number };
+}
