@@ -18,7 +18,8 @@ const testPublications: PublicationTable = {
   // Two overlapping views of the members: names of everyone in a city, and cities.
   namesIn: (context, [city]) => ({
     collection: 'users',
-    fetch: () => context.store.users.find({}).filter((doc) => doc.profile.city === city),
+    fetch: async () =>
+      (await context.store.users.find({})).filter((doc) => doc.profile.city === city),
     fields: ['profile.name'],
   }),
   cities: (context) => ({
@@ -43,7 +44,7 @@ const testPublications: PublicationTable = {
 };
 
 function rename(store: Store, id: string, name: string) {
-  store.users.update(id, (doc) => {
+  return store.users.update(id, (doc) => {
     doc.profile.name = name;
   });
 }
@@ -54,17 +55,17 @@ const testMethods: Record<string, AnyMethodHandler> = {
     await new Promise((resolve) => setTimeout(resolve, Number(ms)));
     return value;
   },
-  rename(context, [id, name]) {
-    rename(context.store, String(id), String(name));
+  async rename(context, [id, name]) {
+    await rename(context.store, String(id), String(name));
   },
   async renameLater(context, [id, name]) {
     await new Promise((resolve) => setTimeout(resolve, 20));
-    rename(context.store, String(id), String(name));
+    await rename(context.store, String(id), String(name));
     await new Promise((resolve) => setTimeout(resolve, 20));
   },
   async signInLater(context, [id, ms]) {
     await new Promise((resolve) => setTimeout(resolve, Number(ms)));
-    context.setUserId(String(id));
+    await context.setUserId(String(id));
   },
   unbuilt: notImplementedMethods.createChatroom,
   explode() {
@@ -196,7 +197,7 @@ describe('DDP protocol', () => {
   test.each(['rename', 'renameLater'])(
     'updated follows the data changes %s made',
     async (method) => {
-      server.store.users.insert(member('m-upd', 'Before'));
+      await server.store.users.insert(member('m-upd', 'Before'));
       await client.subscribe('namesIn', 'Vilnius');
       const id = 'r1';
       client.send({ msg: 'method', id, method, params: ['m-upd', 'After'] });
@@ -208,12 +209,12 @@ describe('DDP protocol', () => {
       );
       expect(changed).toBeGreaterThan(-1);
       expect(changed).toBeLessThan(client.received.indexOf(updated));
-      server.store.users.remove('m-upd');
+      await server.store.users.remove('m-upd');
     },
   );
 
   test('merge box: overlapping subscriptions share a document until both drop it', async () => {
-    server.store.users.insert(member('m-merge', 'Rasa', 'Kaunas'));
+    await server.store.users.insert(member('m-merge', 'Rasa', 'Kaunas'));
     const names = await client.subscribe('namesIn', 'Kaunas');
     const cities = await client.subscribe('cities');
     const about = () => client.about('users', 'm-merge');
@@ -231,7 +232,7 @@ describe('DDP protocol', () => {
     });
 
     // A write that changes nothing either subscription sends stays silent.
-    server.store.users.update('m-merge', (doc) => {
+    await server.store.users.update('m-merge', (doc) => {
       (doc.profile as unknown as Record<string, unknown>).unrelated = 1;
     });
     client.send({ msg: 'unsub', id: names.id });
@@ -248,16 +249,16 @@ describe('DDP protocol', () => {
     client.send({ msg: 'unsub', id: cities.id });
     await client.waitFor((m) => m.msg === 'nosub' && m.id === cities.id);
     expect(about().at(-1)).toEqual({ msg: 'removed', collection: 'users', id: 'm-merge' });
-    server.store.users.remove('m-merge');
+    await server.store.users.remove('m-merge');
   });
 
   test('a top-level field that goes is cleared; a field that changes is sent whole', async () => {
-    server.store.users.insert({ ...member('m-move', 'Ona', 'Klaipeda'), status: { online: true } });
+    await server.store.users.insert({ ...member('m-move', 'Ona', 'Klaipeda'), status: { online: true } });
     await client.subscribe('namesIn', 'Klaipeda');
     await client.subscribe('whole', 'm-move');
     const next = async (change: (doc: UserDocument) => void) => {
       const from = client.received.length;
-      server.store.users.update('m-move', change);
+      await server.store.users.update('m-move', change);
       return client.waitFor((m) => m.id === 'm-move', 3000, from);
     };
     expect(
@@ -281,13 +282,13 @@ describe('DDP protocol', () => {
       id: 'm-move',
       fields: { profile: { name: 'Ona', city: 'Riga', disabled: false } },
     });
-    server.store.users.remove('m-move');
+    await server.store.users.remove('m-move');
   });
 
   test('a document leaving the only cursor that sent it is removed', async () => {
-    server.store.users.insert(member('m-gone', 'Ona', 'Siauliai'));
+    await server.store.users.insert(member('m-gone', 'Ona', 'Siauliai'));
     await client.subscribe('namesIn', 'Siauliai');
-    server.store.users.update('m-gone', (doc) => {
+    await server.store.users.update('m-gone', (doc) => {
       doc.profile.city = 'Riga';
     });
     expect(await client.waitFor((m) => m.msg === 'removed' && m.id === 'm-gone')).toEqual({
@@ -295,7 +296,7 @@ describe('DDP protocol', () => {
       collection: 'users',
       id: 'm-gone',
     });
-    server.store.users.remove('m-gone');
+    await server.store.users.remove('m-gone');
   });
 
   test('low-level publications send their own added/changed and ready', async () => {
@@ -307,7 +308,7 @@ describe('DDP protocol', () => {
   });
 
   test('a sign-in that ends after its socket closed leaves the member offline', async () => {
-    server.store.users.insert(member('m-late', 'Ona'));
+    await server.store.users.insert(member('m-late', 'Ona'));
     const leaving = await TestClient.connect(server.wsUrl);
     leaving.send({ msg: 'method', id: 'late', method: 'signInLater', params: ['m-late', 100] });
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -316,13 +317,13 @@ describe('DDP protocol', () => {
 
     const device = await TestClient.connect(server.wsUrl);
     await device.call('signInLater', 'm-late', 0);
-    server.store.users.update('m-late', (doc) => {
+    await server.store.users.update('m-late', (doc) => {
       doc.status = { online: true };
     });
     await device.close();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.store.users.get('m-late')!.status).toMatchObject({ online: false });
-    server.store.users.remove('m-late');
+    expect((await server.store.users.get('m-late'))!.status).toMatchObject({ online: false });
+    await server.store.users.remove('m-late');
   });
 
   test('EJSON dates travel as $date', async () => {

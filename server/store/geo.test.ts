@@ -31,22 +31,22 @@ describe('radius search', () => {
     ['55°N, 340 km', 12.5, 55, 340],
     ['70°S, 200 km', -60, -70, 200],
     ['the equator, 100 km', 30, 0, 100],
-  ])('keeps the members at the east and west edge of the circle (%s)', (_, lon, lat, km) => {
+  ])('keeps the members at the east and west edge of the circle (%s)', async (_, lon, lat, km) => {
     const east = widestPoint(lon, lat, km - 0.3, 1);
     const west = widestPoint(lon, lat, km - 0.3, -1);
-    store.users.insert(memberAt('east', east.longitude, east.latitude));
-    store.users.insert(memberAt('west', west.longitude, west.latitude));
+    await store.users.insert(memberAt('east', east.longitude, east.latitude));
+    await store.users.insert(memberAt('west', west.longitude, west.latitude));
     const outside = widestPoint(lon, lat, km + 2, 1);
-    store.users.insert(memberAt('outside', outside.longitude, outside.latitude));
-    expect(store.users.findIds({ near: { lon, lat, km } }).sort()).toEqual(['east', 'west']);
+    await store.users.insert(memberAt('outside', outside.longitude, outside.latitude));
+    expect((await store.users.findIds({ near: { lon, lat, km } })).sort()).toEqual(['east', 'west']);
   });
 
-  it('finds members across a pole the circle reaches', () => {
+  it('finds members across a pole the circle reaches', async () => {
     const centre = { longitude: 0, latitude: 89 };
     const across = { longitude: 179, latitude: 89.5 };
     expect(getDistance(centre, across) / 1000).toBeLessThan(300);
-    store.users.insert(memberAt('across', across.longitude, across.latitude));
-    store.users.insert(memberAt('south', 0, 85));
-    expect(store.users.findIds({ near: { lon: 0, lat: 89, km: 300 } })).toEqual(['across']);
+    await store.users.insert(memberAt('across', across.longitude, across.latitude));
+    await store.users.insert(memberAt('south', 0, 85));
+    expect(await store.users.findIds({ near: { lon: 0, lat: 89, km: 300 } })).toEqual(['across']);
   });
 });

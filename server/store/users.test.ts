@@ -22,12 +22,12 @@ function member(id: string, overrides: Partial<UserDocument['profile']> = {}, on
 
 describe('users store', () => {
   let store: Store;
-  beforeEach(() => {
+  beforeEach(async () => {
     store = createStore(':memory:');
-    store.users.insert(member('a'));
-    store.users.insert(member('bb', { gender: 'male', birthday: '1980/12/01' }, true));
-    store.users.insert(member('ccc', { disabled: true }));
-    store.users.insert(
+    await store.users.insert(member('a'));
+    await store.users.insert(member('bb', { gender: 'male', birthday: '1980/12/01' }, true));
+    await store.users.insert(member('ccc', { disabled: true }));
+    await store.users.insert(
       member('dddd', {
         // Warsaw, about 390 km from Vilnius
         location: { type: 'Point', coordinates: [21.01, 52.23] },
@@ -62,31 +62,54 @@ describe('users store', () => {
     ['empty id list selects nobody', { ids: [] }, []],
     ['excluded ids', { excludeIds: ['a', 'bb'] }, ['ccc', 'dddd']],
     ['newest first, paged', { orderBy: 'createdAtDesc', limit: 2, offset: 1 }, ['ccc', 'bb']],
-  ] as const)('selects by %s', (_, query, expected) => {
-    expect(store.users.findIds(query as never)).toEqual(expected);
+  ] as const)('selects by %s', async (_, query, expected) => {
+    expect(await store.users.findIds(query as never)).toEqual(expected);
   });
 
-  test('a value that looks like SQL is only a value', () => {
-    expect(store.users.findIds({ genders: ["male') OR 1=1 --"] })).toEqual([]);
-    expect(store.users.get('a')).toBeDefined();
+  test('a value that looks like SQL is only a value', async () => {
+    expect(await store.users.findIds({ genders: ["male') OR 1=1 --"] })).toEqual([]);
+    expect(await store.users.get('a')).toBeDefined();
   });
 
-  test('e-mail is unique without regard to case, and found the same way', () => {
+  test('e-mail is unique without regard to case, and found the same way', async () => {
     const twin = { ...member('x'), emails: [{ address: 'A@EXAMPLE.LT' }] };
-    expect(() => store.users.insert(twin)).toThrow(EmailTakenError);
-    expect(store.users.getByEmail('a@example.LT')?._id).toBe('a');
+    await expect(store.users.insert(twin)).rejects.toThrow(EmailTakenError);
+    expect((await store.users.getByEmail('a@example.LT'))?._id).toBe('a');
   });
 
-  test('updates keep the indexed columns in step and announce the change', () => {
+  test('updates keep the indexed columns in step and announce the change', async () => {
     const seen: string[] = [];
     store.changes.subscribe((change) => seen.push(`${change.collection}:${change.id}`));
-    store.users.update('a', (doc) => {
+    await store.users.update('a', (doc) => {
       doc.profile.gender = 'male';
       doc.status = { online: true };
     });
-    expect(store.users.findIds({ genders: ['male'], online: true })).toEqual(['a', 'bb']);
-    store.users.remove('a');
+    expect(await store.users.findIds({ genders: ['male'], online: true })).toEqual(['a', 'bb']);
+    await store.users.remove('a');
+    await store.changes.settled();
     expect(seen).toEqual(['users:a', 'users:a']);
-    expect(store.users.update('a', () => undefined)).toBeUndefined();
+    expect(await store.users.update('a', () => undefined)).toBeUndefined();
+  });
+
+  test('a transaction announces its changes once it has committed, and none when it fails', async () => {
+    const seen: string[] = [];
+    store.changes.subscribe((change) => seen.push(change.id));
+    await store.transaction(async () => {
+      await store.users.update('a', (doc) => {
+        doc.profile.nationality = 'Latvian';
+      });
+      await store.users.update('bb', () => undefined);
+      expect(seen).toEqual([]);
+    });
+    await store.changes.settled();
+    expect(seen).toEqual(['a', 'bb']);
+    const failing = store.transaction(async () => {
+      await store.users.remove('a');
+      throw new Error('stop');
+    });
+    await expect(failing).rejects.toThrow('stop');
+    await store.changes.settled();
+    expect(seen).toEqual(['a', 'bb']);
+    expect(await store.users.get('a')).toBeDefined();
   });
 });

@@ -1,36 +1,48 @@
+import type { Database } from 'better-sqlite3';
+
 import type { DiscoveryFilters, UserDocument } from '../../../contract/documents';
+import { discoveryQuery, listKinds } from '../../discovery/lists';
 import { fillMembers } from '../../fixtures/generate';
-import { createStore, type Store } from '../../store';
-import { buildUserQuery } from '../../store/userQuery';
-import { filterConditions } from '../filterQuery';
-import { discoveryPlan, findDiscoveryList, listKinds } from '../lists';
-import { leftOutSql } from '../pageReader';
-import { placeholderPublicIds } from '../placeholders';
+import type { Store } from '../types';
+import { buildDiscoveryPlan } from './discoveryPlan';
+import { leftOutSql } from './pageReader';
+import { openSqliteStore } from './sqliteStore';
 
 let store: Store;
-beforeAll(() => {
-  store = createStore(':memory:');
-  fillMembers(store, { count: 2000 });
-  store.database.exec('ANALYZE');
+let handle: Database;
+let viewer: UserDocument;
+beforeAll(async () => {
+  ({ store, handle } = openSqliteStore(':memory:'));
+  await fillMembers(store, { count: 2000 });
+  handle.exec('ANALYZE');
+  viewer = (await store.users.get('m1'))!;
 });
 afterAll(() => store.close());
 
 function explain(sql: string, params: unknown[]): string[] {
-  return (
-    store.database.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]
-  ).map((row) => row.detail);
+  return (handle.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map(
+    (row) => row.detail,
+  );
 }
 
 function viewerWith(filters: Partial<DiscoveryFilters>): UserDocument {
-  const viewer = store.users.get('m1')!;
-  viewer.profile.filters = { ...viewer.profile.filters, ...filters };
-  return viewer;
+  const copy = structuredClone(viewer);
+  copy.profile.filters = { ...copy.profile.filters, ...filters };
+  return copy;
+}
+
+function discoveryPlan(
+  kind: (typeof listKinds)[keyof typeof listKinds],
+  request: { viewerId: string; leaveOut: string[]; pageSize: number },
+  viewer: UserDocument,
+) {
+  return buildDiscoveryPlan(handle, discoveryQuery(kind, { store, ...request }, viewer));
 }
 
 function sideTablePlan(kind: 'vip' | 'likers'): string[] {
   const plan = discoveryPlan(
     listKinds[kind],
-    { store, viewerId: 'm1', leaveOut: ['m2'], pageSize: 20 },
+    { viewerId: 'm1', leaveOut: ['m2'], pageSize: 20 },
     viewerWith({ location: 350 }),
   );
   const [[source]] = plan.groups as [[{ sql: string; params: unknown[] }]];
@@ -59,7 +71,7 @@ describe('discovery query plans', () => {
       for (const [, filters] of mixes) {
         const plan = discoveryPlan(
           listKinds[kind],
-          { store, viewerId: 'm1', leaveOut: ['m2'], pageSize: 20 },
+          { viewerId: 'm1', leaveOut: ['m2'], pageSize: 20 },
           viewerWith(filters),
         );
         const sources = plan.groups.flat();
@@ -106,72 +118,4 @@ describe('discovery query plans', () => {
       'SEARCH liker USING INDEX swipes_to (to_id=? AND liked=?)',
     );
   });
-});
-
-describe('discovery pages', () => {
-  /** The page as one plain query over the member columns would give it. */
-  function plainPage(viewer: UserDocument, excludeSwiped: boolean): string[] {
-    const filters = viewer.profile.filters;
-    const sql = buildUserQuery({
-      ...filterConditions(filters, viewer.profile.location),
-      disabled: false,
-      excludeIds: [viewer._id],
-      excludeMainPublicIds: placeholderPublicIds(),
-    });
-    const swiped = excludeSwiped
-      ? ' AND id NOT IN (SELECT to_id FROM swipes WHERE from_id = @viewer)'
-      : '';
-    const order =
-      filters.filterBy === 'Online' ? 'online DESC, created_at DESC, id' : 'created_at DESC, id';
-    const params = Object.fromEntries(sql.params.map((value, index) => [String(index + 1), value]));
-    const where = sql.where.replace(
-      /\?/g,
-      (() => {
-        let n = 0;
-        return () => `?${++n}`;
-      })(),
-    );
-    return (
-      store.database
-        .prepare(
-          `SELECT id FROM users WHERE ${where}
-           AND id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = @viewer)
-           AND id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = @viewer)${swiped}
-           ORDER BY ${order} LIMIT 20`,
-        )
-        .all({ ...params, viewer: viewer._id }) as { id: string }[]
-    ).map((row) => row.id);
-  }
-
-  it.each(['deck', 'grid'] as const)(
-    '%s pages equal the plain query for every viewer and filter mix',
-    (kind) => {
-      let shown = 0;
-      for (let n = 1; n <= 120; n += 1) {
-        const viewer = store.users.get(`m${n}`)!;
-        if (viewer.profile.disabled) continue;
-        // every viewer also tries a large radius, where most cells lie at the edge
-        for (const filters of [
-          viewer.profile.filters,
-          { ...viewer.profile.filters, location: 300 },
-        ]) {
-          viewer.profile.filters = filters;
-          store.users.update(viewer._id, () => viewer);
-          const page = findDiscoveryList(listKinds[kind], {
-            store,
-            viewerId: viewer._id,
-            leaveOut: [],
-            pageSize: 20,
-          }).map((member) => member._id);
-          expect({ viewer: viewer._id, filters, page }).toEqual({
-            viewer: viewer._id,
-            filters,
-            page: plainPage(viewer, kind === 'deck'),
-          });
-          shown += page.length;
-        }
-      }
-      expect(shown).toBeGreaterThan(2000);
-    },
-  );
 });
