@@ -12,7 +12,7 @@ import { Presence } from './presence';
 import { publications as defaultPublications } from './publications';
 import type { PublicationTable } from './publications/types';
 import { effectiveOrigins, type Settings } from './settings';
-import { createStore, type Store } from './store';
+import { openStore, type Store } from './store';
 
 export interface RunningServer {
   port: number;
@@ -32,7 +32,7 @@ export async function startServer(
   settings: Settings,
   options: ServerOptions = {},
 ): Promise<RunningServer> {
-  const store = createStore(settings.dataDir);
+  const store = await openStore(settings);
   const presence = new Presence(store);
   await presence.resetAll();
   const serveStatic = createStaticHandler(settings.webDir);

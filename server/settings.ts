@@ -9,6 +9,8 @@ export interface Settings {
   host: string;
   /** Folder of the SQLite file; ':memory:' keeps everything in memory. */
   dataDir: string;
+  /** A PostgreSQL address (postgres://…); empty keeps the store in SQLite in `dataDir`. */
+  databaseUrl: string;
   /** Exported web bundle served by the same HTTP server; '' serves nothing. */
   webDir: string;
   /** Origins allowed to open the WebSocket; empty means the server's own origins. */
@@ -95,6 +97,7 @@ export function loadSettings(env: Env = process.env): Settings {
     port,
     host,
     dataDir: dataDir === ':memory:' ? dataDir : resolve(dataDir),
+    databaseUrl: text(env, 'DATABASE_URL', ''),
     webDir: webDir ? resolve(webDir) : '',
     allowedOrigins: list(env, 'ALLOWED_ORIGINS'),
     maxFrameBytes: integer(env, 'MAX_FRAME_BYTES', 256 * 1024, 1024),

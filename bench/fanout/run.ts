@@ -1,11 +1,13 @@
 // One change of a member's public document reaching 1,000 signed-in subscribers,
-// against the same frames sent by a bare `ws` broadcast in the same run; then the
+// against the same frames sent by a bare `ws` broadcast in the same run (the
+// subscribers run in a thread of their own, so the times are the server's); then the
 // merge box's cost of one change with 1, 100 and 10,000 sources on one document.
 //   node_modules/.bin/tsx bench/fanout/run.ts [rounds]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import WebSocket, { WebSocketServer } from 'ws';
+import { Worker } from 'node:worker_threads';
+import { WebSocketServer } from 'ws';
 
 import { hashSecret, newSecret } from '../../server/accounts/secrets';
 import { startServer } from '../../server/app';
@@ -15,7 +17,7 @@ import { makeSettings } from '../../server/settings';
 import { percentile } from '../ddp-roundtrip/load';
 
 const rounds = Number(process.argv[2] ?? 10);
-const clients = 1000;
+const clients = Number(process.env.FANOUT_CLIENTS ?? 1000);
 
 interface Spread {
   p50: number;
@@ -33,57 +35,53 @@ function spread(latencies: number[], alls: number[]): Spread {
   };
 }
 
-function open(url: string): Promise<WebSocket> {
-  const socket = new WebSocket(url);
-  return new Promise((resolve, reject) => {
-    socket.once('open', () => resolve(socket));
-    socket.once('error', reject);
-  });
+interface ClientsSetup {
+  url: string;
+  count: number;
+  /** Sign in with these resume tokens and subscribe to the member; plain sockets without. */
+  ddp?: { tokens: string[]; target: string };
 }
 
-/** Sends one message and resolves with the first reply that matches. */
-function exchange(
-  socket: WebSocket,
-  message: object,
-  match: (m: Record<string, unknown>) => boolean,
-) {
-  return new Promise<void>((resolve) => {
-    const onMessage = (data: WebSocket.RawData) => {
-      const reply = JSON.parse(data.toString()) as Record<string, unknown>;
-      if (reply.msg === 'ping') socket.send(JSON.stringify({ msg: 'pong', id: reply.id }));
-      if (!match(reply)) return;
-      socket.off('message', onMessage);
-      resolve();
-    };
-    socket.on('message', onMessage);
-    socket.send(JSON.stringify(message));
-  });
-}
+type ToClients = { type: 'await'; marker: string } | { type: 'close' };
+type FromClients =
+  | { type: 'ready' }
+  | { type: 'armed' }
+  /** Arrival times (process.hrtime.bigint) of every socket, and one frame as received. */
+  | { type: 'arrived'; times: bigint[]; frame: string };
 
-async function inBatches<T>(count: number, size: number, make: (n: number) => Promise<T>) {
-  const out: T[] = [];
-  for (let start = 0; start < count; start += size) {
-    const batch = Array.from({ length: Math.min(size, count - start) }, (_, i) => make(start + i));
-    out.push(...(await Promise.all(batch)));
-  }
-  return out;
-}
-
-/** Resolves with each socket's milliseconds from `started` to its first frame matching `match`. */
-function arrivals(sockets: WebSocket[], started: () => bigint, match: (frame: string) => boolean) {
-  return Promise.all(
-    sockets.map(
-      (socket) =>
-        new Promise<number>((resolve) => {
-          const onMessage = (data: WebSocket.RawData) => {
-            if (!match(data.toString())) return;
-            socket.off('message', onMessage);
-            resolve(Number(process.hrtime.bigint() - started()) / 1e6);
-          };
-          socket.on('message', onMessage);
-        }),
-    ),
-  );
+/** The subscribers' thread (clients.mjs): opens the sockets, then reports each round's arrivals. */
+async function startClients(setup: ClientsSetup) {
+  const worker = new Worker(new URL('./clients.mjs', import.meta.url), { workerData: setup });
+  let failure: unknown = null;
+  worker.once('error', (error) => (failure = error));
+  const next = () =>
+    new Promise<FromClients>((resolve, reject) => {
+      if (failure) return reject(failure);
+      worker.once('message', resolve);
+    });
+  const ready = await next();
+  if (ready.type !== 'ready') throw new Error(`subscribers sent ${ready.type}`);
+  return {
+    /** Milliseconds from the trigger to each socket's frame containing `marker`. */
+    async round(marker: string, trigger: () => void) {
+      worker.postMessage({ type: 'await', marker } satisfies ToClients);
+      const armed = await next();
+      if (armed.type !== 'armed') throw new Error(`subscribers sent ${armed.type}`);
+      const arrived = next();
+      const started = process.hrtime.bigint();
+      trigger();
+      const result = await arrived;
+      if (result.type !== 'arrived') throw new Error(`subscribers sent ${result.type}`);
+      return {
+        times: result.times.map((at) => Number(at - started) / 1e6),
+        frame: result.frame,
+      };
+    },
+    async close() {
+      worker.postMessage({ type: 'close' } satisfies ToClients);
+      await worker.terminate();
+    },
+  };
 }
 
 interface DdpRun {
@@ -107,47 +105,23 @@ async function measureDdp(): Promise<DdpRun> {
     await server.store.loginTokens.add(id, hashSecret(token), Date.now() + 86_400_000);
     tokens.push(token);
   }
-  const url = `ws://127.0.0.1:${server.port}/websocket`;
-  const sockets = await inBatches(clients, 100, async (n) => {
-    const socket = await open(url);
-    await exchange(
-      socket,
-      { msg: 'connect', version: '1', support: ['1'] },
-      (m) => m.msg === 'connected',
-    );
-    await exchange(
-      socket,
-      { msg: 'method', id: 'in', method: 'login', params: [{ resume: tokens[n] }] },
-      (m) => m.msg === 'updated',
-    );
-    await exchange(
-      socket,
-      { msg: 'sub', id: 'target', name: 'certainUser', params: [target] },
-      (m) => m.msg === 'ready' || m.msg === 'nosub',
-    );
-    return socket;
+  const clientsThread = await startClients({
+    url: `ws://127.0.0.1:${server.port}/websocket`,
+    count: clients,
+    ddp: { tokens, target: target! },
   });
 
   const latencies: number[] = [];
   const alls: number[] = [];
   let frame = '';
   for (let round = 0; round < rounds; round += 1) {
-    let started = 0n;
     const description = `Round ${round} of the fan-out`;
-    const pending = arrivals(
-      sockets,
-      () => started,
-      (text) => {
-        if (!text.startsWith('{"msg":"changed"') || !text.includes(description)) return false;
-        frame ||= text;
-        return true;
-      },
-    );
-    started = process.hrtime.bigint();
-    void server.store.users.update(target!, (doc) => {
-      doc.profile.description = description;
+    const { times, frame: received } = await clientsThread.round(description, () => {
+      void server.store.users.update(target!, (doc) => {
+        doc.profile.description = description;
+      });
     });
-    const times = await pending;
+    frame ||= received;
     latencies.push(...times);
     alls.push(Math.max(...times));
   }
@@ -157,7 +131,7 @@ async function measureDdp(): Promise<DdpRun> {
     frame,
     doc,
     async close() {
-      for (const socket of sockets) socket.terminate();
+      await clientsThread.close();
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
@@ -168,25 +142,19 @@ async function measureBroadcast(frame: string): Promise<Spread> {
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise((resolve) => wss.once('listening', resolve));
   const url = `ws://127.0.0.1:${(wss.address() as { port: number }).port}`;
-  const sockets = await inBatches(clients, 100, () => open(url));
+  const clientsThread = await startClients({ url, count: clients });
   while (wss.clients.size < clients) await new Promise((resolve) => setTimeout(resolve, 10));
   const latencies: number[] = [];
   const alls: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    let started = 0n;
-    const text = frame.replace('Round', `Broadcast ${round}`);
-    const pending = arrivals(
-      sockets,
-      () => started,
-      (received) => received === text,
-    );
-    started = process.hrtime.bigint();
-    for (const client of wss.clients) client.send(text);
-    const times = await pending;
+    const text = frame.replace('Round 0 of', `Broadcast ${round} of`);
+    const { times } = await clientsThread.round(`Broadcast ${round} of`, () => {
+      for (const client of wss.clients) client.send(text);
+    });
     latencies.push(...times);
     alls.push(Math.max(...times));
   }
-  for (const socket of sockets) socket.terminate();
+  await clientsThread.close();
   wss.close();
   return spread(latencies, alls);
 }

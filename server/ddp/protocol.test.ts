@@ -253,7 +253,10 @@ describe('DDP protocol', () => {
   });
 
   test('a top-level field that goes is cleared; a field that changes is sent whole', async () => {
-    await server.store.users.insert({ ...member('m-move', 'Ona', 'Klaipeda'), status: { online: true } });
+    await server.store.users.insert({
+      ...member('m-move', 'Ona', 'Klaipeda'),
+      status: { online: true },
+    });
     await client.subscribe('namesIn', 'Klaipeda');
     await client.subscribe('whole', 'm-move');
     const next = async (change: (doc: UserDocument) => void) => {

@@ -1,17 +1,13 @@
 // Push notices from the signed-in member to another member's devices.
 import type { UserDocument } from '../../contract/documents';
 import { forbidden, MethodError } from '../errors';
+import { blocks } from '../profile/blockList';
 import { postPushNotice } from '../push/pushClient';
 import { limitPush } from '../push/pushLimits';
 import { mayNotify, wantsPush } from '../push/pushRelation';
 import { buildPushNotice } from '../push/pushNotice';
 import { pushRequestArgs } from '../push/pushRequest';
 import { defineMethods } from './types';
-
-function blocks(member: UserDocument, otherId: string): boolean {
-  const list = (member.profile as { blockList?: unknown }).blockList;
-  return Array.isArray(list) && list.some((entry) => entry?.userId === otherId);
-}
 
 export const pushMethods = defineMethods({
   /**

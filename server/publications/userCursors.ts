@@ -1,8 +1,35 @@
 // Cursors over other members: only for a signed-in viewer, without disabled members
 // or members in a block with the viewer (either way), in the public projection.
-import type { UserQuery } from '../store';
+import type { UserDocument } from '../../contract/documents';
+import { blocks } from '../profile/blockList';
+import type { Store, UserQuery } from '../store';
 import { forViewer, publicUserFields } from './publicProfile';
+import { sharedUserReads } from './sharedReads';
 import type { Cursor, PublicationContext } from './types';
+
+const onlyIds = (query: UserQuery): query is { ids: string[] } =>
+  query.ids !== undefined && Object.keys(query).length === 1;
+
+/** Members named by id: read through the shared reads, blocks told by both block lists. */
+async function membersById(store: Store, viewerId: string, ids: string[]) {
+  const reads = sharedUserReads(store);
+  const [viewer, ...members] = await Promise.all([viewerId, ...ids].map((id) => reads.get(id)));
+  return members.filter(
+    (member): member is UserDocument =>
+      member !== undefined &&
+      !member.profile?.disabled &&
+      !blocks(member, viewerId) &&
+      !blocks(viewer, member._id),
+  );
+}
+
+async function membersByQuery(store: Store, viewerId: string, query: UserQuery) {
+  const [blocked, members] = await Promise.all([
+    store.relations.blockedEitherWay(viewerId),
+    store.users.find({ ...query, disabled: false }),
+  ]);
+  return members.filter((member) => !blocked.has(member._id));
+}
 
 export function publicUserCursor(
   context: Pick<PublicationContext, 'store' | 'userId'>,
@@ -14,11 +41,9 @@ export function publicUserCursor(
     collection: 'users',
     fetch: async () => {
       if (!viewerId) return [];
-      const [blocked, members] = await Promise.all([
-        store.relations.blockedEitherWay(viewerId),
-        store.users.find({ ...query, disabled: false }),
-      ]);
-      return members.filter((member) => !blocked.has(member._id));
+      return onlyIds(query)
+        ? membersById(store, viewerId, query.ids)
+        : membersByQuery(store, viewerId, query);
     },
     fields: publicUserFields,
     // The viewer's own writes (a new block) decide what it sees, too.

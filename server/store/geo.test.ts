@@ -1,7 +1,8 @@
 import { computeDestinationPoint, getDistance } from 'geolib';
 
 import type { UserDocument } from '../../contract/documents';
-import { createStore, type Store } from '.';
+import { openTestStore } from '../testing/testStore';
+import type { Store } from '.';
 
 function memberAt(id: string, longitude: number, latitude: number): UserDocument {
   return {
@@ -22,8 +23,8 @@ function widestPoint(longitude: number, latitude: number, km: number, side: 1 | 
 
 describe('radius search', () => {
   let store: Store;
-  beforeEach(() => {
-    store = createStore(':memory:');
+  beforeEach(async () => {
+    store = await openTestStore();
   });
   afterEach(() => store.close());
 
@@ -38,7 +39,10 @@ describe('radius search', () => {
     await store.users.insert(memberAt('west', west.longitude, west.latitude));
     const outside = widestPoint(lon, lat, km + 2, 1);
     await store.users.insert(memberAt('outside', outside.longitude, outside.latitude));
-    expect((await store.users.findIds({ near: { lon, lat, km } })).sort()).toEqual(['east', 'west']);
+    expect((await store.users.findIds({ near: { lon, lat, km } })).sort()).toEqual([
+      'east',
+      'west',
+    ]);
   });
 
   it('finds members across a pole the circle reaches', async () => {

@@ -1,4 +1,20 @@
-// The store the server keeps everything in.
+// The store the server keeps everything in: PostgreSQL when a database address is
+// set, else SQLite in the data folder.
+import { createSqliteStore } from './sqlite/sqliteStore';
+import type { Store } from './types';
+
 export { createSqliteStore as createStore } from './sqlite/sqliteStore';
 export type { Store, UserQuery, UsersStore } from './types';
 export { EmailTakenError } from './types';
+
+export async function openStore(settings: {
+  databaseUrl: string;
+  dataDir: string;
+}): Promise<Store> {
+  if (settings.databaseUrl) {
+    // Loaded only when used: a store on SQLite needs none of PostgreSQL's driver.
+    const { openPostgresStore } = await import('./postgres/postgresStore');
+    return (await openPostgresStore(settings.databaseUrl)).store;
+  }
+  return createSqliteStore(settings.dataDir);
+}

@@ -1,5 +1,6 @@
 import type { UserDocument } from '../../contract/documents';
-import { createStore, EmailTakenError, type Store } from '.';
+import { openTestStore } from '../testing/testStore';
+import { EmailTakenError, type Store } from '.';
 
 function member(id: string, overrides: Partial<UserDocument['profile']> = {}, online = false) {
   return {
@@ -23,7 +24,7 @@ function member(id: string, overrides: Partial<UserDocument['profile']> = {}, on
 describe('users store', () => {
   let store: Store;
   beforeEach(async () => {
-    store = createStore(':memory:');
+    store = await openTestStore();
     await store.users.insert(member('a'));
     await store.users.insert(member('bb', { gender: 'male', birthday: '1980/12/01' }, true));
     await store.users.insert(member('ccc', { disabled: true }));

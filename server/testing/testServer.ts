@@ -1,11 +1,9 @@
-// Starts an in-process server on 127.0.0.1, port 0, with a temporary data folder.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+// Starts an in-process server on 127.0.0.1, port 0, on a new database of the store
+// under test.
 import { startServer, type RunningServer, type ServerOptions } from '../app';
 import { makeSettings, type Settings } from '../settings';
 import { TestClient } from './ddpClient';
+import { newTestDatabase } from './testStore';
 
 export interface TestServer extends RunningServer {
   wsUrl: string;
@@ -27,9 +25,10 @@ export async function startTestServer(
   overrides: Partial<Settings> = {},
   options: ServerOptions = {},
 ): Promise<TestServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-server-'));
+  const database = await newTestDatabase();
+  const { dataDir, databaseUrl } = database;
   const server = await startServer(
-    makeSettings({ dataDir, ...roomyLimits, ...overrides }),
+    makeSettings({ dataDir, databaseUrl, ...roomyLimits, ...overrides }),
     options,
   );
   const wsUrl = `ws://127.0.0.1:${server.port}/websocket`;
@@ -45,7 +44,7 @@ export async function startTestServer(
     async stop() {
       await Promise.all(clients.map((client) => client.close().catch(() => undefined)));
       await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      await database.remove();
     },
   };
 }
