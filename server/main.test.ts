@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { databaseFileName } from './store/database';
+import { databaseFileName } from './store/sqlite/openSqlite';
 import { TestClient } from './testing/ddpClient';
 
 const root = join(__dirname, '..');

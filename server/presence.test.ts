@@ -10,15 +10,15 @@ import { createStore } from './store';
 test('members left online by an earlier run are offline after a restart', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-presence-'));
   const store = createStore(dataDir);
-  store.users.insert({
+  await store.users.insert({
     _id: 'left-online',
     status: { online: true },
     profile: { name: 'Ona' },
   } as unknown as UserDocument);
-  store.close();
+  await store.close();
 
   const server = await startServer(makeSettings({ dataDir }));
-  expect(server.store.users.get('left-online')?.status).toEqual({ online: false });
+  expect((await server.store.users.get('left-online'))?.status).toEqual({ online: false });
   await server.close();
   rmSync(dataDir, { recursive: true, force: true });
 });

@@ -1,17 +1,38 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { UserDocument } from '../../contract/documents';
+import { openSqliteStore } from '../store/sqlite/sqliteStore';
 import { digest, TestClient, type Message } from '../testing/ddpClient';
 import { newAccountProfile, signUp, uniqueEmail, type LoginReply } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { hashSecret } from './secrets';
 
 const loggedOut = "You've been logged out by the server. Please log in again.";
 
 describe('accounts', () => {
   let server: TestServer;
+  let dataDir: string;
 
   beforeAll(async () => {
-    server = await startTestServer({ rateLimit: { calls: 1000, windowMs: 10000 } });
+    dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-accounts-'));
+    server = await startTestServer({ dataDir, rateLimit: { calls: 1000, windowMs: 10000 } });
   });
-  afterAll(() => server.stop());
+  afterAll(async () => {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  /** The rows of `queries`, read from the server's database file through a connection of its own. */
+  async function storedRows(...queries: string[]): Promise<string> {
+    const { store, database } = openSqliteStore(dataDir);
+    try {
+      return JSON.stringify(await Promise.all(queries.map((query) => database.raw(query))));
+    } finally {
+      await store.close();
+    }
+  }
 
   const ownDocument = (client: TestClient, id: string) =>
     client.waitFor((m) => m.msg === 'added' && m.collection === 'users' && m.id === id);
@@ -81,7 +102,7 @@ describe('accounts', () => {
       appleId: 'apple-of-someone-else',
     };
     const { result } = await signUp(client, uniqueEmail(), 'secret1', profile);
-    const stored = server.store.users.get(result.id)!;
+    const stored = (await server.store.users.get(result.id))!;
     expect(stored.profile.friendList).toEqual([]);
     expect(stored.profile.disabled).toBe(false);
     expect(stored.profile.isNew).toBe(true);
@@ -119,7 +140,7 @@ describe('accounts', () => {
     };
     const reply = await client.call('createUser', request);
     expect(reply.error).toMatchObject({ error: 400, reason });
-    expect(server.store.users.getByEmail(String(request.email))).toBeUndefined();
+    expect(await server.store.users.getByEmail(String(request.email))).toBeUndefined();
   });
 
   test('an e-mail in use, in any letter case, is refused', async () => {
@@ -187,9 +208,9 @@ describe('accounts', () => {
 
   test('an expired token cannot resume', async () => {
     const { result } = await signUp(await server.client());
-    server.store.database
-      .prepare('UPDATE login_tokens SET expires_at = ? WHERE user_id = ?')
-      .run(Date.now() - 1, result.id);
+    const tokenHash = hashSecret(result.token);
+    await server.store.loginTokens.remove(tokenHash);
+    await server.store.loginTokens.add(result.id, tokenHash, Date.now() - 1);
     const client = await server.client();
     expect((await client.call('login', { resume: result.token })).error).toMatchObject({
       reason: loggedOut,
@@ -198,14 +219,16 @@ describe('accounts', () => {
 
   test('tokens are stored only as hashes, passwords only as bcrypt', async () => {
     const { result, password } = await signUp(await server.client());
-    const dump = JSON.stringify([
-      server.store.database.prepare('SELECT * FROM login_tokens').all(),
-      server.store.database.prepare('SELECT * FROM passwords').all(),
-      server.store.database.prepare('SELECT doc FROM users').all(),
-    ]);
+    const dump = await storedRows(
+      'SELECT * FROM login_tokens',
+      'SELECT * FROM passwords',
+      'SELECT doc FROM users',
+    );
+    // the read reached the server's rows: the token is there, as its hash
+    expect(dump).toContain(hashSecret(result.token));
     expect(dump).not.toContain(result.token);
     expect(dump).not.toContain(digest(password).digest);
-    expect(server.store.passwords.get(result.id)).toMatch(/^\$2[aby]\$1\d\$/);
+    expect(await server.store.passwords.get(result.id)).toMatch(/^\$2[aby]\$1\d\$/);
   });
 
   test('change password checks the old one and ends the other sign-ins', async () => {
@@ -251,12 +274,11 @@ describe('accounts', () => {
       (await client.call('forgotPassword', { email: 'nobody@example.lt' })).error,
     ).toMatchObject({ error: 403, message: 'User not found [403]' });
     await client.apply('forgotPassword', { email: email.toUpperCase() });
-    const mail = server.store.outbox.list().at(-1)!;
+    const mail = (await server.store.outbox.list()).at(-1)!;
     expect(mail).toMatchObject({ kind: 'resetPassword', to: email, sentAt: null });
     const token = decodeURIComponent(/reset-password\/(\S+)/.exec(mail.body)![1]!);
-    const stored = JSON.stringify(
-      server.store.database.prepare('SELECT * FROM reset_tokens').all(),
-    );
+    const stored = await storedRows('SELECT * FROM reset_tokens');
+    expect(stored).toContain(hashSecret(token));
     expect(stored).not.toContain(token);
 
     const reset = await client.apply<LoginReply>('resetPassword', token, digest('remembered'));
@@ -286,16 +308,16 @@ describe('accounts', () => {
     ] as Array<[TestClient, unknown[]]>) {
       expect((await client.call('deleteAccount', ...args)).error).toMatchObject({ error: 403 });
     }
-    expect(server.store.users.get(victim.result.id)).toBeDefined();
+    expect(await server.store.users.get(victim.result.id)).toBeDefined();
 
     await attacker.apply('deleteAccount');
-    expect(server.store.users.get(intruder.result.id)).toBeUndefined();
-    expect(server.store.passwords.get(intruder.result.id)).toBeUndefined();
+    expect(await server.store.users.get(intruder.result.id)).toBeUndefined();
+    expect(await server.store.passwords.get(intruder.result.id)).toBeUndefined();
     const again = await server.client();
     expect((await again.call('login', { resume: intruder.result.token })).error).toMatchObject({
       reason: loggedOut,
     });
-    expect(server.store.users.get(victim.result.id)).toBeDefined();
+    expect(await server.store.users.get(victim.result.id)).toBeDefined();
   });
 
   test('account-state methods act for the caller and tolerate a late signed-out report', async () => {
@@ -303,7 +325,7 @@ describe('accounts', () => {
     const { result } = await signUp(client);
     await client.apply('updateIsNewUser');
     await client.apply('changeOnlineStatus', true);
-    const doc = server.store.users.get(result.id)!;
+    const doc = (await server.store.users.get(result.id))!;
     expect(doc.profile.isNew).toBe(false);
     expect(doc.status).toMatchObject({ online: true });
 
@@ -315,7 +337,7 @@ describe('accounts', () => {
 
     await client.close();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.store.users.get(result.id)!.status).toMatchObject({ online: false });
+    expect((await server.store.users.get(result.id))!.status).toMatchObject({ online: false });
   });
 });
 
@@ -366,6 +388,6 @@ describe('account limits', () => {
       reason: 'This device may not sign up or sign in',
       message: 'This device may not sign up or sign in [403]',
     });
-    expect(server.store.users.getByEmail('blocked@example.lt')).toBeUndefined();
+    expect(await server.store.users.getByEmail('blocked@example.lt')).toBeUndefined();
   });
 });

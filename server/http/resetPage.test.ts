@@ -29,10 +29,7 @@ describe('password reset page', () => {
       newAccountProfile({ language }),
     );
     await client.apply('forgotPassword', { email });
-    const mail = server.store.outbox
-      .list()
-      .filter((m) => m.to === email)
-      .at(-1)!;
+    const mail = (await server.store.outbox.list()).filter((m) => m.to === email).at(-1)!;
     const link = /http:\/\/\S+\/reset-password\/(\S+)/.exec(mail.body)!;
     return { email, link: link[0], token: decodeURIComponent(link[1]!) };
   }

@@ -31,13 +31,13 @@ describe('mail delivery', () => {
     sink = await startSmtpSink();
   });
   afterEach(async () => {
-    store.close();
+    await store.close();
     await sink.close();
   });
 
   test('without an SMTP setting the mail waits in the outbox', async () => {
     expect(await deliverMail(store, makeSettings({ smtpUrl: '' }), mail)).toBe(true);
-    expect(store.outbox.list()).toEqual([
+    expect(await store.outbox.list()).toEqual([
       expect.objectContaining({ ...mail, sentAt: null, failure: null }),
     ]);
     expect(sink.mails).toEqual([]);
@@ -50,7 +50,10 @@ describe('mail delivery', () => {
     expect(sink.mails[0]!.to).toEqual(['<ona@example.lt>']);
     expect(sink.mails[0]!.data).toContain('Subject: Reset your password');
     expect(sink.mails[0]!.data).toContain('reset-password/abc');
-    expect(store.outbox.list()[0]).toMatchObject({ sentAt: expect.any(Number), failure: null });
+    expect((await store.outbox.list())[0]).toMatchObject({
+      sentAt: expect.any(Number),
+      failure: null,
+    });
   });
 
   test('an SMTP server out of reach leaves the mail in the outbox marked failed', async () => {
@@ -58,6 +61,9 @@ describe('mail delivery', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await deliverMail(store, settings, mail)).toBe(false);
     quiet.mockRestore();
-    expect(store.outbox.list()[0]).toMatchObject({ sentAt: null, failure: expect.any(String) });
+    expect((await store.outbox.list())[0]).toMatchObject({
+      sentAt: null,
+      failure: expect.any(String),
+    });
   });
 });

@@ -32,7 +32,7 @@ async function signUpWithAppleId(
   appleId: string,
 ) {
   const { result } = await signUp(client, uniqueEmail(), 'secret1', newAccountProfile({ appleId }));
-  return { id: result.id, stored: server.store.users.get(result.id)!.profile.appleId };
+  return { id: result.id, stored: (await server.store.users.get(result.id))!.profile.appleId };
 }
 
 /** A server whose service at `setting` is an address nobody answers. */
@@ -153,14 +153,14 @@ describe('Apple login', () => {
     ['another id', 'apple-2', 1000, ''],
     ['the verified id, too late', 'apple-1', 20 * 60 * 1000, ''],
     ['no id', '', 1000, ''],
-  ])('sign-up binds %s', (_, requested, later, bound) => {
+  ])('sign-up binds %s', async (_, requested, later, bound) => {
     const context = {
       session: new Map(),
       settings: { social: loadSocialSettings({}) },
-      store: { users: { getByAppleId: () => undefined } },
+      store: { users: { getByAppleId: async () => undefined } },
     } as unknown as MethodContext;
     rememberVerifiedAppleId(context, 'apple-1', 0);
-    expect(boundAppleId(context, requested, later)).toBe(bound);
+    expect(await boundAppleId(context, requested, later)).toBe(bound);
   });
 });
 
@@ -187,13 +187,13 @@ describe('Facebook login', () => {
       ...fields,
     });
   };
-  const member = (reply: { result?: unknown }) =>
-    server.store.users.get((reply.result as LoginReply).id) as UserDocument;
+  const member = async (reply: { result?: unknown }) =>
+    (await server.store.users.get((reply.result as LoginReply).id)) as UserDocument;
 
   test('a first login makes the member from Facebook and the record; the next one finds it', async () => {
     const token = await facebookToken(person('fb-new'));
     const first = await login(token);
-    const made = member(first);
+    const made = await member(first);
     expect(made.emails![0]!.address).toBe('fb-new@facebook.example');
     expect(made.profile).toMatchObject({
       name: 'Jonas',
@@ -216,9 +216,9 @@ describe('Facebook login', () => {
   });
 
   test('the user id sent by the app is not believed: the token decides', async () => {
-    const owner = member(await login(await facebookToken(person('fb-owner'))));
+    const owner = await member(await login(await facebookToken(person('fb-owner'))));
     const other = await login(await facebookToken(person('fb-other')), {});
-    expect(member(other)._id).not.toBe(owner._id);
+    expect((await member(other))._id).not.toBe(owner._id);
   });
 
   test.each([
@@ -230,7 +230,7 @@ describe('Facebook login', () => {
     const id = `fb-taken-${Math.random()}`;
     const reply = await login(await facebookToken(person(id, extra)), typed);
     expect(reply.error).toMatchObject({ error: 403, reason: 'Email already exists.' });
-    expect(server.store.users.getByEmail('taken@example.lt')!.profile.name).toBe('Aiste');
+    expect((await server.store.users.getByEmail('taken@example.lt'))!.profile.name).toBe('Aiste');
   });
 
   test('takes typed details for the declined permissions', async () => {
@@ -238,8 +238,8 @@ describe('Facebook login', () => {
     const missing = await login(token);
     expect(missing.error).toMatchObject({ error: 400, reason: 'An e-mail address is needed' });
     const typed = await login(token, { email: 'typed@example.lt', birthday: '1992/03/04' });
-    expect(member(typed).emails![0]!.address).toBe('typed@example.lt');
-    expect(member(typed).profile.birthday).toBe('1992/03/04');
+    expect((await member(typed)).emails![0]!.address).toBe('typed@example.lt');
+    expect((await member(typed)).profile.birthday).toBe('1992/03/04');
   });
 
   test('refuses a token Facebook never issued', async () => {
@@ -255,7 +255,7 @@ describe('Facebook login', () => {
         language: 'English',
       });
       expect(code(reply)).toBe(503);
-      expect(offline.store.users.getByEmail('fb-down@facebook.example')).toBeUndefined();
+      expect(await offline.store.users.getByEmail('fb-down@facebook.example')).toBeUndefined();
     });
   });
 
@@ -275,7 +275,7 @@ describe('Facebook login', () => {
       { name: 'Trips', photos: { data: expect.arrayContaining([{ source: expect.any(String) }]) } },
       { name: 'Empty album' },
     ]);
-    expect(member(reply).profile.facebookImages).toEqual(albums);
+    expect((await member(reply)).profile.facebookImages).toEqual(albums);
   });
 });
 
@@ -323,7 +323,7 @@ describe('Instagram import', () => {
       expect(code(await client.call('setInstaPhotosMobile', bad))).toBe(400);
     }
     await client.apply('setInstaPhotosMobile', ['https://cdn.example/a.jpg']);
-    expect(server.store.users.get(result.id)!.profile.instagramImages).toEqual([
+    expect((await server.store.users.get(result.id))!.profile.instagramImages).toEqual([
       'https://cdn.example/a.jpg',
     ]);
   });

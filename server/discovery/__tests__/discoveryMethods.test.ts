@@ -3,7 +3,6 @@ import { birthdayForAge, kmFrom, testMember, vilnius } from '../../fixtures/test
 import type { TestClient } from '../../testing/ddpClient';
 import { sampleFilters } from '../../testing/members';
 import type { TestServer } from '../../testing/testServer';
-import { promoteMember, recordSwipe } from '../swipes';
 import { idsOf, signedIn, startSignedInServer } from '../../testing/signedIn';
 
 const viewerFilters: DiscoveryFilters = sampleFilters();
@@ -57,7 +56,7 @@ let client: TestClient;
 /** A server holding `members`, with a client signed in as the viewer. */
 async function startViewerServer() {
   const started = await startSignedInServer(members, { pageSize: 100 });
-  recordSwipe(started.store.database, 'viewer', 'swipedEarlier', false);
+  await started.store.relations.recordSwipe('viewer', 'swipedEarlier', false);
   return { server: started, client: await signedIn(started, 'viewer') };
 }
 
@@ -66,8 +65,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-function setViewerFilters(change: Partial<DiscoveryFilters>, on: TestServer = server) {
-  on.store.users.update('viewer', (doc) => {
+async function setViewerFilters(change: Partial<DiscoveryFilters>, on: TestServer = server) {
+  await on.store.users.update('viewer', (doc) => {
     doc.profile.filters = { ...viewerFilters, ...change };
   });
 }
@@ -99,7 +98,7 @@ describe('deck and grid candidates', () => {
   ] as [string, Partial<DiscoveryFilters>, string[], string[]][])(
     '%s',
     async (_title, change, included, excluded) => {
-      setViewerFilters(change);
+      await setViewerFilters(change);
       for (const method of ['getUsersToSwipe', 'getAllUsers']) {
         const ids = idsOf(await client.apply(method, []));
         expect(ids).toEqual(expect.arrayContaining(included));
@@ -132,12 +131,12 @@ describe('deck and grid candidates', () => {
     const blocksMe = testMember('blocksMe2', {
       blockList: [{ userId: 'someone', createdAt: '2026-01-01T00:00:00Z' }],
     });
-    server.store.users.insert(blocksMe);
+    await server.store.users.insert(blocksMe);
     const found = (await client.apply<UserDocument[]>('getAllUsers', [])).find(
       (m) => m._id === 'blocksMe2',
     );
     expect(found!.profile.blockList).toEqual([]);
-    server.store.users.remove('blocksMe2');
+    await server.store.users.remove('blocksMe2');
   });
 
   it('fills a page of PAGE_SIZE members in the order of filterBy', async () => {
@@ -153,7 +152,7 @@ describe('deck and grid candidates', () => {
     try {
       const pagedClient = await signedIn(paged, 'viewer');
       const first = async (filterBy: DiscoveryFilters['filterBy'], leaveOut: string[] = []) => {
-        paged.store.users.update('viewer', (doc) => {
+        await paged.store.users.update('viewer', (doc) => {
           doc.profile.filters = { ...viewerFilters, filterBy };
         });
         return idsOf(await pagedClient.apply('getUsersToSwipe', leaveOut));
@@ -167,7 +166,7 @@ describe('deck and grid candidates', () => {
   });
 
   it('follows blocks and swipes written after the members were stored', async () => {
-    server.store.users.update('viewer', (doc) => {
+    await server.store.users.update('viewer', (doc) => {
       doc.profile.blockList = [{ userId: 'polish', createdAt: '2026-02-01T00:00:00Z' }];
       doc.profile.swipedUsers = [...doc.profile.swipedUsers, 'bi'];
     });
@@ -177,7 +176,7 @@ describe('deck and grid candidates', () => {
       expect(ids).not.toContain('polish');
       expect(ids).not.toContain('bi');
     } finally {
-      server.store.users.update('viewer', (doc) => {
+      await server.store.users.update('viewer', (doc) => {
         doc.profile.blockList = viewer.profile.blockList;
       });
     }
@@ -185,14 +184,19 @@ describe('deck and grid candidates', () => {
 });
 
 describe('getWhoLikesMe', () => {
-  beforeAll(() => {
-    const db = server.store.database;
+  beforeAll(async () => {
+    const { relations } = server.store;
     for (const liker of ['ok', 'woman', 'hidden', 'blocksMe', 'swiped', 'placeholderM', 'far']) {
-      recordSwipe(db, liker, 'viewer', true, `2026-05-0${liker.length % 9}T00:00:00.000Z`);
+      await relations.recordSwipe(
+        liker,
+        'viewer',
+        true,
+        `2026-05-0${liker.length % 9}T00:00:00.000Z`,
+      );
     }
-    recordSwipe(db, 'polish', 'viewer', false);
-    recordSwipe(db, 'age41', 'viewer', true);
-    recordSwipe(db, 'age41', 'viewer', false);
+    await relations.recordSwipe('polish', 'viewer', false);
+    await relations.recordSwipe('age41', 'viewer', true);
+    await relations.recordSwipe('age41', 'viewer', false);
   });
 
   it('gives the members who like the viewer and pass the filters, not swiped yet, leaving out hidden, blocked and placeholder members', async () => {
@@ -223,41 +227,44 @@ describe('getVipUser', () => {
     ['a promoted member the viewer swiped', ['swiped'], null],
     ['a promoted member who blocked the viewer', ['blocksMe'], null],
   ])('%s', async (_title, promoted, expected) => {
-    server.store.database.prepare('DELETE FROM promoted_members').run();
-    for (const id of promoted) promoteMember(server.store.database, id);
-    const vip = await client.apply<UserDocument | null>('getVipUser');
-    expect(vip?._id ?? null).toBe(expected);
+    // A server of its own, so that no member promoted before the case is left.
+    const { server: own, client: ownClient } = await startViewerServer();
+    try {
+      for (const id of promoted) await own.store.relations.promote(id);
+      const vip = await ownClient.apply<UserDocument | null>('getVipUser');
+      expect(vip?._id ?? null).toBe(expected);
+    } finally {
+      await own.stop();
+    }
   });
 });
 
 describe('every list honours every filter and exclusion', () => {
   const lists = ['getWhoLikesMe', 'getVipUser', 'getUsersToSwipe', 'getAllUsers'] as const;
-  let own: TestServer;
-  let ownClient: TestClient;
 
-  beforeAll(async () => {
-    ({ server: own, client: ownClient } = await startViewerServer());
-  });
-  afterAll(() => own.stop());
-
-  /** The lists in which `id` appears while it likes the viewer and is the promoted member. */
+  /**
+   * The lists in which `id` appears while it likes the viewer and is the promoted member,
+   * on a server of its own: no other member is promoted or likes the viewer.
+   */
   async function listsHolding(id: string, filters: Partial<DiscoveryFilters>) {
-    const db = own.store.database;
-    setViewerFilters(filters, own);
-    db.prepare('DELETE FROM promoted_members').run();
-    db.prepare("DELETE FROM swipes WHERE to_id = 'viewer'").run();
-    promoteMember(db, id);
-    recordSwipe(db, id, 'viewer', true);
-    const holding: string[] = [];
-    for (const method of lists) {
-      const reply = await ownClient.apply<UserDocument[] | UserDocument | null>(
-        method,
-        ...(method === 'getVipUser' ? [] : [[]]),
-      );
-      const found = Array.isArray(reply) ? reply : reply ? [reply] : [];
-      if (found.some((member) => member._id === id)) holding.push(method);
+    const { server: own, client: ownClient } = await startViewerServer();
+    try {
+      await setViewerFilters(filters, own);
+      await own.store.relations.promote(id);
+      await own.store.relations.recordSwipe(id, 'viewer', true);
+      const holding: string[] = [];
+      for (const method of lists) {
+        const reply = await ownClient.apply<UserDocument[] | UserDocument | null>(
+          method,
+          ...(method === 'getVipUser' ? [] : [[]]),
+        );
+        const found = Array.isArray(reply) ? reply : reply ? [reply] : [];
+        if (found.some((member) => member._id === id)) holding.push(method);
+      }
+      return holding;
+    } finally {
+      await own.stop();
     }
-    return holding;
   }
 
   const all = [...lists];

@@ -62,8 +62,8 @@ describe('updateAccountStatus', () => {
 
   beforeEach(async () => {
     server = await startServer(makeSettings(), { methods: signInByIdMethods });
-    server.store.users.insert(member('anna', true));
-    server.store.users.insert(member('ben', false));
+    await server.store.users.insert(member('anna', true));
+    await server.store.users.insert(member('ben', false));
     client = new TestClient(server);
     await client.ready;
   });
@@ -73,24 +73,24 @@ describe('updateAccountStatus', () => {
     await server.close();
   });
 
-  const disabledOf = (id: string) => server.store.users.get(id)?.profile.disabled;
+  const disabledOf = async (id: string) => (await server.store.users.get(id))?.profile.disabled;
 
   it('hides and shows again the signed-in member only', async () => {
     await client.call('login', 'anna');
 
     expect(await client.call('updateAccountStatus', false)).not.toHaveProperty('error');
-    expect(disabledOf('anna')).toBe(false);
-    expect(disabledOf('ben')).toBe(false);
+    expect(await disabledOf('anna')).toBe(false);
+    expect(await disabledOf('ben')).toBe(false);
 
     expect(await client.call('updateAccountStatus', true)).not.toHaveProperty('error');
-    expect(disabledOf('anna')).toBe(true);
-    expect(disabledOf('ben')).toBe(false);
+    expect(await disabledOf('anna')).toBe(true);
+    expect(await disabledOf('ben')).toBe(false);
   });
 
   it('refuses a signed-out connection with 403 and changes nothing', async () => {
     const reply = await client.call('updateAccountStatus', false);
     expect(reply.error?.error).toBe(403);
-    expect(disabledOf('anna')).toBe(true);
+    expect(await disabledOf('anna')).toBe(true);
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('updateAccountStatus', () => {
     await client.call('login', 'ben');
     const reply = await client.call('updateAccountStatus', ...params);
     expect(reply.error?.error).toBe(400);
-    expect(disabledOf('ben')).toBe(false);
-    expect(disabledOf('anna')).toBe(true);
+    expect(await disabledOf('ben')).toBe(false);
+    expect(await disabledOf('anna')).toBe(true);
   });
 });

@@ -122,11 +122,11 @@ describe('method table', () => {
       const victimId = victim.result.id;
       const attacker = await server.client();
       await signUp(attacker, undefined, 'attacker-secret');
-      server.store.users.update(victimId, (doc) => {
+      await server.store.users.update(victimId, (doc) => {
         doc.profile.playerId = ['victim-device'];
       });
-      const before = server.store.users.get(victimId)!;
-      const victimPassword = server.store.passwords.get(victimId);
+      const before = (await server.store.users.get(victimId))!;
+      const victimPassword = await server.store.passwords.get(victimId);
       const forged: UserDocument['profile'] = { ...before.profile, name: 'Hacked' };
 
       // Each call as the app sends it, with the victim's id added wherever an id could go.
@@ -158,8 +158,8 @@ describe('method table', () => {
       quiet.mockRestore();
       await attacker.apply('logout', victimId);
 
-      expect(server.store.users.get(victimId)).toEqual(before);
-      expect(server.store.passwords.get(victimId)).toBe(victimPassword);
+      expect(await server.store.users.get(victimId)).toEqual(before);
+      expect(await server.store.passwords.get(victimId)).toBe(victimPassword);
       expect(victimClient.about('users', victimId).at(-1)?.msg).not.toBe('removed');
       const elsewhere = await server.client();
       expect(await elsewhere.apply('login', { resume: victim.result.token })).toMatchObject({

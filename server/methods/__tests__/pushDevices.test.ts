@@ -12,7 +12,7 @@ function member(id: string, playerId: string[]): UserDocument {
 
 describe('removeUserPlayerId', () => {
   let server: TestServer;
-  const devicesOf = (id: string) => server.store.users.get(id)?.profile.playerId;
+  const devicesOf = async (id: string) => (await server.store.users.get(id))?.profile.playerId;
 
   beforeEach(async () => {
     server = await startSignedInServer([
@@ -25,8 +25,8 @@ describe('removeUserPlayerId', () => {
   test('takes only the named device off the caller, and nobody else', async () => {
     const ona = await signedIn(server, 'ona');
     expect((await ona.call('removeUserPlayerId', 'ona', 'phone')).error).toBeUndefined();
-    expect(devicesOf('ona')).toEqual(['tablet']);
-    expect(devicesOf('jonas')).toEqual(['phone', 'laptop']);
+    expect(await devicesOf('ona')).toEqual(['tablet']);
+    expect(await devicesOf('jonas')).toEqual(['phone', 'laptop']);
   });
 
   test.each([
@@ -36,7 +36,7 @@ describe('removeUserPlayerId', () => {
     const client = caller ? await signedIn(server, caller) : await server.client();
     const reply = await client.call('removeUserPlayerId', target, 'phone');
     expect(reply.error).toMatchObject({ error: 403 });
-    expect(devicesOf('jonas')).toEqual(['phone', 'laptop']);
+    expect(await devicesOf('jonas')).toEqual(['phone', 'laptop']);
   });
 
   test.each([
@@ -47,7 +47,7 @@ describe('removeUserPlayerId', () => {
     const ona = await signedIn(server, 'ona');
     const reply = await ona.call('removeUserPlayerId', memberId, playerId);
     expect(reply.error).toBeUndefined();
-    expect(devicesOf('ona')).toEqual(['phone', 'tablet']);
+    expect(await devicesOf('ona')).toEqual(['phone', 'tablet']);
   });
 
   test('a signed-out connection with an empty member id is not refused either', async () => {
@@ -59,6 +59,6 @@ describe('removeUserPlayerId', () => {
     const ona = await signedIn(server, 'ona');
     const reply = await ona.call('removeUserPlayerId', 'ona', { $ne: '' });
     expect(reply.error).toMatchObject({ error: 400 });
-    expect(devicesOf('ona')).toEqual(['phone', 'tablet']);
+    expect(await devicesOf('ona')).toEqual(['phone', 'tablet']);
   });
 });

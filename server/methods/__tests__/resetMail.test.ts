@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { startServer } from '../../app';
 import { makeSettings, type Settings } from '../../settings';
 import { createStore } from '../../store';
+import { openSqliteStore } from '../../store/sqlite/sqliteStore';
 import { digest } from '../../testing/ddpClient';
 import { signUp, uniqueEmail } from '../../testing/members';
 import { startSmtpSink } from '../../testing/smtpSink';
@@ -29,9 +30,9 @@ async function forgot(server: TestServer, email: string) {
   return reply.error as { error: number; details?: { timeToReset: number } } | undefined;
 }
 
-async function until(condition: () => boolean, timeoutMs: number): Promise<void> {
+async function until(condition: () => Promise<boolean>, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('condition not reached in time');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
@@ -65,26 +66,37 @@ describe('reset mails', () => {
       }
       expect(errors.slice(0, 2)).toEqual([undefined, undefined]);
       expect(errors[2]).toMatchObject({ error: 429, details: { timeToReset: expect.any(Number) } });
-      expect(server.store.outbox.list()).toHaveLength(2);
+      expect(await server.store.outbox.list()).toHaveLength(2);
     });
   });
 
   it('a new reset token ends the earlier ones', async () => {
-    await withServer({}, async (server) => {
-      const email = await memberEmail(server);
-      await forgot(server, email);
-      await forgot(server, email);
-      const [older, newer] = server.store.outbox.list().map((mail) => tokenOf(mail.body));
-      const client = await server.client();
-      expect((await client.call('resetPassword', older, digest('new1'))).error).toMatchObject({
-        error: 403,
-        reason: 'Token expired',
+    const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-reset-'));
+    try {
+      await withServer({ dataDir }, async (server) => {
+        const email = await memberEmail(server);
+        await forgot(server, email);
+        await forgot(server, email);
+        const [older, newer] = (await server.store.outbox.list()).map((mail) => tokenOf(mail.body));
+        const client = await server.client();
+        expect((await client.call('resetPassword', older, digest('new1'))).error).toMatchObject({
+          error: 403,
+          reason: 'Token expired',
+        });
+        expect(await client.apply('resetPassword', newer, digest('new1'))).toMatchObject({
+          id: expect.any(String),
+        });
+        // read through a connection of its own: no token row is left, not even the used one
+        const { store, database } = openSqliteStore(dataDir);
+        try {
+          expect(await database.raw('SELECT * FROM reset_tokens')).toEqual([]);
+        } finally {
+          await store.close();
+        }
       });
-      expect(await client.apply('resetPassword', newer, digest('new1'))).toMatchObject({
-        id: expect.any(String),
-      });
-      expect(server.store.database.prepare('SELECT * FROM reset_tokens').all()).toEqual([]);
-    });
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
 
@@ -118,13 +130,13 @@ describe('reset mail delivery', () => {
         // the connection's next call is not held up behind the mail either
         expect(await client.apply('checkEmail', email)).toBe(true);
         expect(Date.now() - started).toBeLessThan(1000);
-        expect(server.store.outbox.list()).toEqual([
+        expect(await server.store.outbox.list()).toEqual([
           expect.objectContaining({ to: email, sentAt: null }),
         ]);
         // the mail gives up on the silent server after its time-out and is marked failed
-        await until(() => server.store.outbox.list()[0]!.failure !== null, 5000);
+        await until(async () => (await server.store.outbox.list())[0]!.failure !== null, 5000);
         // and closes its connection to it
-        await until(() => held.length > 0 && held.every((socket) => socket.destroyed), 5000);
+        await until(async () => held.length > 0 && held.every((socket) => socket.destroyed), 5000);
       });
     } finally {
       quiet.mockRestore();
@@ -136,13 +148,18 @@ describe('reset mail delivery', () => {
     const sink = await startSmtpSink();
     try {
       const before = createStore(dataDir);
-      before.outbox.add({ kind: 'resetPassword', to: 'ona@example.lt', subject: 'S', body: 'B' });
-      before.close();
+      await before.outbox.add({
+        kind: 'resetPassword',
+        to: 'ona@example.lt',
+        subject: 'S',
+        body: 'B',
+      });
+      await before.close();
       const server = await startServer(makeSettings({ dataDir, smtpUrl: sink.url }));
       try {
-        await until(() => server.store.outbox.list()[0]!.sentAt !== null, 3000);
+        await until(async () => (await server.store.outbox.list())[0]!.sentAt !== null, 3000);
         expect(sink.mails).toHaveLength(1);
-        expect(server.store.outbox.list()[0]).toMatchObject({ sentAt: expect.any(Number) });
+        expect((await server.store.outbox.list())[0]).toMatchObject({ sentAt: expect.any(Number) });
       } finally {
         await server.close();
       }

@@ -15,7 +15,7 @@ let server: TestServer;
 let client: TestClient;
 let original: UserDocument;
 
-const stored = (id = 'anna') => server.store.users.get(id)!;
+const stored = async (id = 'anna') => (await server.store.users.get(id))!;
 const errorCode = (reply: { error?: unknown }) => (reply.error as { error?: number })?.error;
 
 beforeEach(async () => {
@@ -91,7 +91,7 @@ describe('saveUserProfile', () => {
     });
     expect(await client.call('saveUserProfile', sent, 'anna')).not.toHaveProperty('error');
 
-    const profile = stored().profile as unknown as Record<string, unknown>;
+    const profile = (await stored()).profile as unknown as Record<string, unknown>;
     expect(profile).toMatchObject(edited);
     const kept = original.profile as unknown as Record<string, unknown>;
     for (const field of [
@@ -134,8 +134,8 @@ describe('saveUserProfile', () => {
       memberId,
     );
     expect(errorCode(reply)).toBe(code);
-    expect(stored('ben').profile.name).toBe('ben');
-    expect(stored().profile.name).toBe('anna');
+    expect((await stored('ben')).profile.name).toBe('ben');
+    expect((await stored()).profile.name).toBe('anna');
   });
 
   it.each([
@@ -163,37 +163,48 @@ describe('saveUserProfile', () => {
     const profile =
       typeof change === 'string' ? change : { ...original.profile, name: 'Changed', ...change };
     expect(errorCode(await client.call('saveUserProfile', profile, 'anna'))).toBe(400);
-    expect(stored()).toEqual(original);
+    expect(await stored()).toEqual(original);
   });
 
   it("accepts stored values that today's rules would refuse when they are sent back unchanged", async () => {
-    server.store.users.update('anna', (doc) => {
+    await server.store.users.update('anna', (doc) => {
       doc.profile.name = 'Anna-Maria Kowalska';
       doc.profile.birthday = '1920/01/01';
     });
-    const profile = { ...stored().profile, language: 'Russian' };
+    const profile = { ...(await stored()).profile, language: 'Russian' };
     expect(await client.call('saveUserProfile', profile, 'anna')).not.toHaveProperty('error');
-    expect(stored().profile).toMatchObject({ name: 'Anna-Maria Kowalska', language: 'Russian' });
+    expect((await stored()).profile).toMatchObject({
+      name: 'Anna-Maria Kowalska',
+      language: 'Russian',
+    });
     const changed = { ...profile, birthday: '1919/01/01' };
     expect(errorCode(await client.call('saveUserProfile', changed, 'anna'))).toBe(400);
   });
 
   it('merges a group sent with one key into the stored group', async () => {
-    server.store.users.update('anna', (doc) => {
+    await server.store.users.update('anna', (doc) => {
       doc.profile.appearance = { height: 170, hairColor: 'Blonde' };
       delete doc.profile.personalLife;
     });
-    const sent = { ...stored().profile, appearance: { weight: 62 }, personalLife: { pets: [] } };
+    const sent = {
+      ...(await stored()).profile,
+      appearance: { weight: 62 },
+      personalLife: { pets: [] },
+    };
     expect(await client.call('saveUserProfile', sent, 'anna')).not.toHaveProperty('error');
-    expect(stored().profile.appearance).toEqual({ height: 170, hairColor: 'Blonde', weight: 62 });
-    expect(stored().profile.personalLife).toEqual({ pets: [] });
+    expect((await stored()).profile.appearance).toEqual({
+      height: 170,
+      hairColor: 'Blonde',
+      weight: 62,
+    });
+    expect((await stored()).profile.personalLife).toEqual({ pets: [] });
   });
 
   it('a save from a stale copy loses nothing written meanwhile', async () => {
-    const staleCopy = structuredClone(stored().profile);
+    const staleCopy = structuredClone((await stored()).profile);
     // Meanwhile: another member's action, the member's own setters, and a picker save
     // from another device.
-    server.store.users.update('anna', (doc) => {
+    await server.store.users.update('anna', (doc) => {
       doc.profile.friendList = [{ userId: 'ben', createdAt: '2026-02-01T00:00:00Z' }];
       doc.profile.newNotifications = [
         { type: 'Friends', message: 'hi', createdAt: '2026-02-01T00:00:00Z', seen: false },
@@ -208,13 +219,13 @@ describe('saveUserProfile', () => {
     ] as const) {
       expect(await other.call(method, ...args)).not.toHaveProperty('error');
     }
-    const before = structuredClone(stored().profile);
+    const before = structuredClone((await stored()).profile);
 
     // The stale copy, with its own change: a new name and the hair colour.
     const stale = { ...staleCopy, name: 'Annie', appearance: { hairColor: 'Blonde' } };
     expect(await client.call('saveUserProfile', stale, 'anna')).not.toHaveProperty('error');
     expect(before.appearance?.height).toBe(175);
-    expect(stored().profile).toEqual({
+    expect((await stored()).profile).toEqual({
       ...before,
       name: 'Annie',
       appearance: { ...before.appearance, hairColor: 'Blonde' },
@@ -254,8 +265,8 @@ describe('single-field setters', () => {
     ['saveFilters', [newFilters], (doc: UserDocument) => doc.profile.filters, newFilters],
   ] as const)('%s stores %j for the caller', async (method, params, read, expected) => {
     expect(await client.call(method, ...params)).not.toHaveProperty('error');
-    expect(read(stored())).toEqual(expected);
-    expect(read(stored('ben'))).not.toEqual(expected);
+    expect(read(await stored())).toEqual(expected);
+    expect(read(await stored('ben'))).not.toEqual(expected);
   });
 
   it.each([
@@ -293,7 +304,7 @@ describe('single-field setters', () => {
     ],
   ])('%s rejects %j with 400 and keeps the stored value', async (method, params) => {
     expect(errorCode(await client.call(method, ...params))).toBe(400);
-    expect(stored()).toEqual(original);
+    expect(await stored()).toEqual(original);
   });
 
   it('saved filters apply to the next discovery call on the connection', async () => {

@@ -7,7 +7,6 @@ import { createStandInServer } from '../../../stand-ins/main';
 import { createPushStandIn } from '../../../stand-ins/push/pushService';
 import { startServer, type RunningServer } from '../../app';
 import { makeSettings } from '../../settings';
-import { recordSwipe } from '../../discovery/swipes';
 import { signInByIdMethods } from '../../testing/signedIn';
 
 interface Reply {
@@ -184,7 +183,7 @@ beforeEach(async () => {
     member('gus', { chats: [['anna', 'room-g']], pushOff: 'messages' }),
     member('hana', { chats: [['anna', 'room-h']], disabled: true }),
   ];
-  members.forEach((doc) => server.store.users.insert(doc));
+  for (const doc of members) await server.store.users.insert(doc);
   for (const [from, to] of [
     ['anna', 'ben'],
     ['ben', 'anna'],
@@ -192,7 +191,7 @@ beforeEach(async () => {
     ['anna', 'gus'],
     ['gus', 'anna'],
   ]) {
-    recordSwipe(server.store.database, from!, to!, true);
+    await server.store.relations.recordSwipe(from!, to!, true);
   }
   client = await connect(server);
 });
