@@ -44,12 +44,13 @@ async function write(
   const client = await pool.connect();
   try {
     await client.query('BEGIN');
-    await client.query('SELECT 1');
     const ticket = await writer.feed.announce(client, changes);
     await client.query(outcome);
     if (outcome === 'COMMIT') writer.feed.committed(ticket);
-  } finally {
     client.release();
+  } catch (error) {
+    client.release(error as Error);
+    throw error;
   }
 }
 
@@ -108,8 +109,10 @@ describe('PostgresChangeFeed', () => {
       const ticket = await a.feed.announce(spy, [...users(...ids), ...users(...ids.slice(0, 10))]);
       await client.query('COMMIT');
       a.feed.committed(ticket);
-    } finally {
       client.release();
+    } catch (error) {
+      client.release(error as Error);
+      throw error;
     }
     expect(notifications.length).toBeGreaterThan(10);
     for (const text of notifications) expect(Buffer.byteLength(text)).toBeLessThan(8000);

@@ -227,6 +227,12 @@ describe('side tables kept in step with the member rows', () => {
         ],
       },
     ],
+    [
+      'a list in another shape is read as SQLite reads it: an object by its values, a lone id as itself',
+      insert,
+      ['dan', doc('dan', { blockList: { first: { userId: 'bob' } }, swipedUsers: 'eve' }), null],
+      { blocks: [['dan', 'bob']], swipes: [['dan', 'eve', null]] },
+    ],
   ])('%s', async (_, sql, params, expected) => {
     await write(sql, params);
     const tables = await sideTables();
@@ -240,6 +246,24 @@ describe('side tables kept in step with the member rows', () => {
     const { rows } = await pool.query("SELECT count(*) AS n FROM users WHERE id = 'zed'");
     expect(rows[0].n).toBe(0);
   });
+});
+
+it("takes a deleted member's account rows along", async () => {
+  await pool.query("INSERT INTO users (id, doc) VALUES ('gone', '{}')");
+  const rowsOf = [
+    "INSERT INTO passwords VALUES ('gone', 'hash')",
+    "INSERT INTO login_tokens VALUES ('t1', 'gone', 1, 2)",
+    "INSERT INTO reset_tokens VALUES ('t2', 'gone', 'a@b.c', 1, 2)",
+    "INSERT INTO promoted_members VALUES ('gone', '2026-01-01')",
+    "INSERT INTO facebook_identities VALUES ('fb1', 'gone')",
+  ];
+  for (const sql of rowsOf) await pool.query(sql);
+  await pool.query("DELETE FROM users WHERE id = 'gone'");
+  const { rows } = await pool.query(`SELECT
+    (SELECT count(*) FROM passwords) + (SELECT count(*) FROM login_tokens)
+    + (SELECT count(*) FROM reset_tokens) + (SELECT count(*) FROM promoted_members)
+    + (SELECT count(*) FROM facebook_identities) AS n`);
+  expect(rows[0].n).toBe(0);
 });
 
 describe('distance_km', () => {
