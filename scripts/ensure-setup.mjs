@@ -1,8 +1,9 @@
 // Installs what a fresh clone needs before the project's own tools can run:
-// the npm dependencies (from the lock file) and, for the browser tests, Chromium.
+// the npm dependencies (from the lock file), Chromium for the browser tests and
+// PostgreSQL's server programs for the tests of the PostgreSQL store.
 // Uses only Node's built-ins, since it runs before node_modules exists.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
@@ -29,20 +30,48 @@ function onPath(name) {
   return spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
 }
 
+/** Installs one of Debian's packages, through sudo unless running as root. */
+function aptInstall(name) {
+  const asRoot = process.getuid?.() === 0;
+  const apt = (args) => (asRoot ? sh('apt-get', args) : sh('sudo', ['apt-get', ...args]));
+  process.env.DEBIAN_FRONTEND = 'noninteractive';
+  apt(['update', '-qq']);
+  apt(['install', '-y', '-qq', name]);
+}
+
 /** Finds Chromium (CHROMIUM_PATH or `chromium` on PATH), installing Debian's package if needed. */
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
     return process.env.CHROMIUM_PATH;
   let found = onPath('chromium');
   if (found) return found;
-  const asRoot = process.getuid?.() === 0;
-  const prefix = asRoot ? [] : ['sudo'];
-  const apt = (args) =>
-    sh(prefix.length ? 'sudo' : 'apt-get', prefix.length ? ['apt-get', ...args] : args);
-  process.env.DEBIAN_FRONTEND = 'noninteractive';
-  apt(['update', '-qq']);
-  apt(['install', '-y', '-qq', 'chromium']);
+  aptInstall('chromium');
   found = onPath('chromium');
   if (!found) throw new Error('Chromium could not be installed; set CHROMIUM_PATH');
+  return found;
+}
+
+/** The newest of Debian's PostgreSQL server folders, /usr/lib/postgresql/<version>/bin. */
+function debianPostgresBinDir() {
+  const base = '/usr/lib/postgresql';
+  if (!existsSync(base)) return '';
+  const [newest] = readdirSync(base)
+    .filter((version) => existsSync(join(base, version, 'bin', 'initdb')))
+    .sort((a, b) => Number(b) - Number(a));
+  return newest ? join(base, newest, 'bin') : '';
+}
+
+/**
+ * Finds PostgreSQL's server programs (POSTGRES_BIN_DIR, else Debian's newest), installing
+ * Debian's package if needed; returns their folder. The tests start their own server from it.
+ */
+export function ensurePostgres() {
+  const configured = process.env.POSTGRES_BIN_DIR;
+  if (configured && existsSync(join(configured, 'initdb'))) return configured;
+  let found = debianPostgresBinDir();
+  if (found) return found;
+  aptInstall('postgresql');
+  found = debianPostgresBinDir();
+  if (!found) throw new Error('PostgreSQL could not be installed; set POSTGRES_BIN_DIR');
   return found;
 }

@@ -1,0 +1,304 @@
+import BetterSqlite3 from 'better-sqlite3';
+import type pg from 'pg';
+
+import { usePostgresDatabase } from '../../testing/postgresDatabase';
+import { registerGeoFunctions } from '../geo';
+import { migrate } from '../migrations';
+import { migratePostgres } from './migrations';
+import { createPostgresPool } from './pool';
+
+const database = usePostgresDatabase();
+let pool: pg.Pool;
+
+beforeAll(async () => {
+  pool = createPostgresPool(database.url);
+  await migratePostgres(pool);
+});
+afterAll(() => pool.end());
+
+describe('migratePostgres', () => {
+  it('applies each migration once, however often and however many processes run it', async () => {
+    const before = await pool.query('SELECT id, applied_at FROM schema_migrations ORDER BY id');
+    expect(before.rows.length).toBeGreaterThan(0);
+    expect(typeof before.rows[0].applied_at).toBe('number');
+
+    const others = [createPostgresPool(database.url), createPostgresPool(database.url)];
+    try {
+      await Promise.all([migratePostgres(pool), ...others.map((other) => migratePostgres(other))]);
+    } finally {
+      await Promise.all(others.map((other) => other.end()));
+    }
+    const after = await pool.query('SELECT id, applied_at FROM schema_migrations ORDER BY id');
+    expect(after.rows).toEqual(before.rows);
+  });
+
+  it('lets two processes migrate an empty database at the same time', async () => {
+    const client = await pool.connect();
+    try {
+      await client.query('CREATE SCHEMA race');
+    } finally {
+      client.release();
+    }
+    const onRace = { options: '-c search_path=race' };
+    const racers = [0, 1, 2].map(() => createPostgresPool(database.url, onRace));
+    try {
+      await Promise.all(racers.map((racer) => migratePostgres(racer)));
+      const { rows } = await racers[0]!.query('SELECT count(*) AS n FROM race.schema_migrations');
+      const expected = await pool.query('SELECT count(*) AS n FROM schema_migrations');
+      expect(rows[0].n).toBe(expected.rows[0].n);
+    } finally {
+      await Promise.all(racers.map((racer) => racer.end()));
+    }
+  });
+
+  it('rolls back a failing migration whole and records nothing of it', async () => {
+    const broken = {
+      id: '999-broken',
+      async up(client: pg.ClientBase) {
+        await client.query('CREATE TABLE half_done (id integer)');
+        await client.query('SELECT no_such_column FROM users');
+      },
+    };
+    await expect(migratePostgres(pool, [broken])).rejects.toThrow(/no_such_column/);
+    const leftovers = await pool.query(
+      "SELECT (SELECT count(*) FROM schema_migrations WHERE id = '999-broken') AS recorded, to_regclass('half_done') AS table",
+    );
+    expect(leftovers.rows[0]).toEqual({ recorded: 0, table: null });
+    // the lock was given back: the next run goes through
+    await migratePostgres(pool);
+  });
+});
+
+describe('bigint columns', () => {
+  it('read back as numbers', async () => {
+    const { rows } = await pool.query(
+      "INSERT INTO outbox (kind, to_address, subject, body, created_at) VALUES ('k', 'a@b.c', 's', 'b', $1) RETURNING id, created_at",
+      [1_767_000_000_123],
+    );
+    expect(rows[0]).toEqual({ id: expect.any(Number), created_at: 1_767_000_000_123 });
+  });
+
+  it('fail rather than lose digits past 2^53', async () => {
+    await expect(pool.query("SELECT '9007199254740993'::bigint AS big")).rejects.toThrow(
+      /does not fit/,
+    );
+  });
+});
+
+// Both stores run the same writes; their side tables must then hold the same rows.
+describe('side tables kept in step with the member rows', () => {
+  const sqlite = new BetterSqlite3(':memory:');
+  sqlite.pragma('foreign_keys = ON');
+  migrate(sqlite);
+  afterAll(() => sqlite.close());
+
+  const doc = (id: string, profile: object) => JSON.stringify({ _id: id, profile });
+  const snapshots = {
+    blocks: 'SELECT blocker_id, blocked_id FROM blocks ORDER BY 1, 2',
+    swipes: 'SELECT from_id, to_id, liked FROM swipes ORDER BY 1, 2',
+    member_cells: 'SELECT cell, members FROM member_cells ORDER BY 1',
+  };
+
+  async function write(sql: string, params: unknown[]) {
+    sqlite.prepare(sql).run(...params);
+    let n = 0;
+    await pool.query(
+      sql.replace(/\?/g, () => `$${++n}`),
+      params,
+    );
+  }
+
+  async function sideTables() {
+    const entries = await Promise.all(
+      Object.entries(snapshots).map(async ([table, sql]) => {
+        const onPostgres = (await pool.query({ text: sql, rowMode: 'array' })).rows;
+        const onSqlite = sqlite.prepare(sql).raw().all();
+        expect({ table, rows: onPostgres }).toEqual({ table, rows: onSqlite });
+        return [table, onPostgres] as const;
+      }),
+    );
+    return Object.fromEntries(entries);
+  }
+
+  const insert = 'INSERT INTO users (id, doc, cell) VALUES (?, ?, ?)';
+  const setDoc = 'UPDATE users SET doc = ? WHERE id = ?';
+
+  it.each<[string, string, unknown[], Record<string, unknown[][]>]>([
+    [
+      'an insert records the block list, the swiped ids and the cell',
+      insert,
+      [
+        'ann',
+        doc('ann', {
+          blockList: [{ userId: 'bob' }, { userId: 'bob' }, { userId: 7 }, {}, { name: 'x' }],
+          swipedUsers: ['cat', 'dan', 5, null],
+        }),
+        100,
+      ],
+      {
+        blocks: [['ann', 'bob']],
+        swipes: [
+          ['ann', 'cat', null],
+          ['ann', 'dan', null],
+        ],
+        member_cells: [[100, 1]],
+      },
+    ],
+    [
+      'a second member in the same cell counts',
+      insert,
+      ['bob', doc('bob', { blockList: [{ userId: 'ann' }], swipedUsers: ['ann'] }), 100],
+      { member_cells: [[100, 2]] },
+    ],
+    [
+      'a member without lists or position adds no rows',
+      insert,
+      ['cat', doc('cat', {}), null],
+      { member_cells: [[100, 2]] },
+    ],
+    [
+      'a recorded verdict is kept',
+      "INSERT INTO swipes (from_id, to_id, liked, created_at) VALUES (?, ?, 1, '2026-01-01')",
+      ['ann', 'eve'],
+      {},
+    ],
+    [
+      'a new block list replaces the old one; swiped ids are only ever added',
+      setDoc,
+      [
+        doc('ann', {
+          blockList: [{ userId: 'cat' }],
+          swipedUsers: ['dan', 'eve', 'fay'],
+        }),
+        'ann',
+      ],
+      {
+        blocks: [
+          ['ann', 'cat'],
+          ['bob', 'ann'],
+        ],
+        swipes: [
+          ['ann', 'cat', null],
+          ['ann', 'dan', null],
+          ['ann', 'eve', 1],
+          ['ann', 'fay', null],
+          ['bob', 'ann', null],
+        ],
+      },
+    ],
+    [
+      'an update that leaves the lists as they were changes nothing',
+      setDoc,
+      [doc('bob', { blockList: [{ userId: 'ann' }], swipedUsers: ['ann'], about: 'hi' }), 'bob'],
+      {},
+    ],
+    [
+      'a member who moves leaves one cell for another',
+      'UPDATE users SET cell = ? WHERE id = ?',
+      [101, 'bob'],
+      {
+        member_cells: [
+          [100, 1],
+          [101, 1],
+        ],
+      },
+    ],
+    [
+      'a member who loses the position leaves the cell',
+      'UPDATE users SET cell = ? WHERE id = ?',
+      [null, 'bob'],
+      {
+        member_cells: [
+          [100, 1],
+          [101, 0],
+        ],
+      },
+    ],
+    [
+      "a deleted member's blocks and swipes go, both ways",
+      'DELETE FROM users WHERE id = ?',
+      ['ann'],
+      {
+        blocks: [],
+        swipes: [],
+        member_cells: [
+          [100, 0],
+          [101, 0],
+        ],
+      },
+    ],
+    [
+      'a list in another shape is read as SQLite reads it: an object by its values, a lone id as itself',
+      insert,
+      ['dan', doc('dan', { blockList: { first: { userId: 'bob' } }, swipedUsers: 'eve' }), null],
+      { blocks: [['dan', 'bob']], swipes: [['dan', 'eve', null]] },
+    ],
+  ])('%s', async (_, sql, params, expected) => {
+    await write(sql, params);
+    const tables = await sideTables();
+    for (const [table, rows] of Object.entries(expected)) expect(tables[table]).toEqual(rows);
+  });
+
+  it('rejects a document that is not JSON, writing nothing', async () => {
+    await expect(
+      pool.query("INSERT INTO users (id, doc) VALUES ('zed', 'not json')"),
+    ).rejects.toThrow(/json/i);
+    const { rows } = await pool.query("SELECT count(*) AS n FROM users WHERE id = 'zed'");
+    expect(rows[0].n).toBe(0);
+  });
+});
+
+it("takes a deleted member's account rows along", async () => {
+  await pool.query("INSERT INTO users (id, doc) VALUES ('gone', '{}')");
+  const rowsOf = [
+    "INSERT INTO passwords VALUES ('gone', 'hash')",
+    "INSERT INTO login_tokens VALUES ('t1', 'gone', 1, 2)",
+    "INSERT INTO reset_tokens VALUES ('t2', 'gone', 'a@b.c', 1, 2)",
+    "INSERT INTO promoted_members VALUES ('gone', '2026-01-01')",
+    "INSERT INTO facebook_identities VALUES ('fb1', 'gone')",
+  ];
+  for (const sql of rowsOf) await pool.query(sql);
+  await pool.query("DELETE FROM users WHERE id = 'gone'");
+  const { rows } = await pool.query(`SELECT
+    (SELECT count(*) FROM passwords) + (SELECT count(*) FROM login_tokens)
+    + (SELECT count(*) FROM reset_tokens) + (SELECT count(*) FROM promoted_members)
+    + (SELECT count(*) FROM facebook_identities) AS n`);
+  expect(rows[0].n).toBe(0);
+});
+
+describe('distance_km', () => {
+  const sqlite = new BetterSqlite3(':memory:');
+  registerGeoFunctions(sqlite);
+  afterAll(() => sqlite.close());
+
+  const points: [string, (number | null)[]][] = [
+    ['one point', [13.4, 52.5, 13.4, 52.5]],
+    ['Berlin to Paris', [13.405, 52.52, 2.3522, 48.8566]],
+    ['across the date line', [179.9, -16.5, -179.9, -16.4]],
+    ['along the date line', [180, 10, -180, 10]],
+    ['pole to pole', [0, 90, 45, -90]],
+    ['antipodes', [-70.6, -33.4, 109.4, 33.4]],
+    ['a few metres', [24.1052, 56.9496, 24.10525, 56.94962]],
+    ['half a metre (rounding)', [0, 0, 0.0000045, 0]],
+    ['integers', [10, 20, 11, 21]],
+    ['out-of-range longitudes', [190, 0, -190, 0]],
+    ['a missing longitude', [null, 52.5, 13.4, 52.5]],
+    ['a missing latitude', [13.4, 52.5, 13.4, null]],
+    ['nothing at all', [null, null, null, null]],
+  ];
+
+  it.each(points)('agrees with the SQLite store (%s)', async (_, args) => {
+    const onSqlite = sqlite.prepare('SELECT distance_km(?, ?, ?, ?) AS km').get(...args) as {
+      km: number | null;
+    };
+    const { rows } = await pool.query('SELECT distance_km($1, $2, $3, $4) AS km', args);
+    expect(rows[0].km).toBe(onSqlite.km);
+  });
+
+  it('gives NULL for numbers that are not finite', async () => {
+    const { rows } = await pool.query(
+      "SELECT distance_km('NaN', 0, 1, 1) AS nan, distance_km(0, 'Infinity', 1, 1) AS inf",
+    );
+    expect(rows[0]).toEqual({ nan: null, inf: null });
+  });
+});

@@ -1,0 +1,294 @@
+// Schema migrations of the PostgreSQL store, applied in order and recorded in
+// `schema_migrations`. Append new entries at the end; never edit or reorder one that
+// has shipped. Tables and columns carry the names of the SQLite store's, so that one
+// query serves both; the side tables (blocks, swipes, member cells) are kept in step
+// with the member rows by triggers, in the writer's own transaction.
+import type pg from 'pg';
+
+import { pageIndexes } from '../../discovery/partitions';
+
+export interface PostgresMigration {
+  id: string;
+  up(client: pg.ClientBase): Promise<void>;
+}
+
+// Text the pages order or compare by ranges sorts by its bytes, as SQLite sorts it,
+// whatever the database's locale.
+const sorted = 'TEXT COLLATE "C"';
+
+/** The columns a discovery page reads besides its keys: a page comes from the index alone. */
+const pageColumns = 'online, birthday, lat, lon, i_am, main_public_id';
+
+export const postgresMigrations: PostgresMigration[] = [
+  {
+    id: '001-users',
+    async up(client) {
+      await client.query(`
+        CREATE TABLE users (
+          id ${sorted} PRIMARY KEY,
+          doc TEXT NOT NULL,
+          email TEXT UNIQUE,
+          apple_id TEXT,
+          gender ${sorted},
+          birthday ${sorted},
+          disabled INTEGER NOT NULL DEFAULT 0,
+          lon DOUBLE PRECISION,
+          lat DOUBLE PRECISION,
+          created_at ${sorted},
+          online INTEGER NOT NULL DEFAULT 0,
+          nationality ${sorted},
+          i_am ${sorted},
+          main_public_id TEXT,
+          cell INTEGER
+        );
+        CREATE UNIQUE INDEX users_apple_id ON users(apple_id) WHERE apple_id IS NOT NULL;
+        CREATE INDEX users_discovery ON users(disabled, gender, birthday);
+        CREATE INDEX users_location ON users(lat, lon);
+        CREATE INDEX users_created_at ON users(created_at);
+        CREATE INDEX users_online ON users(online) WHERE online = 1;
+        CREATE INDEX users_nationality ON users(nationality);
+        CREATE INDEX users_i_am ON users(i_am);
+        CREATE INDEX users_main_public_id ON users(main_public_id);
+        ${pageIndexes
+          .map((index) => {
+            const keys = [
+              'disabled',
+              'gender',
+              ...(index.byNationality ? ['nationality'] : []),
+              ...(index.byCell ? ['cell'] : []),
+              'created_at DESC',
+              'id',
+            ];
+            return `CREATE INDEX ${index.name} ON users(${keys.join(', ')}) INCLUDE (${pageColumns});`;
+          })
+          .join('\n')}
+      `);
+    },
+  },
+  {
+    id: '002-accounts',
+    async up(client) {
+      await client.query(`
+        CREATE TABLE passwords (
+          user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+          bcrypt_hash TEXT NOT NULL
+        );
+        CREATE TABLE login_tokens (
+          token_hash TEXT PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          created_at BIGINT NOT NULL,
+          expires_at BIGINT NOT NULL
+        );
+        CREATE INDEX login_tokens_user ON login_tokens(user_id);
+        CREATE TABLE reset_tokens (
+          token_hash TEXT PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          address TEXT NOT NULL,
+          created_at BIGINT NOT NULL,
+          expires_at BIGINT NOT NULL
+        );
+        CREATE INDEX reset_tokens_user ON reset_tokens(user_id);
+        CREATE TABLE outbox (
+          id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          kind TEXT NOT NULL,
+          to_address TEXT NOT NULL,
+          subject TEXT NOT NULL,
+          body TEXT NOT NULL,
+          created_at BIGINT NOT NULL,
+          sent_at BIGINT,
+          failure TEXT
+        );
+        CREATE TABLE facebook_identities (
+          facebook_id TEXT PRIMARY KEY,
+          user_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE
+        );
+        CREATE TABLE rate_windows (
+          key TEXT PRIMARY KEY,
+          window_end BIGINT NOT NULL,
+          count INTEGER NOT NULL
+        );
+        CREATE INDEX rate_windows_end ON rate_windows(window_end);
+      `);
+    },
+  },
+  {
+    id: '003-discovery',
+    async up(client) {
+      await client.query(`
+        CREATE TABLE blocks (
+          blocker_id TEXT NOT NULL,
+          blocked_id TEXT NOT NULL,
+          PRIMARY KEY (blocker_id, blocked_id)
+        );
+        CREATE INDEX blocks_blocked ON blocks(blocked_id, blocker_id);
+        CREATE TABLE swipes (
+          from_id TEXT NOT NULL,
+          to_id TEXT NOT NULL,
+          liked INTEGER,
+          created_at TEXT,
+          PRIMARY KEY (from_id, to_id)
+        );
+        CREATE INDEX swipes_to ON swipes(to_id, liked, from_id);
+        CREATE TABLE promoted_members (
+          user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+          promoted_at TEXT NOT NULL
+        );
+        CREATE TABLE member_cells (cell INTEGER PRIMARY KEY, members INTEGER NOT NULL);
+
+        -- The entries of a JSON list: an array's elements, an object's values, a lone
+        -- value itself, nothing for NULL.
+        CREATE FUNCTION json_entries(list jsonb) RETURNS SETOF jsonb
+        LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+          SELECT entry FROM jsonb_array_elements(
+            CASE WHEN jsonb_typeof(list) = 'array' THEN list END) AS entry
+          UNION ALL
+          SELECT pair.value FROM jsonb_each(
+            CASE WHEN jsonb_typeof(list) = 'object' THEN list END) AS pair
+          UNION ALL
+          SELECT list WHERE jsonb_typeof(list) NOT IN ('array', 'object')
+        $$;
+
+        -- Blocks mirror \`profile.blockList[].userId\`; swipes gain every id of
+        -- \`profile.swipedUsers\` (the verdicts recorded apart stay).
+        CREATE FUNCTION users_lists_to_side_tables() RETURNS trigger
+        LANGUAGE plpgsql AS $$
+        DECLARE
+          new_doc jsonb := NEW.doc::jsonb;
+          old_doc jsonb := CASE WHEN TG_OP = 'UPDATE' THEN OLD.doc::jsonb END;
+        BEGIN
+          IF TG_OP = 'INSERT'
+            OR (old_doc #> '{profile,blockList}') IS DISTINCT FROM (new_doc #> '{profile,blockList}')
+          THEN
+            IF TG_OP = 'UPDATE' THEN
+              DELETE FROM blocks WHERE blocker_id = NEW.id;
+            END IF;
+            INSERT INTO blocks (blocker_id, blocked_id)
+              SELECT DISTINCT NEW.id, entry ->> 'userId'
+              FROM json_entries(new_doc #> '{profile,blockList}') AS entry
+              WHERE jsonb_typeof(entry -> 'userId') = 'string'
+            ON CONFLICT DO NOTHING;
+          END IF;
+          IF TG_OP = 'INSERT'
+            OR (old_doc #> '{profile,swipedUsers}') IS DISTINCT FROM (new_doc #> '{profile,swipedUsers}')
+          THEN
+            INSERT INTO swipes (from_id, to_id, liked, created_at)
+              SELECT NEW.id, entry #>> '{}', NULL, NULL
+              FROM json_entries(new_doc #> '{profile,swipedUsers}') AS entry
+              WHERE jsonb_typeof(entry) = 'string'
+            ON CONFLICT DO NOTHING;
+          END IF;
+          RETURN NULL;
+        END
+        $$;
+        CREATE TRIGGER users_lists_insert AFTER INSERT ON users
+          FOR EACH ROW EXECUTE FUNCTION users_lists_to_side_tables();
+        CREATE TRIGGER users_lists_update AFTER UPDATE OF doc ON users
+          FOR EACH ROW EXECUTE FUNCTION users_lists_to_side_tables();
+
+        CREATE FUNCTION users_discovery_forget() RETURNS trigger
+        LANGUAGE plpgsql AS $$
+        BEGIN
+          DELETE FROM blocks WHERE blocker_id = OLD.id OR blocked_id = OLD.id;
+          DELETE FROM swipes WHERE from_id = OLD.id OR to_id = OLD.id;
+          RETURN NULL;
+        END
+        $$;
+        CREATE TRIGGER users_discovery_delete AFTER DELETE ON users
+          FOR EACH ROW EXECUTE FUNCTION users_discovery_forget();
+
+        -- member_cells counts the members of each map cell (a count may fall to 0).
+        CREATE FUNCTION users_count_cells() RETURNS trigger
+        LANGUAGE plpgsql AS $$
+        BEGIN
+          IF TG_OP <> 'INSERT' AND OLD.cell IS NOT NULL THEN
+            UPDATE member_cells SET members = members - 1 WHERE cell = OLD.cell;
+          END IF;
+          IF TG_OP <> 'DELETE' AND NEW.cell IS NOT NULL THEN
+            INSERT INTO member_cells (cell, members) VALUES (NEW.cell, 1)
+            ON CONFLICT (cell) DO UPDATE SET members = member_cells.members + 1;
+          END IF;
+          RETURN NULL;
+        END
+        $$;
+        CREATE TRIGGER users_cell_insert AFTER INSERT OR DELETE ON users
+          FOR EACH ROW EXECUTE FUNCTION users_count_cells();
+        CREATE TRIGGER users_cell_update AFTER UPDATE OF cell ON users
+          FOR EACH ROW WHEN (OLD.cell IS DISTINCT FROM NEW.cell)
+          EXECUTE FUNCTION users_count_cells();
+      `);
+    },
+  },
+  {
+    id: '004-distance',
+    async up(client) {
+      // Great-circle kilometres on a sphere of 6378.137 km, rounded to whole metres, as
+      // the SQLite store's distance function gives them; NULL when a coordinate is
+      // missing or not a finite number.
+      await client.query(`
+        CREATE FUNCTION distance_km(
+          lon1 double precision, lat1 double precision, lon2 double precision, lat2 double precision
+        ) RETURNS double precision
+        LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
+          SELECT CASE
+            WHEN abs(lon1) < 'Infinity' AND abs(lat1) < 'Infinity'
+              AND abs(lon2) < 'Infinity' AND abs(lat2) < 'Infinity'
+            THEN floor(
+              2 * asin(sqrt(least(1,
+                sin(radians(lat2 - lat1) / 2) ^ 2
+                + cos(radians(lat1)) * cos(radians(lat2)) * sin(radians(lon2 - lon1) / 2) ^ 2
+              ))) * 6378137 + 0.5
+            ) / 1000
+          END
+        $$;
+      `);
+    },
+  },
+];
+
+/** Any fixed number: the lock every process takes while it migrates. */
+const migrationLock = 7_213_305_118;
+
+/**
+ * Applies the migrations not yet recorded, each in a transaction of its own. Processes
+ * starting at once take turns on an advisory lock; the later ones find the work done.
+ */
+export async function migratePostgres(
+  pool: pg.Pool,
+  list: PostgresMigration[] = postgresMigrations,
+): Promise<void> {
+  const client = await pool.connect();
+  let failure: unknown;
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [migrationLock]);
+    try {
+      await client.query(
+        'CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at BIGINT)',
+      );
+      const { rows } = await client.query<{ id: string }>('SELECT id FROM schema_migrations');
+      const done = new Set(rows.map((row) => row.id));
+      for (const migration of list) {
+        if (done.has(migration.id)) continue;
+        await client.query('BEGIN');
+        try {
+          await migration.up(client);
+          await client.query('INSERT INTO schema_migrations (id, applied_at) VALUES ($1, $2)', [
+            migration.id,
+            Date.now(),
+          ]);
+          await client.query('COMMIT');
+        } catch (error) {
+          await client.query('ROLLBACK');
+          throw error;
+        }
+      }
+    } finally {
+      await client.query('SELECT pg_advisory_unlock($1)', [migrationLock]);
+    }
+  } catch (error) {
+    failure = error;
+    throw error;
+  } finally {
+    // A connection that failed mid-way is closed rather than handed back holding a lock.
+    client.release(failure instanceof Error ? failure : undefined);
+  }
+}
