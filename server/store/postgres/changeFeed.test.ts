@@ -2,7 +2,7 @@ import type pg from 'pg';
 
 import { usePostgresDatabase } from '../../testing/postgresDatabase';
 import { PostgresChangeFeed, type PostgresChangeFeedOptions } from './changeFeed';
-import type { Change } from './feedTypes';
+import type { Change } from '../changes';
 import { createPostgresPool } from './pool';
 
 const database = usePostgresDatabase();

@@ -10,7 +10,7 @@ import { randomUUID } from 'node:crypto';
 
 import pg from 'pg';
 
-import type { Change, ChangeFeed } from './feedTypes';
+import type { Change, ChangeFeed } from '../changes';
 
 export const defaultChannel = 'sorrelin_changes';
 

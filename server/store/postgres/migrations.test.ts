@@ -3,7 +3,7 @@ import type pg from 'pg';
 
 import { usePostgresDatabase } from '../../testing/postgresDatabase';
 import { registerGeoFunctions } from '../geo';
-import { migrate } from '../migrations';
+import { migrate } from '../sqlite/migrations';
 import { migratePostgres } from './migrations';
 import { createPostgresPool } from './pool';
 

@@ -5,7 +5,7 @@
 // with the member rows by triggers, in the writer's own transaction.
 import type pg from 'pg';
 
-import { pageIndexes } from '../../discovery/partitions';
+import { pageIndexes } from '../pageIndexes';
 
 export interface PostgresMigration {
   id: string;

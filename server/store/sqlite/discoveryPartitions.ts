@@ -8,26 +8,8 @@
 import type { Database } from 'better-sqlite3';
 
 import { cellDegrees, cellsPerRow } from '../geo';
+import { pageIndexes } from '../pageIndexes';
 import { prepared } from './statements';
-
-export interface PageIndex {
-  name: string;
-  byNationality: boolean;
-  byCell: boolean;
-}
-
-export const pageIndexes: PageIndex[] = [
-  { name: 'users_page', byNationality: false, byCell: false },
-  { name: 'users_page_nationality', byNationality: true, byCell: false },
-  { name: 'users_page_cell', byNationality: false, byCell: true },
-  { name: 'users_page_nationality_cell', byNationality: true, byCell: true },
-];
-
-export function pageIndexFor(byNationality: boolean, byCell: boolean): PageIndex {
-  return pageIndexes.find(
-    (index) => index.byNationality === byNationality && index.byCell === byCell,
-  )!;
-}
 
 const covered = 'online, birthday, lat, lon, i_am, main_public_id';
 

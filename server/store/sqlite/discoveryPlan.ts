@@ -7,7 +7,8 @@ import type { DiscoveryQuery } from '../discoveryQuery';
 import { cellRange, cellsWithin, type CellInCircle } from '../geo';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
-import { occupiedCells, pageIndexFor } from './discoveryPartitions';
+import { pageIndexFor } from '../pageIndexes';
+import { occupiedCells } from './discoveryPartitions';
 
 /** One statement whose rows (`id`, `sortKey`) come newest first, ties by id. */
 export interface PageSource {
