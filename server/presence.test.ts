@@ -1,15 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { UserDocument } from '../contract/documents';
 import { startServer } from './app';
 import { makeSettings } from './settings';
-import { createStore } from './store';
+import { openStore } from './store';
+import { newTestDatabase } from './testing/testStore';
 
 test('members left online by an earlier run are offline after a restart', async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-presence-'));
-  const store = createStore(dataDir);
+  const database = await newTestDatabase();
+  const store = await openStore(database);
   await store.users.insert({
     _id: 'left-online',
     status: { online: true },
@@ -17,8 +14,10 @@ test('members left online by an earlier run are offline after a restart', async 
   } as unknown as UserDocument);
   await store.close();
 
-  const server = await startServer(makeSettings({ dataDir }));
+  const server = await startServer(
+    makeSettings({ dataDir: database.dataDir, databaseUrl: database.databaseUrl }),
+  );
   expect((await server.store.users.get('left-online'))?.status).toEqual({ online: false });
   await server.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await database.remove();
 });

@@ -1,9 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { UserDocument } from '../../contract/documents';
-import { openSqliteStore } from '../store/sqlite/sqliteStore';
 import { digest, TestClient, type Message } from '../testing/ddpClient';
 import { newAccountProfile, signUp, uniqueEmail, type LoginReply } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -13,25 +8,15 @@ const loggedOut = "You've been logged out by the server. Please log in again.";
 
 describe('accounts', () => {
   let server: TestServer;
-  let dataDir: string;
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-accounts-'));
-    server = await startTestServer({ dataDir, rateLimit: { calls: 1000, windowMs: 10000 } });
+    server = await startTestServer({ rateLimit: { calls: 1000, windowMs: 10000 } });
   });
-  afterAll(async () => {
-    await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => server.stop());
 
-  /** The rows of `queries`, read from the server's database file through a connection of its own. */
+  /** The rows of `queries`, read from the server's database through a connection of its own. */
   async function storedRows(...queries: string[]): Promise<string> {
-    const { store, database } = openSqliteStore(dataDir);
-    try {
-      return JSON.stringify(await Promise.all(queries.map((query) => database.raw(query))));
-    } finally {
-      await store.close();
-    }
+    return JSON.stringify(await Promise.all(queries.map((query) => server.database.rows(query))));
   }
 
   const ownDocument = (client: TestClient, id: string) =>

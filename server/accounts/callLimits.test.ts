@@ -27,10 +27,13 @@ let memberCount = 0;
 async function newMember(server: TestServer) {
   const email = uniqueEmail();
   const id = `limited${++memberCount}`;
-  server.store.users.insert({ ...testMember(id), emails: [{ address: email, verified: false }] });
-  server.store.passwords.set(id, await hashPassword('secret1', 10));
+  await server.store.users.insert({
+    ...testMember(id),
+    emails: [{ address: email, verified: false }],
+  });
+  await server.store.passwords.set(id, await hashPassword('secret1', 10));
   const token = newSecret();
-  server.store.loginTokens.add(id, hashSecret(token), Date.now() + 3_600_000);
+  await server.store.loginTokens.add(id, hashSecret(token), Date.now() + 3_600_000);
   return { email, id, token };
 }
 

@@ -96,7 +96,7 @@ describe('a connection with ten thousand subscriptions on one document', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ maxSubscriptions: count }, { publications: testPublications });
-    server.store.users.insert(member('m-busy'));
+    await server.store.users.insert(member('m-busy'));
   });
   afterAll(() => server.stop());
 
@@ -113,7 +113,7 @@ describe('a connection with ten thousand subscriptions on one document', () => {
 
     // One write reaches the busy client as one change, however many subscriptions hold it.
     const changed = busy.count('{"msg":"changed"', 1);
-    server.store.users.update('m-busy', (doc) => {
+    await server.store.users.update('m-busy', (doc) => {
       doc.profile.name = 'Rasa';
     });
     expect(await slowestPingWhile(other, changed)).toBeLessThan(100);
@@ -140,7 +140,7 @@ describe('subscriptions per connection', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ maxSubscriptions: 3 }, { publications: testPublications });
-    server.store.users.insert(member('m-cap'));
+    await server.store.users.insert(member('m-cap'));
   });
   afterAll(() => server.stop());
 

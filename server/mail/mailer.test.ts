@@ -2,7 +2,8 @@ import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
 import { makeSettings } from '../settings';
-import { createStore, type Store } from '../store';
+import type { Store } from '../store';
+import { openTestStore } from '../testing/testStore';
 import { startSmtpSink, type SmtpSink } from '../testing/smtpSink';
 import { deliverMail } from './mailer';
 
@@ -27,7 +28,7 @@ describe('mail delivery', () => {
   let sink: SmtpSink;
 
   beforeEach(async () => {
-    store = createStore(':memory:');
+    store = await openTestStore();
     sink = await startSmtpSink();
   });
   afterEach(async () => {

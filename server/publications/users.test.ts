@@ -42,7 +42,7 @@ describe('member publications', () => {
       seen: false,
       friendInvitation: true,
     });
-    server.store.users.update(other.id, (doc) => {
+    await server.store.users.update(other.id, (doc) => {
       doc.profile.friendList = [
         { userId: viewer.id, createdAt: at },
         { userId: 'third', createdAt: at },
@@ -113,7 +113,7 @@ describe('member publications', () => {
     ] as const)('%s', async (_, state, change) => {
       const viewer = await member(uniqueEmail(), 'Vika');
       const other = await member(uniqueEmail(), 'Olga');
-      server.store.users.update(other.id, (doc) => change(doc, viewer.id));
+      await server.store.users.update(other.id, (doc) => change(doc, viewer.id));
       if (state === 'signed out') await viewer.client.apply('logout');
       const { reply } = await viewer.client.subscribe('certainUser', other.id);
       expect(reply.msg).toBe('ready');
@@ -125,7 +125,7 @@ describe('member publications', () => {
       const other = await member(uniqueEmail(), 'Olga');
       await viewer.client.subscribe('certainUser', other.id);
       expect(lastFields(viewer.client, other.id).profile.name).toBe('Olga');
-      server.store.users.update(viewer.id, (doc) => {
+      await server.store.users.update(viewer.id, (doc) => {
         doc.profile.blockList = [{ userId: other.id, createdAt: at }];
       });
       await viewer.client.waitFor((m) => m.msg === 'removed' && m.id === other.id);
@@ -149,7 +149,7 @@ describe('member publications', () => {
     ] as const)('%s', async (_, who, expected) => {
       const owner = await member(uniqueEmail(), 'Olga');
       const viewer = who === 'owner' ? owner : await member(uniqueEmail(), 'Vika');
-      server.store.users.update(owner.id, (doc) => {
+      await server.store.users.update(owner.id, (doc) => {
         doc.profile.images = images;
         doc.profile.mainImage = images[1]!;
         if (who === 'friend') doc.profile.friendList = [{ userId: viewer.id, createdAt: 'x' }];
@@ -177,7 +177,7 @@ describe('member publications', () => {
     const viewer = await member(uniqueEmail(), 'Vika');
     const other = await member(uniqueEmail(), 'Olga');
     const exact: [number, number] = [25.2797312, 54.6872127];
-    server.store.users.update(other.id, (doc) => {
+    await server.store.users.update(other.id, (doc) => {
       doc.profile.location = { type: 'Point', coordinates: exact };
     });
     await viewer.client.subscribe('certainUser', other.id);
@@ -186,7 +186,7 @@ describe('member publications', () => {
     const [lon, lat] = sent;
     expect(getDistance({ lon, lat }, { lon: exact[0], lat: exact[1] })).toBeLessThan(1000);
     // a walk of a hundred metres inside the cell shows nothing
-    server.store.users.update(other.id, (doc) => {
+    await server.store.users.update(other.id, (doc) => {
       doc.profile.location = { type: 'Point', coordinates: [exact[0], exact[1] + 0.0009] };
       doc.profile.description = 'moved';
     });
@@ -207,7 +207,7 @@ describe('member publications', () => {
     expect(fields.profile.playerId).toEqual([]);
     expect(fields.status).toEqual({ online: false });
 
-    server.store.users.update(self.id, (doc) => {
+    await server.store.users.update(self.id, (doc) => {
       doc.profile.description = 'Hello';
     });
     await self.client.waitFor(
@@ -223,7 +223,7 @@ describe('member publications', () => {
         password: digest('secret1'),
       })
     ).token;
-    server.store.users.update(self.id, (doc) => {
+    await server.store.users.update(self.id, (doc) => {
       doc.profile.blockList = [{ userId: 'someone-else', createdAt: '2025-01-01T00:00:00Z' }];
     });
     // A new connection asks for its member's view before it signs in: it gets nothing yet.

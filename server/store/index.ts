@@ -1,5 +1,6 @@
 // The store the server keeps everything in: PostgreSQL when a database address is
 // set, else SQLite in the data folder.
+import { openPostgresStore } from './postgres/postgresStore';
 import { createSqliteStore } from './sqlite/sqliteStore';
 import type { Store } from './types';
 
@@ -11,10 +12,6 @@ export async function openStore(settings: {
   databaseUrl: string;
   dataDir: string;
 }): Promise<Store> {
-  if (settings.databaseUrl) {
-    // Loaded only when used: a store on SQLite needs none of PostgreSQL's driver.
-    const { openPostgresStore } = await import('./postgres/postgresStore');
-    return (await openPostgresStore(settings.databaseUrl)).store;
-  }
+  if (settings.databaseUrl) return (await openPostgresStore(settings.databaseUrl)).store;
   return createSqliteStore(settings.dataDir);
 }

@@ -36,6 +36,8 @@ describe('users store', () => {
         nationality: 'Polish',
       }),
     );
+    // the inserts' own announcements are behind us
+    await store.changes.settled();
   });
   afterEach(() => store.close());
 

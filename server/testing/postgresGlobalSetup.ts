@@ -8,18 +8,26 @@ export const clusterUrlVariable = 'TEST_POSTGRES_URL';
 /** Where the teardown, run in the same process, finds the cluster to stop. */
 export const clusterKey = Symbol.for('sorrelin.testPostgresCluster');
 
-type WithCluster = typeof globalThis & { [clusterKey]?: PostgresCluster };
+interface Shared {
+  cluster: Promise<PostgresCluster>;
+  /** The projects of the run that use it: each one's setup and teardown run once. */
+  users: number;
+}
+
+type WithCluster = typeof globalThis & { [clusterKey]?: Shared };
 
 export default async function postgresGlobalSetup(): Promise<void> {
-  const cluster = await startPostgresCluster();
-  (globalThis as WithCluster)[clusterKey] = cluster;
-  process.env[clusterUrlVariable] = cluster.url;
+  const holder = globalThis as WithCluster;
+  const shared = (holder[clusterKey] ??= { cluster: startPostgresCluster(), users: 0 });
+  shared.users += 1;
+  process.env[clusterUrlVariable] = (await shared.cluster).url;
 }
 
 export async function stopGlobalCluster(): Promise<void> {
   const holder = globalThis as WithCluster;
-  const cluster = holder[clusterKey];
+  const shared = holder[clusterKey];
+  if (!shared || --shared.users > 0) return;
   delete holder[clusterKey];
   delete process.env[clusterUrlVariable];
-  await cluster?.stop();
+  await (await shared.cluster).stop();
 }

@@ -3,10 +3,12 @@
 import { startServer, type RunningServer, type ServerOptions } from '../app';
 import { makeSettings, type Settings } from '../settings';
 import { TestClient } from './ddpClient';
-import { newTestDatabase } from './testStore';
+import { newTestDatabase, type TestDatabase } from './testStore';
 
 export interface TestServer extends RunningServer {
   wsUrl: string;
+  /** The database under the server, for tests that look at what it holds. */
+  database: TestDatabase;
   client(): Promise<TestClient>;
   stop(): Promise<void>;
 }
@@ -36,6 +38,7 @@ export async function startTestServer(
   return {
     ...server,
     wsUrl,
+    database,
     async client() {
       const client = await TestClient.connect(wsUrl);
       clients.push(client);

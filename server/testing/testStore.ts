@@ -4,7 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import pg from 'pg';
+
 import { openStore, type Store } from '../store';
+import { openSqliteStore } from '../store/sqlite/sqliteStore';
+import { freshDatabase } from './postgresCluster';
 
 export type TestStoreKind = 'sqlite' | 'postgres';
 
@@ -15,8 +19,29 @@ export const testStoreKind: TestStoreKind =
 export interface TestDatabase {
   dataDir: string;
   databaseUrl: string;
+  /** The rows of a query, read over a connection of its own: what the database itself holds. */
+  rows(sql: string): Promise<unknown[]>;
   /** Removes the folder or drops the database; call once the store is closed. */
   remove(): Promise<void>;
+}
+
+async function sqliteRows(dataDir: string, sql: string): Promise<unknown[]> {
+  const { store, database } = openSqliteStore(dataDir);
+  try {
+    return await database.raw(sql);
+  } finally {
+    await store.close();
+  }
+}
+
+async function postgresRows(url: string, sql: string): Promise<unknown[]> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    return (await client.query(sql)).rows;
+  } finally {
+    await client.end();
+  }
 }
 
 function clusterUrl(): string {
@@ -31,13 +56,18 @@ export async function newTestDatabase(kind: TestStoreKind = testStoreKind): Prom
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-server-'));
   const removeFolder = () => rmSync(dataDir, { recursive: true, force: true });
   if (kind === 'sqlite') {
-    return { dataDir, databaseUrl: '', remove: async () => removeFolder() };
+    return {
+      dataDir,
+      databaseUrl: '',
+      rows: (sql) => sqliteRows(dataDir, sql),
+      remove: async () => removeFolder(),
+    };
   }
-  const { freshDatabase } = await import('./postgresCluster');
   const database = await freshDatabase(clusterUrl());
   return {
     dataDir,
     databaseUrl: database.url,
+    rows: (sql) => postgresRows(database.url, sql),
     remove: async () => {
       removeFolder();
       await database.drop();

@@ -1,17 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { startServer } from '../../app';
 import { makeSettings, type Settings } from '../../settings';
-import { createStore } from '../../store';
-import { openSqliteStore } from '../../store/sqlite/sqliteStore';
+import { openStore } from '../../store';
 import { digest } from '../../testing/ddpClient';
 import { signUp, uniqueEmail } from '../../testing/members';
 import { startSmtpSink } from '../../testing/smtpSink';
 import { startTestServer, type TestServer } from '../../testing/testServer';
+import { newTestDatabase } from '../../testing/testStore';
 
 const roomy = { calls: 100_000, windowMs: 60_000 };
 
@@ -71,32 +68,22 @@ describe('reset mails', () => {
   });
 
   it('a new reset token ends the earlier ones', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-reset-'));
-    try {
-      await withServer({ dataDir }, async (server) => {
-        const email = await memberEmail(server);
-        await forgot(server, email);
-        await forgot(server, email);
-        const [older, newer] = (await server.store.outbox.list()).map((mail) => tokenOf(mail.body));
-        const client = await server.client();
-        expect((await client.call('resetPassword', older, digest('new1'))).error).toMatchObject({
-          error: 403,
-          reason: 'Token expired',
-        });
-        expect(await client.apply('resetPassword', newer, digest('new1'))).toMatchObject({
-          id: expect.any(String),
-        });
-        // read through a connection of its own: no token row is left, not even the used one
-        const { store, database } = openSqliteStore(dataDir);
-        try {
-          expect(await database.raw('SELECT * FROM reset_tokens')).toEqual([]);
-        } finally {
-          await store.close();
-        }
+    await withServer({}, async (server) => {
+      const email = await memberEmail(server);
+      await forgot(server, email);
+      await forgot(server, email);
+      const [older, newer] = (await server.store.outbox.list()).map((mail) => tokenOf(mail.body));
+      const client = await server.client();
+      expect((await client.call('resetPassword', older, digest('new1'))).error).toMatchObject({
+        error: 403,
+        reason: 'Token expired',
       });
-    } finally {
-      rmSync(dataDir, { recursive: true, force: true });
-    }
+      expect(await client.apply('resetPassword', newer, digest('new1'))).toMatchObject({
+        id: expect.any(String),
+      });
+      // read through a connection of its own: no token row is left, not even the used one
+      expect(await server.database.rows('SELECT * FROM reset_tokens')).toEqual([]);
+    });
   });
 });
 
@@ -144,10 +131,10 @@ describe('reset mail delivery', () => {
   });
 
   it('sends unsent mail of the outbox at the next start', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-outbox-'));
+    const database = await newTestDatabase();
     const sink = await startSmtpSink();
     try {
-      const before = createStore(dataDir);
+      const before = await openStore(database);
       await before.outbox.add({
         kind: 'resetPassword',
         to: 'ona@example.lt',
@@ -155,7 +142,13 @@ describe('reset mail delivery', () => {
         body: 'B',
       });
       await before.close();
-      const server = await startServer(makeSettings({ dataDir, smtpUrl: sink.url }));
+      const server = await startServer(
+        makeSettings({
+          dataDir: database.dataDir,
+          databaseUrl: database.databaseUrl,
+          smtpUrl: sink.url,
+        }),
+      );
       try {
         await until(async () => (await server.store.outbox.list())[0]!.sentAt !== null, 3000);
         expect(sink.mails).toHaveLength(1);
@@ -165,7 +158,7 @@ describe('reset mail delivery', () => {
       }
     } finally {
       await sink.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      await database.remove();
     }
   });
 });

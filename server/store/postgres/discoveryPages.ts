@@ -29,12 +29,12 @@ export function pageStatement(query: DiscoveryQuery, limit: number): Statement {
   let from = 'users';
   let order: string;
   if (query.list === 'likers') {
-    from = 'swipes AS liker CROSS JOIN users ON users.id = liker.from_id';
+    from = 'swipes AS liker JOIN users ON users.id = liker.from_id';
     clauses.push('liker.to_id = ? AND liker.liked = 1');
     params.push(query.viewerId);
     order = 'liker.created_at DESC NULLS LAST, users.id';
   } else if (query.list === 'promoted') {
-    from = 'promoted_members AS promoted CROSS JOIN users ON users.id = promoted.user_id';
+    from = 'promoted_members AS promoted JOIN users ON users.id = promoted.user_id';
     order = 'promoted.promoted_at DESC NULLS LAST, users.id';
   } else {
     const online = query.filterBy === 'Online' ? 'users.online DESC, ' : '';
