@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureDependencies } from './ensure-setup.mjs';
+import { ensureChromium, ensureDependencies, ensurePostgres } from './ensure-setup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'sorrelin-test-'));
@@ -27,6 +27,8 @@ env.E2E_PRODUCTION_STAND_INS_ORIGIN = productionStandInsOrigin;
 
 ensureDependencies({ force: process.env.CI_FRESH_INSTALL === '1' });
 env.CHROMIUM_PATH = ensureChromium();
+// The server tests also run on a throwaway PostgreSQL cluster of Debian's server programs.
+env.POSTGRES_BIN_DIR = ensurePostgres();
 
 let passed = 0;
 let failed = 0;

@@ -64,6 +64,7 @@ async function runSize(memberCount: number): Promise<void> {
   const contextFor = (userId: string): MethodContext => ({
     userId,
     connectionId: 'bench',
+    sessionKey: 'bench',
     clientAddress: '127.0.0.1',
     origin: 'http://127.0.0.1',
     loginTokenHash: null,

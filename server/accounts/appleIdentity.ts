@@ -1,31 +1,33 @@
-// An Apple identity becomes part of a new account only when this connection has
-// proved it: an Apple login with a verified token that finds no member remembers the
-// Apple user id in the session for a short time, and sign-up accepts that id and no other.
+// An Apple identity becomes part of a new account only when the same app session
+// has proved it: an Apple login with a verified token that finds no member remembers
+// the Apple user id for the session, for a short time, in the store (the session may
+// go on after a reconnect to another server process), and sign-up accepts that id and
+// no other.
 import type { MethodContext } from '../methods/types';
+import { hashSecret } from './secrets';
 
-export const verifiedAppleIdKey = 'verifiedAppleId';
+const provider = 'apple';
 
-interface VerifiedAppleId {
-  appleId: string;
-  until: number;
-}
+type Context = Pick<MethodContext, 'store' | 'settings' | 'sessionKey'>;
 
-export function rememberVerifiedAppleId(context: MethodContext, appleId: string, now = Date.now()) {
-  const entry: VerifiedAppleId = {
-    appleId,
-    until: now + context.settings.social.apple.signUpWindowMs,
-  };
-  context.session.set(verifiedAppleIdKey, entry);
+// The session's name is known only to its app: kept as its hash, like the other secrets.
+const keyOf = (context: Context) => hashSecret(context.sessionKey);
+
+export async function rememberVerifiedAppleId(context: Context, appleId: string, now = Date.now()) {
+  const until = now + context.settings.social.apple.signUpWindowMs;
+  await context.store.verifiedIdentities.remember(provider, appleId, keyOf(context), until);
 }
 
 export async function boundAppleId(
-  context: MethodContext,
+  context: Context,
   requested: string,
   now = Date.now(),
 ): Promise<string> {
   if (!requested) return '';
-  const entry = context.session.get(verifiedAppleIdKey) as VerifiedAppleId | undefined;
-  if (!entry || entry.appleId !== requested || entry.until <= now) return '';
+  const { store } = context;
+  if (!(await store.verifiedIdentities.isVerified(provider, requested, keyOf(context), now))) {
+    return '';
+  }
   // An Apple id belongs to one account only.
-  return (await context.store.users.getByAppleId(requested)) ? '' : requested;
+  return (await store.users.getByAppleId(requested)) ? '' : requested;
 }

@@ -77,7 +77,7 @@ export async function appleLogin(context: MethodContext, raw: unknown): Promise<
   const appleId = await verifiedAppleId(context, record.accessToken, record.appleId);
   const member = await context.store.users.getByAppleId(appleId);
   if (!member) {
-    rememberVerifiedAppleId(context, appleId);
+    await rememberVerifiedAppleId(context, appleId);
     throw new MethodError(403, unknownAppleIdentityReason);
   }
   return signInWithNewToken(context, member._id);

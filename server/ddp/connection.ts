@@ -58,6 +58,9 @@ const flushSliceMs = 2;
 /** Subscriptions refreshed together in one step of a flush. */
 const refreshBatch = 16;
 
+/** Session names as the server gives them out. */
+const sessionPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
 function* take<T>(items: Iterable<T>, count: number): Generator<T> {
   if (count <= 0) return;
   let taken = 0;
@@ -69,6 +72,8 @@ function* take<T>(items: Iterable<T>, count: number): Generator<T> {
 
 export class Connection {
   readonly id = randomUUID();
+  /** The DDP session: this connection's own id, or the one a reconnecting client continues. */
+  private sessionKey: string = this.id;
   readonly values = new Map<string, unknown>();
   private connected = false;
   private closed = false;
@@ -261,7 +266,12 @@ export class Connection {
       return;
     }
     this.connected = true;
-    this.send({ msg: 'connected', session: this.id });
+    // A client coming back names the session it had: it goes on under that name, on
+    // whichever server process it reaches.
+    if (message.session !== undefined && sessionPattern.test(message.session)) {
+      this.sessionKey = message.session;
+    }
+    this.send({ msg: 'connected', session: this.sessionKey });
     this.heartbeat.start();
   }
 
@@ -356,11 +366,15 @@ export class Connection {
   private methodContext(): MethodContext {
     const member = this.member;
     const core = this.core;
+    const connection = this;
     return {
       get userId() {
         return member.userId;
       },
       connectionId: this.id,
+      get sessionKey() {
+        return connection.sessionKey;
+      },
       clientAddress: this.clientAddress,
       get origin() {
         return core.origin;

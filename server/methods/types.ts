@@ -7,6 +7,8 @@ export interface MethodContext {
   /** The signed-in member of this connection, or null. */
   readonly userId: string | null;
   readonly connectionId: string;
+  /** The DDP session, the same across the reconnects of one app (to any server process). */
+  readonly sessionKey: string;
   /** The client's network address. */
   readonly clientAddress: string;
   /** The server's own origin, e.g. http://127.0.0.1:3000. */

@@ -11,6 +11,7 @@ import { SqlResetTokensStore } from './resetTokens';
 import type { SqlDatabase } from './sqlDatabase';
 import type { DiscoveryStore, Store } from './types';
 import { SqlUsersStore } from './users';
+import { SqlVerifiedIdentitiesStore } from './verifiedIdentities';
 
 export interface DialectParts {
   changes: ChangeFeed;
@@ -28,6 +29,7 @@ export function assembleStore(database: SqlDatabase, parts: DialectParts): Store
     rateWindows: new SqlRateWindowsStore(database),
     relations: new SqlRelationsStore(database),
     facebookIdentities: new SqlFacebookIdentitiesStore(database),
+    verifiedIdentities: new SqlVerifiedIdentitiesStore(database),
     discovery: parts.discovery,
     changes: parts.changes,
     transaction: (work) => database.transaction(work),

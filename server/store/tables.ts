@@ -49,4 +49,10 @@ export interface Tables {
   promoted_members: { user_id: string; promoted_at: string };
   facebook_identities: { facebook_id: string; user_id: string };
   member_cells: { cell: number; members: number };
+  verified_identities: {
+    provider: string;
+    identity: string;
+    session_key: string;
+    until: number;
+  };
 }

@@ -127,6 +127,13 @@ export interface FacebookIdentitiesStore {
   link(facebookId: string, userId: string): Promise<void>;
 }
 
+/** Identities an outside service has just vouched for, until a new account may take them. */
+export interface VerifiedIdentitiesStore {
+  remember(provider: string, identity: string, sessionKey: string, until: number): Promise<void>;
+  /** Whether the identity was vouched for to this session and the time has not run out. */
+  isVerified(provider: string, identity: string, sessionKey: string, now: number): Promise<boolean>;
+}
+
 export interface DiscoveryStore {
   /** The member ids of one page of a discovery list, in page order. */
   page(query: DiscoveryQuery): Promise<string[]>;
@@ -141,6 +148,7 @@ export interface Store {
   rateWindows: RateWindowsStore;
   relations: RelationsStore;
   facebookIdentities: FacebookIdentitiesStore;
+  verifiedIdentities: VerifiedIdentitiesStore;
   discovery: DiscoveryStore;
   changes: ChangeFeed;
   /** Runs `work` as one transaction (nested calls join the outer one). */

@@ -47,10 +47,15 @@ export class TestClient {
   }
 
   /** Opens a socket and completes the DDP handshake. */
-  static async connect(url: string): Promise<TestClient> {
+  /** The DDP session the server named in `connected`. */
+  session = '';
+
+  /** Connects; an app coming back names the session it had. */
+  static async connect(url: string, session?: string): Promise<TestClient> {
     const client = await TestClient.open(url);
-    client.send({ msg: 'connect', version: '1', support: ['1'] });
-    await client.waitFor((m) => m.msg === 'connected');
+    client.send({ msg: 'connect', version: '1', support: ['1'], ...(session ? { session } : {}) });
+    const connected = await client.waitFor((m) => m.msg === 'connected');
+    client.session = String(connected.session);
     return client;
   }
 

@@ -194,6 +194,20 @@ describe('reconnection', () => {
     }
   });
 
+  it('offers the server the session it had when it connects again', async () => {
+    const { server, network } = setup();
+    await handshake(network.latest, 'session-7');
+    network.latest.drop();
+    server.reconnect();
+    await handshake(network.latest, 'session-7');
+    expect(network.latest.sent[0]).toEqual({
+      msg: 'connect',
+      version: '1',
+      support: ['1'],
+      session: 'session-7',
+    });
+  });
+
   it('stays offline after disconnect until reconnect', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {

@@ -53,6 +53,8 @@ export class Connection {
   private generation = 0;
   /** The handshake is done and the session's login has been queued. */
   private sessionReady = false;
+  /** The DDP session the server named, offered again on every reconnect. */
+  private session: string | null = null;
   private retryCount = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private offline = false;
@@ -138,7 +140,14 @@ export class Connection {
       onOpen: () => {
         // A server that never answers the handshake is given up like a silent one.
         this.heartbeat?.alive();
-        this.send({ msg: 'connect', version: protocolVersion, support: [protocolVersion] });
+        // Coming back, the app names its session: the server goes on with it (an Apple
+        // sign-up under way keeps its verified identity, whichever server it reaches).
+        this.send({
+          msg: 'connect',
+          version: protocolVersion,
+          support: [protocolVersion],
+          ...(this.session ? { session: this.session } : {}),
+        });
       },
       onFrame: (frame) => {
         if (generation === this.generation) this.receive(frame, generation);
@@ -163,6 +172,7 @@ export class Connection {
   private handle(message: ServerMessage, generation: number): void {
     switch (message.msg) {
       case 'connected':
+        this.session = message.session;
         this.retryCount = 0;
         this.setStatus('connected');
         void this.startSession(generation);

@@ -11,7 +11,7 @@ export interface WireError {
 }
 
 export type ClientMessage =
-  | { msg: 'connect'; version: string; support: string[] }
+  | { msg: 'connect'; version: string; support: string[]; session?: string }
   | { msg: 'pong'; id?: string }
   | { msg: 'ping'; id?: string }
   | { msg: 'method'; method: string; params: unknown[]; id: string }

@@ -5,8 +5,12 @@ import {
   startSocialStandIns,
   type SocialStandIns,
 } from '../../testing/socialStandIns';
+import { startServer } from '../../app';
+import { makeSettings } from '../../settings';
+import { TestClient } from '../../testing/ddpClient';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { boundAppleId, rememberVerifiedAppleId } from '../appleIdentity';
+import { newTestDatabase, openTestStore } from '../../testing/testStore';
 import type { MethodContext } from '../../methods/types';
 import { loadSocialSettings } from '../socialSettings';
 
@@ -148,19 +152,56 @@ describe('Apple login', () => {
     });
   });
 
+  test('an app that comes back on another server process with its session still takes its Apple id', async () => {
+    const database = await newTestDatabase();
+    const settings = makeSettings({ dataDir: database.dataDir, databaseUrl: database.databaseUrl });
+    const first = await startServer({ ...settings, social: standIns.settings });
+    const second = await startServer({ ...settings, social: standIns.settings });
+    try {
+      const before = await TestClient.connect(first.url.replace('http', 'ws') + '/websocket');
+      expect(code(await appleLogin(before, 'apple-roaming'))).toBe(403);
+      await before.close();
+      const wsOfSecond = second.url.replace('http', 'ws') + '/websocket';
+      const stranger = await TestClient.connect(wsOfSecond);
+      const { result: theirs } = await signUp(
+        stranger,
+        uniqueEmail(),
+        'secret1',
+        newAccountProfile({ appleId: 'apple-roaming' }),
+      );
+      expect((await second.store.users.get(theirs.id))!.profile.appleId).toBe('');
+      const after = await TestClient.connect(wsOfSecond, before.session);
+      expect(after.session).toBe(before.session);
+      const { result } = await signUp(
+        after,
+        uniqueEmail(),
+        'secret1',
+        newAccountProfile({ appleId: 'apple-roaming' }),
+      );
+      expect((await second.store.users.get(result.id))!.profile.appleId).toBe('apple-roaming');
+      await Promise.all([stranger.close(), after.close()]);
+    } finally {
+      await first.close();
+      await second.close();
+      await database.remove();
+    }
+  });
+
   test.each([
-    ['the verified id, in time', 'apple-1', 1000, 'apple-1'],
-    ['another id', 'apple-2', 1000, ''],
-    ['the verified id, too late', 'apple-1', 20 * 60 * 1000, ''],
-    ['no id', '', 1000, ''],
-  ])('sign-up binds %s', async (_, requested, later, bound) => {
-    const context = {
-      session: new Map(),
-      settings: { social: loadSocialSettings({}) },
-      store: { users: { getByAppleId: async () => undefined } },
-    } as unknown as MethodContext;
-    rememberVerifiedAppleId(context, 'apple-1', 0);
-    expect(await boundAppleId(context, requested, later)).toBe(bound);
+    ['the verified id, in time', 'apple-1', 'session-1', 1000, 'apple-1'],
+    ['another id', 'apple-2', 'session-1', 1000, ''],
+    ['the verified id, asked for by another session', 'apple-1', 'session-2', 1000, ''],
+    ['the verified id, too late', 'apple-1', 'session-1', 20 * 60 * 1000, ''],
+    ['no id', '', 'session-1', 1000, ''],
+  ])('sign-up binds %s', async (_, requested, sessionKey, later, bound) => {
+    const store = await openTestStore();
+    try {
+      const settings = { social: loadSocialSettings({}) } as MethodContext['settings'];
+      await rememberVerifiedAppleId({ store, settings, sessionKey: 'session-1' }, 'apple-1', 0);
+      expect(await boundAppleId({ store, settings, sessionKey }, requested, later)).toBe(bound);
+    } finally {
+      await store.close();
+    }
   });
 });
 

@@ -243,6 +243,21 @@ export const postgresMigrations: PostgresMigration[] = [
       `);
     },
   },
+  {
+    id: '005-verified-identities',
+    async up(client) {
+      await client.query(`
+        CREATE TABLE verified_identities (
+          provider TEXT NOT NULL,
+          identity TEXT NOT NULL,
+          session_key TEXT NOT NULL,
+          until BIGINT NOT NULL,
+          PRIMARY KEY (provider, identity, session_key)
+        );
+        CREATE INDEX verified_identities_until ON verified_identities(until);
+      `);
+    },
+  },
 ];
 
 /** Any fixed number: the lock every process takes while it migrates. */

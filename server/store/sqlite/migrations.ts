@@ -106,6 +106,21 @@ export const migrations: Migration[] = [
     },
   },
   discoveryPartitionMigration,
+  {
+    id: '008-verified-identities',
+    up(db) {
+      db.exec(`
+        CREATE TABLE verified_identities (
+          provider TEXT NOT NULL,
+          identity TEXT NOT NULL,
+          session_key TEXT NOT NULL,
+          until INTEGER NOT NULL,
+          PRIMARY KEY (provider, identity, session_key)
+        ) WITHOUT ROWID;
+        CREATE INDEX verified_identities_until ON verified_identities(until);
+      `);
+    },
+  },
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {
