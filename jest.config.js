@@ -47,7 +47,7 @@ module.exports = {
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/server/store/(sqlite|postgres)/',
-        '<rootDir>/server/main.test.ts',
+        '<rootDir>/server/(main|twoProcesses).test.ts',
       ],
       setupFiles: ['<rootDir>/server/testing/postgresProject.ts'],
     },

@@ -1,45 +1,24 @@
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { databaseFileName } from './store/sqlite/openSqlite';
 import { TestClient } from './testing/ddpClient';
-
-const root = join(__dirname, '..');
+import { startServerProcess } from './testing/serverProcess';
 
 test('the server starts from the environment, announces itself once and stops on SIGTERM', async () => {
   const dataDir = join(mkdtempSync(join(tmpdir(), 'sorrelin-main-')), 'nested', 'data');
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'server', 'main.ts')],
-    {
-      cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  const server = await startServerProcess({ DATA_DIR: dataDir });
   try {
-    let output = '';
-    const url = await new Promise<string>((resolve, reject) => {
-      child.stdout.on('data', (chunk) => {
-        output += chunk;
-        const match = /^Sorrelin server listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(output);
-        if (match) resolve(match[1]!);
-      });
-      child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
-    });
     expect(existsSync(join(dataDir, databaseFileName))).toBe(true);
-    const client = await TestClient.connect(`${url.replace('http', 'ws')}/websocket`);
+    const client = await TestClient.connect(server.wsUrl);
     expect((await client.call('checkEmail', 'a@b.lt')).result).toBe(false);
     await client.close();
 
-    const exit = new Promise<number | null>((resolve) => child.once('exit', resolve));
-    child.kill('SIGTERM');
-    expect(await exit).toBe(0);
-    expect(output.trim().split('\n')).toHaveLength(1);
+    expect(await server.stop('SIGTERM')).toBe(0);
+    expect(server.output().trim().split('\n')).toHaveLength(1);
   } finally {
-    if (child.exitCode === null) child.kill('SIGKILL');
+    await server.stop('SIGKILL');
     rmSync(join(dataDir, '..', '..'), { recursive: true, force: true });
   }
 }, 30000);
