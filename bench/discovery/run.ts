@@ -1,11 +1,10 @@
 // getUsersToSwipe over generated populations of several sizes, against a bare
-// indexed query of the same filters in the same run. Prints p50/p99 per call and
-// their ratios, and the p99 of each filter mix the generated members make.
-//   node --expose-gc --import tsx bench/discovery/run.ts [--sizes 10000,100000,1000000] [--calls 400]
+// indexed query of the same filters in the same run and store. Prints p50/p99 per
+// call and their ratios, and the p99 of each filter mix the generated members make;
+// with several stores, their figures side by side.
+//   node --expose-gc --import tsx bench/discovery/run.ts [--sizes 10000,100000,1000000]
+//     [--calls 400] [--store sqlite|postgres|sqlite,postgres]
 // With --expose-gc the garbage of the fill is collected before the timed calls.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
 
@@ -16,15 +15,17 @@ import { fillMembers } from '../../server/fixtures/generate';
 import { discoveryMethods } from '../../server/methods/discovery';
 import type { MethodContext } from '../../server/methods/types';
 import { makeSettings } from '../../server/settings';
-import { openSqliteStore } from '../../server/store/sqlite/sqliteStore';
 import { buildUserQuery } from '../../server/store/userQuery';
+import { openBenchStore, parseStoreKinds, stopBenchStores, type StoreKind } from '../stores';
 
 const { values } = parseArgs({
   options: {
     sizes: { type: 'string', default: '10000,100000,1000000' },
     calls: { type: 'string', default: '400' },
+    store: { type: 'string', default: 'sqlite' },
   },
 });
+const kinds = parseStoreKinds(values.store);
 const sizes = values.sizes.split(',').map(Number);
 const calls = Number(values.calls);
 
@@ -57,10 +58,16 @@ function mixOf(viewer: UserDocument): string {
   ].join(' / ');
 }
 
-async function runSize(memberCount: number): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-discovery-'));
-  const settings = makeSettings({ dataDir });
-  const { store, database } = openSqliteStore(dataDir);
+interface SizeRun {
+  fillSeconds: number;
+  rows: [string, number[]][];
+  /** getUsersToSwipe's p99 by filter mix, worst first. */
+  mixes: { mix: string; n: number; p99: number }[];
+}
+
+async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
+  const settings = makeSettings();
+  const { store, database, close } = await openBenchStore(kind);
   const contextFor = (userId: string): MethodContext => ({
     userId,
     connectionId: 'bench',
@@ -95,10 +102,7 @@ async function runSize(memberCount: number): Promise<void> {
     const fillStarted = performance.now();
     const ids = await fillMembers(store, { count: memberCount, seed: 42, bulk: true });
     await database.raw('ANALYZE');
-    console.log(
-      `\n${memberCount} members generated in ${((performance.now() - fillStarted) / 1000).toFixed(1)} s; ` +
-        `page size ${settings.pageSize}; ${calls} calls per variant`,
-    );
+    const fillSeconds = (performance.now() - fillStarted) / 1000;
 
     const viewers: UserDocument[] = [];
     const step = Math.max(1, Math.floor(ids.length / (calls * 1.1)));
@@ -132,26 +136,6 @@ async function runSize(memberCount: number): Promise<void> {
       discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]]),
     );
 
-    const base = summary(bare);
-    const rows: [string, number[]][] = [
-      ['bare indexed SELECT id (baseline)', bare],
-      ['bare SELECT doc, same filter', bareDocs],
-      ['getUsersToSwipe, nothing left out', first],
-      ['getUsersToSwipe, 20 left out', more],
-      ['getWhoLikesMe', likers],
-    ];
-    console.log(
-      `${'variant'.padEnd(44)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)}  ratio p50 / p99`,
-    );
-    for (const [label, samples] of rows) {
-      const { p50, p99 } = summary(samples);
-      console.log(
-        `${label.padEnd(44)} ${p50.toFixed(3).padStart(8)} ${p99.toFixed(3).padStart(8)}  ` +
-          `${(p50 / base.p50).toFixed(2)} / ${(p99 / base.p99).toFixed(2)}`,
-      );
-    }
-
-    // getUsersToSwipe (both variants) by filter mix, worst first
     const byMix = new Map<string, number[]>();
     viewers.forEach((viewer, index) => {
       const samples = byMix.get(mixOf(viewer)) ?? [];
@@ -161,17 +145,68 @@ async function runSize(memberCount: number): Promise<void> {
     const mixes = [...byMix].map(([mix, samples]) => ({
       mix,
       n: samples.length,
-      ...summary(samples),
+      p99: summary(samples).p99,
     }));
     mixes.sort((a, b) => b.p99 - a.p99);
-    console.log(`getUsersToSwipe by filter mix (${mixes.length} mixes), worst p99 first:`);
-    for (const { mix, n, p99 } of mixes.slice(0, 8)) {
-      console.log(`  ${mix.padEnd(50)} calls ${String(n).padStart(4)}  p99 ${p99.toFixed(3)} ms`);
-    }
+    return {
+      fillSeconds,
+      rows: [
+        ['bare indexed SELECT id (baseline)', bare],
+        ['bare SELECT doc, same filter', bareDocs],
+        ['getUsersToSwipe, nothing left out', first],
+        ['getUsersToSwipe, 20 left out', more],
+        ['getWhoLikesMe', likers],
+      ],
+      mixes,
+    };
   } finally {
-    await store.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
 }
 
-for (const size of sizes) await runSize(size);
+const cell = (text: string) => text.padStart(30);
+
+function print(memberCount: number, runs: [StoreKind, SizeRun][]): void {
+  console.log(
+    `\n${memberCount} members, page size ${makeSettings().pageSize}, ${calls} calls per variant; ` +
+      runs.map(([kind, run]) => `${kind} filled in ${run.fillSeconds.toFixed(1)} s`).join(', '),
+  );
+  console.log(
+    `${'variant'.padEnd(40)}${runs.map(([kind]) => cell(`${kind} p50/p99 ms (ratio)`)).join('')}`,
+  );
+  runs[0]![1].rows.forEach(([label], row) => {
+    const cells = runs.map(([, run]) => {
+      const base = summary(run.rows[0]![1]);
+      const { p50, p99 } = summary(run.rows[row]![1]);
+      return cell(
+        `${p50.toFixed(2)}/${p99.toFixed(2)} (${(p50 / base.p50).toFixed(1)}/${(p99 / base.p99).toFixed(1)})`,
+      );
+    });
+    console.log(`${label.padEnd(40)}${cells.join('')}`);
+  });
+  for (const [kind, run] of runs) {
+    console.log(
+      `${kind}: getUsersToSwipe by filter mix (${run.mixes.length} mixes), worst p99 first:`,
+    );
+    for (const { mix, n, p99 } of run.mixes.slice(0, 5)) {
+      console.log(`  ${mix.padEnd(50)} calls ${String(n).padStart(4)}  p99 ${p99.toFixed(3)} ms`);
+    }
+  }
+}
+
+async function main() {
+  try {
+    for (const size of sizes) {
+      const runs: [StoreKind, SizeRun][] = [];
+      for (const kind of kinds) runs.push([kind, await runSize(size, kind)]);
+      print(size, runs);
+    }
+  } finally {
+    await stopBenchStores();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
