@@ -26,4 +26,15 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // The store is asynchronous: a call whose promise nobody awaits loses its failure and its order.
+    files: ['server/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.node.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
 );

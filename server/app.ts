@@ -34,7 +34,9 @@ export async function startServer(
 ): Promise<RunningServer> {
   const store = await openStore(settings);
   const presence = new Presence(store);
-  await presence.resetAll();
+  // One process owns a SQLite file, so nobody can still be online when it starts; on a
+  // shared database the members of the other processes are.
+  if (store.dialect === 'sqlite') await presence.resetAll();
   const serveStatic = createStaticHandler(settings.webDir);
   let port = settings.port;
   const http = createServer((req, res) => {

@@ -74,9 +74,9 @@ describe('unsent bytes of a connection', () => {
     });
     socket.frame({ msg: 'connect', version: '1', support: ['1'] });
   });
-  afterEach(() => {
+  afterEach(async () => {
     socket.emit('close');
-    store.close();
+    await store.close();
   });
 
   const pingUntil = (done: () => boolean) => {

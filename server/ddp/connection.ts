@@ -366,14 +366,14 @@ export class Connection {
   private methodContext(): MethodContext {
     const member = this.member;
     const core = this.core;
-    const connection = this;
+    const sessionKey = () => this.sessionKey;
     return {
       get userId() {
         return member.userId;
       },
       connectionId: this.id,
       get sessionKey() {
-        return connection.sessionKey;
+        return sessionKey();
       },
       clientAddress: this.clientAddress,
       get origin() {

@@ -1,5 +1,4 @@
 // Push notices from the signed-in member to another member's devices.
-import type { UserDocument } from '../../contract/documents';
 import { forbidden, MethodError } from '../errors';
 import { blocks } from '../profile/blockList';
 import { postPushNotice } from '../push/pushClient';

@@ -276,21 +276,23 @@ export class PostgresChangeFeed implements ChangeFeed {
   }
 
   private reconnectAfter(delayMs: number): void {
-    this.reconnectTimer = setTimeout(async () => {
-      this.reconnectTimer = null;
-      try {
-        await this.listen();
-      } catch {
-        if (!this.closed) {
-          this.reconnectAfter(Math.min(delayMs * 2, this.maxReconnectDelayMs));
-        }
-        return;
+    this.reconnectTimer = setTimeout(() => void this.reconnect(delayMs), delayMs);
+  }
+
+  private async reconnect(delayMs: number): Promise<void> {
+    this.reconnectTimer = null;
+    try {
+      await this.listen();
+    } catch {
+      if (!this.closed) {
+        this.reconnectAfter(Math.min(delayMs * 2, this.maxReconnectDelayMs));
       }
-      if (this.closed) return;
-      // Whatever was on its way while the connection was down is covered by the re-read.
-      this.awaitingEcho.clear();
-      for (const waiter of [...this.waiters]) waiter.done();
-      this.resync();
-    }, delayMs);
+      return;
+    }
+    if (this.closed) return;
+    // Whatever was on its way while the connection was down is covered by the re-read.
+    this.awaitingEcho.clear();
+    for (const waiter of [...this.waiters]) waiter.done();
+    this.resync();
   }
 }
