@@ -14,6 +14,21 @@ export const pageIndexes: PageIndex[] = [
   { name: 'users_page_nationality_cell', byNationality: true, byCell: true },
 ];
 
+/** The key columns of a page index: its partition, then the page order. */
+export function pageIndexKeys(index: PageIndex): string[] {
+  return [
+    'disabled',
+    'gender',
+    ...(index.byNationality ? ['nationality'] : []),
+    ...(index.byCell ? ['cell'] : []),
+    'created_at DESC',
+    'id',
+  ];
+}
+
+/** The columns a page index also holds, so the remaining conditions are answered from it. */
+export const pageIndexColumns = 'online, birthday, lat, lon, i_am, main_public_id';
+
 export function pageIndexFor(byNationality: boolean, byCell: boolean): PageIndex {
   return pageIndexes.find(
     (index) => index.byNationality === byNationality && index.byCell === byCell,

@@ -5,7 +5,7 @@
 // with the member rows by triggers, in the writer's own transaction.
 import type pg from 'pg';
 
-import { pageIndexes } from '../pageIndexes';
+import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 
 export interface PostgresMigration {
   id: string;
@@ -15,9 +15,6 @@ export interface PostgresMigration {
 // Text the pages order or compare by ranges sorts by its bytes, as SQLite sorts it,
 // whatever the database's locale.
 const sorted = 'TEXT COLLATE "C"';
-
-/** The columns a discovery page reads besides its keys: a page comes from the index alone. */
-const pageColumns = 'online, birthday, lat, lon, i_am, main_public_id';
 
 export const postgresMigrations: PostgresMigration[] = [
   {
@@ -51,15 +48,8 @@ export const postgresMigrations: PostgresMigration[] = [
         CREATE INDEX users_main_public_id ON users(main_public_id);
         ${pageIndexes
           .map((index) => {
-            const keys = [
-              'disabled',
-              'gender',
-              ...(index.byNationality ? ['nationality'] : []),
-              ...(index.byCell ? ['cell'] : []),
-              'created_at DESC',
-              'id',
-            ];
-            return `CREATE INDEX ${index.name} ON users(${keys.join(', ')}) INCLUDE (${pageColumns});`;
+            const keys = pageIndexKeys(index).join(', ');
+            return `CREATE INDEX ${index.name} ON users(${keys}) INCLUDE (${pageIndexColumns});`;
           })
           .join('\n')}
       `);

@@ -8,10 +8,8 @@
 import type { Database } from 'better-sqlite3';
 
 import { cellDegrees, cellsPerRow } from '../geo';
-import { pageIndexes } from '../pageIndexes';
+import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { prepared } from './statements';
-
-const covered = 'online, birthday, lat, lon, i_am, main_public_id';
 
 // SQLite's integer floor of a real number, for the cells of the rows already stored.
 const floorOf = (value: string) =>
@@ -49,15 +47,8 @@ export const discoveryPartitionMigration = {
       END;
     `);
     for (const index of pageIndexes) {
-      const keys = [
-        'disabled',
-        'gender',
-        ...(index.byNationality ? ['nationality'] : []),
-        ...(index.byCell ? ['cell'] : []),
-        'created_at DESC',
-        'id',
-      ];
-      db.exec(`CREATE INDEX ${index.name} ON users(${keys.join(', ')}, ${covered})`);
+      const keys = pageIndexKeys(index).join(', ');
+      db.exec(`CREATE INDEX ${index.name} ON users(${keys}, ${pageIndexColumns})`);
     }
   },
 };
