@@ -3,15 +3,15 @@ import { findDiscoveryList, listKinds } from '../discovery/lists';
 import { filterConditions } from '../discovery/filterQuery';
 import { placeholderPublicIds } from '../discovery/placeholders';
 import { fillMembers } from '../fixtures/generate';
+import { openTestStoreWithDatabase } from '../testing/testStore';
 import type { SqlDatabase } from './sqlDatabase';
-import { openSqliteStore } from './sqlite/sqliteStore';
 import type { Store } from './types';
 import { buildUserQuery } from './userQuery';
 
 let store: Store;
 let database: SqlDatabase;
 beforeAll(async () => {
-  ({ store, database } = openSqliteStore(':memory:'));
+  ({ store, database } = await openTestStoreWithDatabase());
   await fillMembers(store, { count: 2000 });
 });
 afterAll(() => store.close());
@@ -29,8 +29,8 @@ describe('discovery pages', () => {
     const swiped = excludeSwiped
       ? ' AND id NOT IN (SELECT to_id FROM swipes WHERE from_id = ?)'
       : '';
-    const order =
-      filters.filterBy === 'Online' ? 'online DESC, created_at DESC, id' : 'created_at DESC, id';
+    const byDate = 'created_at DESC NULLS LAST, id';
+    const order = filters.filterBy === 'Online' ? `online DESC, ${byDate}` : byDate;
     const rows = await database.raw<{ id: string }>(
       `SELECT id FROM users WHERE ${sql.where}
        AND id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)

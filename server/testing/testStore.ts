@@ -6,7 +6,9 @@ import { join } from 'node:path';
 
 import pg from 'pg';
 
-import { openStore, type Store } from '../store';
+import type { Store } from '../store';
+import { openPostgresStore } from '../store/postgres/postgresStore';
+import type { SqlDatabase } from '../store/sqlDatabase';
 import { openSqliteStore } from '../store/sqlite/sqliteStore';
 import { freshDatabase } from './postgresCluster';
 
@@ -77,13 +79,24 @@ export async function newTestDatabase(kind: TestStoreKind = testStoreKind): Prom
 
 /** A store on a new database of the kind under test; closing it removes the database. */
 export async function openTestStore(kind: TestStoreKind = testStoreKind): Promise<Store> {
-  const database = await newTestDatabase(kind);
-  const store = await openStore(database);
+  return (await openTestStoreWithDatabase(kind)).store;
+}
+
+/** The same, with the database below it, for tests that also query it directly. */
+export async function openTestStoreWithDatabase(
+  kind: TestStoreKind = testStoreKind,
+): Promise<{ store: Store; database: SqlDatabase }> {
+  const place = await newTestDatabase(kind);
+  const opened =
+    kind === 'sqlite' ? openSqliteStore(place.dataDir) : await openPostgresStore(place.databaseUrl);
   return {
-    ...store,
-    close: async () => {
-      await store.close();
-      await database.remove();
+    database: opened.database,
+    store: {
+      ...opened.store,
+      close: async () => {
+        await opened.store.close();
+        await place.remove();
+      },
     },
   };
 }

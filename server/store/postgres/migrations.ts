@@ -48,7 +48,10 @@ export const postgresMigrations: PostgresMigration[] = [
         CREATE INDEX users_main_public_id ON users(main_public_id);
         ${pageIndexes
           .map((index) => {
-            const keys = pageIndexKeys(index).join(', ');
+            // in the page order, members without a date last as on SQLite
+            const keys = pageIndexKeys(index)
+              .map((key) => (key === 'created_at DESC' ? 'created_at DESC NULLS LAST' : key))
+              .join(', ');
             return `CREATE INDEX ${index.name} ON users(${keys}) INCLUDE (${pageIndexColumns});`;
           })
           .join('\n')}
