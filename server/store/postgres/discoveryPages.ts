@@ -5,13 +5,10 @@
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
-import { cellRange, cellsWithin } from '../geo';
 import { buildUserQuery } from '../userQuery';
 
 /** Genders a filter without one stands for. */
 const allGenders = ['female', 'male'];
-/** Above this many occupied map cells a radius is checked on the rows of the whole partition. */
-const maxCells = 400;
 
 interface Statement {
   sql: string;
@@ -38,11 +35,7 @@ const pageOrder = 'created_at DESC NULLS LAST, id';
  * the filters name some; online first when asked), each read in page order from its
  * page index and cut at the page size, then merged.
  */
-function candidatesStatement(
-  query: DiscoveryQuery,
-  limit: number,
-  cells: number[] | null,
-): Statement {
+function candidatesStatement(query: DiscoveryQuery, limit: number): Statement {
   const { genders, nationalities, ...rest } = query.filters;
   const residual = buildUserQuery({
     ...rest,
@@ -65,10 +58,6 @@ function candidatesStatement(
         if (online !== null) {
           keys.push('online = ?');
           params.push(online);
-        }
-        if (cells) {
-          keys.push('cell = ANY(?)');
-          params.push(cells);
         }
         branches.push(
           `(SELECT id, online, created_at FROM users WHERE ${keys.join(' AND ')} AND ` +
@@ -114,35 +103,10 @@ function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
   };
 }
 
-/**
- * A search within a radius reads only the map cells that hold someone in it (while
- * they are few): its members are then few enough to be sorted, where reading a whole
- * partition in page order would pass over everyone outside the circle.
- */
-async function cellsOf(database: SqlDatabase, query: DiscoveryQuery): Promise<number[] | null> {
-  const near = query.filters.near;
-  const range = near && cellRange(near.lon, near.lat, near.km);
-  if (!near || !range) return null;
-  const occupied = await database.raw<{ cell: number }>(
-    'SELECT cell FROM member_cells WHERE cell BETWEEN ? AND ? AND members > 0',
-    range,
-  );
-  const cells = cellsWithin(
-    occupied.map((row) => row.cell),
-    near.lon,
-    near.lat,
-    near.km,
-  );
-  return cells.length > maxCells ? null : cells.map((entry) => entry.cell);
-}
-
-export async function pageStatement(
-  database: SqlDatabase,
-  query: DiscoveryQuery,
-  limit: number,
-): Promise<Statement> {
-  if (query.list !== 'candidates') return sideTableStatement(query, limit);
-  return candidatesStatement(query, limit, await cellsOf(database, query));
+export function pageStatement(query: DiscoveryQuery, limit: number): Statement {
+  return query.list === 'candidates'
+    ? candidatesStatement(query, limit)
+    : sideTableStatement(query, limit);
 }
 
 export class PostgresDiscoveryStore implements DiscoveryStore {
@@ -151,7 +115,7 @@ export class PostgresDiscoveryStore implements DiscoveryStore {
   async page(query: DiscoveryQuery) {
     const limit = Math.max(0, Math.floor(query.limit));
     if (!limit) return [];
-    const { sql, params } = await pageStatement(this.database, query, limit);
+    const { sql, params } = pageStatement(query, limit);
     const rows = await this.database.raw<{ id: string }>(sql, params);
     return rows.map((row) => row.id);
   }
