@@ -13,6 +13,7 @@ import type { Store } from '../store';
 import type { Change } from '../store/changes';
 import { loginTokensCollection } from '../store/loginTokens';
 import { parseEjson, stringifyEjson } from './ejson';
+import { addedFrame, changedFrame } from './frames';
 import { Heartbeat } from './heartbeat';
 import { MergeBox } from './mergeBox';
 import { MessageQueue, yieldToEventLoop } from './messageQueue';
@@ -106,15 +107,9 @@ export class Connection {
   ) {
     this.mergeBox = new MergeBox(
       {
-        added: (collection, id, fields) => this.send({ msg: 'added', collection, id, fields }),
+        added: (collection, id, fields) => this.sendText(addedFrame(collection, id, fields)),
         changed: (collection, id, fields, cleared) =>
-          this.send({
-            msg: 'changed',
-            collection,
-            id,
-            ...(Object.keys(fields).length ? { fields } : {}),
-            ...(cleared.length ? { cleared } : {}),
-          }),
+          this.sendText(changedFrame(collection, id, fields, cleared)),
         removed: (collection, id) => this.send({ msg: 'removed', collection, id }),
       },
       ownDocumentSource,
@@ -151,11 +146,15 @@ export class Connection {
   }
 
   private send(message: ServerMessage): void {
+    this.sendText(stringifyEjson(message));
+  }
+
+  private sendText(text: string): void {
     if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
     this.gatherTurn();
     const limit = this.core.settings.maxBufferedBytes;
     if (this.socket.bufferedAmount < limit && !this.unsentOver) {
-      this.socket.send(stringifyEjson(message));
+      this.socket.send(text);
       return;
     }
     // The client is behind: stop taking its messages until what it was sent has gone out.
@@ -163,7 +162,7 @@ export class Connection {
       this.unsentOver = true;
       this.updateReading();
     }
-    this.socket.send(stringifyEjson(message), () => this.resumeReadingIfDrained());
+    this.socket.send(text, () => this.resumeReadingIfDrained());
     // Past this the client takes nothing at all while the server keeps writing to it.
     if (this.socket.bufferedAmount > limit * 4) this.socket.close(1008, 'Too much unsent data');
   }

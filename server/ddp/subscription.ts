@@ -139,7 +139,7 @@ export class Subscription {
   private collect(cursor: Cursor, docs: Array<{ _id: string }>, into: Published): void {
     for (const doc of docs) {
       const full = doc as PublishedFields & { _id: string };
-      let shaped = cursor.fields ? project(full, cursor.fields) : { ...full };
+      let shaped = cursor.fields ? project(full, cursor.fields) : full;
       if (cursor.transform) shaped = cursor.transform(shaped, full);
       into.set(keyOf(cursor.collection, full._id), {
         collection: cursor.collection,

@@ -3,7 +3,7 @@
 import type { UserDocument } from '../../contract/documents';
 import { blocks } from '../profile/blockList';
 import type { Store, UserQuery } from '../store';
-import { forViewer, publicUserFields } from './publicProfile';
+import { publicMember } from './publicProfile';
 import { sharedUserReads } from './sharedReads';
 import type { Cursor, PublicationContext } from './types';
 
@@ -45,9 +45,9 @@ export function publicUserCursor(
         ? membersById(store, viewerId, query.ids)
         : membersByQuery(store, viewerId, query);
     },
-    fields: publicUserFields,
     // The viewer's own writes (a new block) decide what it sees, too.
     ...(query.ids ? { ids: viewerId ? [...query.ids, viewerId] : query.ids } : {}),
-    transform: (projected, full) => forViewer(projected, full, viewerId),
+    // The shared reads are never changed, so the trimmed views of them can be shared too.
+    transform: (_, full) => publicMember(full, viewerId),
   };
 }
