@@ -84,7 +84,7 @@ export class Connection {
   private unsentOver = false;
   private backlogged = false;
   private readingPaused = false;
-  private corked = false;
+  private turn: 'idle' | 'one frame' | 'corked' = 'idle';
   /** Made at the first call: every value in it is read through to the connection. */
   private context: MethodContext | null = null;
   private readonly mergeBox: MergeBox;
@@ -149,12 +149,13 @@ export class Connection {
     this.sendText(stringifyEjson(message));
   }
 
-  private sendText(text: string): void {
+  /** Buffers sent are shared between connections and read only. */
+  private sendText(text: string | Buffer): void {
     if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
     this.gatherTurn();
     const limit = this.core.settings.maxBufferedBytes;
     if (this.socket.bufferedAmount < limit && !this.unsentOver) {
-      this.socket.send(text);
+      this.socket.send(text, { binary: false });
       return;
     }
     // The client is behind: stop taking its messages until what it was sent has gone out.
@@ -162,7 +163,7 @@ export class Connection {
       this.unsentOver = true;
       this.updateReading();
     }
-    this.socket.send(text, () => this.resumeReadingIfDrained());
+    this.socket.send(text, { binary: false }, () => this.resumeReadingIfDrained());
     // Past this the client takes nothing at all while the server keeps writing to it.
     if (this.socket.bufferedAmount > limit * 4) this.socket.close(1008, 'Too much unsent data');
   }
@@ -175,14 +176,21 @@ export class Connection {
     else this.socket.resume();
   }
 
-  /** Holds the frames sent in this turn (a result and its updated, say) for one write. */
+  /**
+   * Holds the frames sent in this turn (a result and its updated, say) for one write.
+   * The first frame of a turn goes out at once: most turns have only one.
+   */
   private gatherTurn(): void {
-    if (this.corked || !this.wire) return;
-    this.corked = true;
-    this.wire.cork();
+    if (this.turn === 'corked' || !this.wire) return;
+    if (this.turn === 'one frame') {
+      this.turn = 'corked';
+      this.wire.cork();
+      return;
+    }
+    this.turn = 'one frame';
     process.nextTick(() => {
-      this.corked = false;
-      this.wire!.uncork();
+      if (this.turn === 'corked') this.wire!.uncork();
+      this.turn = 'idle';
     });
   }
 

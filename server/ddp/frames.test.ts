@@ -12,7 +12,7 @@ describe('document frames', () => {
     ['keys that need escaping', { 'a"b': 'x\n"y"', ünï: ['☃'] }],
     ['undefined values left out', { kept: 1, gone: undefined, list: [undefined] }],
   ])('%s read back as the message would', (_, fields) => {
-    const expectations: Array<[string, unknown]> = [
+    const expectations: Array<[Buffer, unknown]> = [
       [
         addedFrame('users', 'u"1', fields),
         { msg: 'added', collection: 'users', id: 'u"1', fields },
@@ -23,18 +23,18 @@ describe('document frames', () => {
       ],
     ];
     for (const [text, message] of expectations) {
-      expect(JSON.parse(text)).toEqual(JSON.parse(stringifyEjson(message)));
+      expect(JSON.parse(text.toString())).toEqual(JSON.parse(stringifyEjson(message)));
     }
   });
 
   test('a changed frame leaves out empty fields and cleared', () => {
-    expect(JSON.parse(changedFrame('users', 'u', {}, ['a']))).toEqual({
+    expect(JSON.parse(changedFrame('users', 'u', {}, ['a']).toString())).toEqual({
       msg: 'changed',
       collection: 'users',
       id: 'u',
       cleared: ['a'],
     });
-    expect(JSON.parse(changedFrame('users', 'u', { a: 1 }, []))).toEqual({
+    expect(JSON.parse(changedFrame('users', 'u', { a: 1 }, []).toString())).toEqual({
       msg: 'changed',
       collection: 'users',
       id: 'u',
@@ -42,11 +42,28 @@ describe('document frames', () => {
     });
   });
 
-  test('a value written once is not confused with a later one of the same shape', () => {
-    const first = { profile: { name: 'Ada' } };
-    const next = { profile: { name: 'Eve' } };
-    expect(addedFrame('users', 'u', first)).toContain('Ada');
-    expect(changedFrame('users', 'u', next, [])).toContain('Eve');
-    expect(changedFrame('users', 'u', first, [])).toContain('Ada');
+  test('frames made one after another are each what their own parts make', () => {
+    const first = { name: 'Ada' };
+    const sequence: Array<[Buffer, object]> = [
+      [addedFrame('users', 'u', { profile: first }), { msg: 'added', fields: { profile: first } }],
+      [changedFrame('users', 'u', { profile: first }, []), { fields: { profile: first } }],
+      [
+        changedFrame('users', 'u', { profile: { name: 'Eve' } }, []),
+        { fields: { profile: { name: 'Eve' } } },
+      ],
+      [changedFrame('users', 'v', { profile: first }, []), { id: 'v', fields: { profile: first } }],
+      [changedFrame('users', 'u', { n: 1 }, []), { fields: { n: 1 } }],
+      [changedFrame('users', 'u', { n: 2 }, []), { fields: { n: 2 } }],
+      [changedFrame('users', 'u', {}, ['n']), { cleared: ['n'] }],
+      [changedFrame('users', 'u', {}, ['m']), { cleared: ['m'] }],
+    ];
+    for (const [frame, expected] of sequence) {
+      expect(JSON.parse(frame.toString())).toEqual({
+        msg: 'changed',
+        collection: 'users',
+        id: 'u',
+        ...expected,
+      });
+    }
   });
 });
