@@ -462,7 +462,8 @@ export class Connection {
         // A few at a time: their reads can overlap on a database with several connections.
         const batch = [...take(this.dirty, refreshBatch)];
         for (const subscription of batch) this.dirty.delete(subscription);
-        await Promise.all(batch.map((subscription) => subscription.refresh()));
+        if (batch.length === 1) await batch[0]!.refresh();
+        else await Promise.all(batch.map((subscription) => subscription.refresh()));
         if (performance.now() - sliceStart >= flushSliceMs) {
           await yieldToEventLoop();
           sliceStart = performance.now();

@@ -124,7 +124,11 @@ export class Subscription {
 
   private async collectAll(into: Published): Promise<void> {
     const cursors = this.cursors ?? [];
-    const fetched = await Promise.all(cursors.map((cursor) => cursor.fetch()));
+    // Most publications have one cursor: it is awaited without gathering.
+    const fetched =
+      cursors.length === 1
+        ? [await cursors[0]!.fetch()]
+        : await Promise.all(cursors.map((cursor) => cursor.fetch()));
     cursors.forEach((cursor, index) => this.collect(cursor, fetched[index]!, into));
   }
 
