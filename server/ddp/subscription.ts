@@ -43,6 +43,8 @@ export class Subscription {
   /** The run or refresh under way; the next one waits for it. */
   private current: Promise<void> = Promise.resolve();
   private refreshQueued = false;
+  /** The merge-box source of what it publishes. */
+  private readonly source: string;
 
   constructor(
     readonly id: string,
@@ -50,10 +52,8 @@ export class Subscription {
     private readonly params: unknown[],
     private readonly handler: PublicationHandler,
     private readonly host: SubscriptionHost,
-  ) {}
-
-  private get source() {
-    return `sub:${this.id}`;
+  ) {
+    this.source = `sub:${id}`;
   }
 
   /** Whether a write may change what the cursors yield. */
