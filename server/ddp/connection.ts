@@ -84,7 +84,7 @@ export class Connection {
   private unsentOver = false;
   private backlogged = false;
   private readingPaused = false;
-  private turn: 'idle' | 'one frame' | 'corked' = 'idle';
+  private corked = false;
   /** Made at the first call: every value in it is read through to the connection. */
   private context: MethodContext | null = null;
   private readonly mergeBox: MergeBox;
@@ -176,21 +176,14 @@ export class Connection {
     else this.socket.resume();
   }
 
-  /**
-   * Holds the frames sent in this turn (a result and its updated, say) for one write.
-   * The first frame of a turn goes out at once: most turns have only one.
-   */
+  /** Holds the frames sent in this turn (a result and its updated, say) for one write. */
   private gatherTurn(): void {
-    if (this.turn === 'corked' || !this.wire) return;
-    if (this.turn === 'one frame') {
-      this.turn = 'corked';
-      this.wire.cork();
-      return;
-    }
-    this.turn = 'one frame';
+    if (this.corked || !this.wire) return;
+    this.corked = true;
+    this.wire.cork();
     process.nextTick(() => {
-      if (this.turn === 'corked') this.wire!.uncork();
-      this.turn = 'idle';
+      this.corked = false;
+      this.wire!.uncork();
     });
   }
 
