@@ -41,16 +41,19 @@ interface Entry {
 
 // Values handed to a merge box are never changed afterwards, and the subscribers of
 // one document are handed the same value objects: a comparison of two of them is
-// made once, not once per connection.
-const lastComparison = new WeakMap<object, { other: unknown; same: boolean }>();
+// made once, not once per connection. The last few are kept (a change compares a
+// few fields), by identity.
+const keptComparisons = 8;
+const compared: Array<{ a: unknown; b: unknown; same: boolean }> = [];
+let nextKept = 0;
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
-  const last = lastComparison.get(a);
-  if (last?.other === b) return last.same;
+  for (const kept of compared) if (kept.a === a && kept.b === b) return kept.same;
   const same = equals(a, b);
-  lastComparison.set(a, { other: b, same });
+  compared[nextKept] = { a, b, same };
+  nextKept = (nextKept + 1) % keptComparisons;
   return same;
 }
 
