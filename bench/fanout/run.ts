@@ -3,7 +3,9 @@
 // subscribers run in a thread of their own, so the times are the server's); then the
 // merge box's cost of one change with 1, 100 and 10,000 sources on one document.
 //   node_modules/.bin/tsx bench/fanout/run.ts [rounds]
-import { mkdtempSync, rmSync } from 'node:fs';
+// FANOUT_CLIENTS=n runs fewer subscribers; FANOUT_PROFILE=file.cpuprofile profiles the DDP rounds.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -84,6 +86,24 @@ async function startClients(setup: ClientsSetup) {
   };
 }
 
+/** With FANOUT_PROFILE=<file>, the server thread's CPU profile of the DDP rounds alone. */
+async function startProfiler() {
+  const file = process.env.FANOUT_PROFILE;
+  if (!file) return null;
+  const session = new Session();
+  session.connect();
+  await session.post('Profiler.enable');
+  await session.post('Profiler.setSamplingInterval', { interval: 100 });
+  await session.post('Profiler.start');
+  return {
+    async stop() {
+      const { profile } = await session.post('Profiler.stop');
+      writeFileSync(file, JSON.stringify(profile));
+      session.disconnect();
+    },
+  };
+}
+
 interface DdpRun {
   result: Spread;
   frame: string;
@@ -114,6 +134,7 @@ async function measureDdp(): Promise<DdpRun> {
   const latencies: number[] = [];
   const alls: number[] = [];
   let frame = '';
+  const profiler = await startProfiler();
   for (let round = 0; round < rounds; round += 1) {
     const description = `Round ${round} of the fan-out`;
     const { times, frame: received } = await clientsThread.round(description, () => {
@@ -125,6 +146,7 @@ async function measureDdp(): Promise<DdpRun> {
     latencies.push(...times);
     alls.push(Math.max(...times));
   }
+  await profiler?.stop();
   const { _id, ...doc } = (await server.store.users.get(target!))!;
   return {
     result: spread(latencies, alls),

@@ -20,8 +20,8 @@ class StalledSocket extends EventEmitter {
   sent: string[] = [];
   private written: Array<() => void> = [];
 
-  send(data: string, written?: () => void) {
-    this.sent.push(data);
+  send(data: string | Buffer, _options: { binary?: boolean }, written?: () => void) {
+    this.sent.push(data.toString());
     this.bufferedAmount += data.length;
     if (written) this.written.push(written);
   }

@@ -13,6 +13,7 @@ import type { Store } from '../store';
 import type { Change } from '../store/changes';
 import { loginTokensCollection } from '../store/loginTokens';
 import { parseEjson, stringifyEjson } from './ejson';
+import { addedFrame, changedFrame } from './frames';
 import { Heartbeat } from './heartbeat';
 import { MergeBox } from './mergeBox';
 import { MessageQueue, yieldToEventLoop } from './messageQueue';
@@ -111,15 +112,9 @@ export class Connection {
   ) {
     this.mergeBox = new MergeBox(
       {
-        added: (collection, id, fields) => this.send({ msg: 'added', collection, id, fields }),
+        added: (collection, id, fields) => this.sendText(addedFrame(collection, id, fields)),
         changed: (collection, id, fields, cleared) =>
-          this.send({
-            msg: 'changed',
-            collection,
-            id,
-            ...(Object.keys(fields).length ? { fields } : {}),
-            ...(cleared.length ? { cleared } : {}),
-          }),
+          this.sendText(changedFrame(collection, id, fields, cleared)),
         removed: (collection, id) => this.send({ msg: 'removed', collection, id }),
       },
       ownDocumentSource,
@@ -156,11 +151,16 @@ export class Connection {
   }
 
   private send(message: ServerMessage): void {
+    this.sendText(stringifyEjson(message));
+  }
+
+  /** Buffers sent are shared between connections and read only. */
+  private sendText(text: string | Buffer): void {
     if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
     this.gatherTurn();
     const limit = this.core.settings.maxBufferedBytes;
     if (this.socket.bufferedAmount < limit && !this.unsentOver) {
-      this.socket.send(stringifyEjson(message));
+      this.socket.send(text, { binary: false });
       return;
     }
     // The client is behind: stop taking its messages until what it was sent has gone out.
@@ -168,7 +168,7 @@ export class Connection {
       this.unsentOver = true;
       this.updateReading();
     }
-    this.socket.send(stringifyEjson(message), () => this.resumeReadingIfDrained());
+    this.socket.send(text, { binary: false }, () => this.resumeReadingIfDrained());
     // Past this the client takes nothing at all while the server keeps writing to it.
     if (this.socket.bufferedAmount > limit * 4) this.socket.close(1008, 'Too much unsent data');
   }
@@ -469,7 +469,8 @@ export class Connection {
         // A few at a time: their reads can overlap on a database with several connections.
         const batch = [...take(this.dirty, refreshBatch)];
         for (const subscription of batch) this.dirty.delete(subscription);
-        await Promise.all(batch.map((subscription) => subscription.refresh()));
+        if (batch.length === 1) await batch[0]!.refresh();
+        else await Promise.all(batch.map((subscription) => subscription.refresh()));
         if (performance.now() - sliceStart >= flushSliceMs) {
           await yieldToEventLoop();
           sliceStart = performance.now();

@@ -91,4 +91,22 @@ describe('merge box', () => {
     expect(sent.at(-1)).toEqual(['removed', 'u1']);
     expect(box.documentsOf('b')).toEqual([]);
   });
+
+  test('boxes handed the same value objects each tell their own client what changed', () => {
+    // one read of a member handed to many connections, then the next read
+    const first = { name: 'Ona', city: 'Riga' };
+    const sameAgain = { name: 'Ona', city: 'Riga' };
+    const moved = { name: 'Ona', city: 'Vilnius' };
+    const [a, b, c] = [recordingBox(), recordingBox(), recordingBox()];
+    for (const { box } of [a, b, c]) box.set('s', 'users', 'u1', { profile: first });
+    for (const { box } of [a, b]) box.set('s', 'users', 'u1', { profile: sameAgain });
+    c.box.set('s', 'users', 'u1', { profile: moved });
+    for (const { box } of [a, b]) box.set('s', 'users', 'u1', { profile: moved });
+    for (const { sent } of [a, b, c]) {
+      expect(sent).toEqual([
+        ['added', 'u1', { profile: first }],
+        ['changed', 'u1', { profile: moved }, []],
+      ]);
+    }
+  });
 });

@@ -39,6 +39,24 @@ interface Entry {
   visible: Fields;
 }
 
+// Values handed to a merge box are never changed afterwards, and the subscribers of
+// one document are handed the same value objects: a comparison of two of them is
+// made once, not once per connection. The last few are kept (a change compares a
+// few fields), by identity.
+const keptComparisons = 8;
+const compared: Array<{ a: unknown; b: unknown; same: boolean }> = [];
+let nextKept = 0;
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
+  for (const kept of compared) if (kept.a === a && kept.b === b) return kept.same;
+  const same = equals(a, b);
+  compared[nextKept] = { a, b, same };
+  nextKept = (nextKept + 1) % keptComparisons;
+  return same;
+}
+
 function mergeValues(a: unknown, b: unknown): unknown {
   if (!isRecord(a) || !isRecord(b)) return a;
   const out: Fields = { ...b, ...a };
@@ -101,7 +119,7 @@ export class MergeBox {
     for (const [name, value] of Object.entries(fields)) {
       if (value === undefined) continue;
       const previous = held.get(name);
-      if (previous && equals(previous.value, value)) continue;
+      if (previous && sameValue(previous.value, value)) continue;
       if (previous) this.release(entry, source, name, previous);
       held.set(name, this.hold(entry, source, name, value));
       touched.push(name);
@@ -152,7 +170,7 @@ export class MergeBox {
     let values = entry.fields.get(name);
     if (!values) entry.fields.set(name, (values = { preferred: null, others: [] }));
     if (source === this.preferredSource) return (values.preferred = { value, count: 1 });
-    const existing = values.others.find((held) => equals(held.value, value));
+    const existing = values.others.find((held) => sameValue(held.value, value));
     if (existing) {
       existing.count += 1;
       return existing;
@@ -190,7 +208,7 @@ export class MergeBox {
         continue;
       }
       const next = unionOf(values);
-      if (wasVisible && equals(entry.visible[name], next)) continue;
+      if (wasVisible && sameValue(entry.visible[name], next)) continue;
       put(entry.visible, name, next);
       put(changed, name, next);
       anyChanged = true;

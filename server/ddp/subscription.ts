@@ -43,6 +43,8 @@ export class Subscription {
   /** The run or refresh under way; the next one waits for it. */
   private current: Promise<void> = Promise.resolve();
   private refreshQueued = false;
+  /** The merge-box source of what it publishes. */
+  private readonly source: string;
 
   constructor(
     readonly id: string,
@@ -50,10 +52,8 @@ export class Subscription {
     private readonly params: unknown[],
     private readonly handler: PublicationHandler,
     private readonly host: SubscriptionHost,
-  ) {}
-
-  private get source() {
-    return `sub:${this.id}`;
+  ) {
+    this.source = `sub:${id}`;
   }
 
   /** Whether a write may change what the cursors yield. */
@@ -124,7 +124,11 @@ export class Subscription {
 
   private async collectAll(into: Published): Promise<void> {
     const cursors = this.cursors ?? [];
-    const fetched = await Promise.all(cursors.map((cursor) => cursor.fetch()));
+    // Most publications have one cursor: it is awaited without gathering.
+    const fetched =
+      cursors.length === 1
+        ? [await cursors[0]!.fetch()]
+        : await Promise.all(cursors.map((cursor) => cursor.fetch()));
     cursors.forEach((cursor, index) => this.collect(cursor, fetched[index]!, into));
   }
 
@@ -139,7 +143,7 @@ export class Subscription {
   private collect(cursor: Cursor, docs: Array<{ _id: string }>, into: Published): void {
     for (const doc of docs) {
       const full = doc as PublishedFields & { _id: string };
-      let shaped = cursor.fields ? project(full, cursor.fields) : { ...full };
+      let shaped = cursor.fields ? project(full, cursor.fields) : full;
       if (cursor.transform) shaped = cursor.transform(shaped, full);
       into.set(keyOf(cursor.collection, full._id), {
         collection: cursor.collection,

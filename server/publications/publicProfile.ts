@@ -49,20 +49,21 @@ const asEntries = (value: unknown): Entry[] =>
     : [];
 
 interface ViewerList {
-  namesViewer(entry: Entry, viewerId: string): boolean;
+  /** The member an entry names, if any. */
+  namedId(entry: Entry): unknown;
   /** Sent as an empty list when no entry names the viewer (else left out). */
   alwaysSent: boolean;
 }
 
 /** Lists of which a viewer gets only the entries that name it. */
 const viewerLists: Record<string, ViewerList> = {
-  blockList: { namesViewer: (entry, viewerId) => entry.userId === viewerId, alwaysSent: true },
-  friendList: { namesViewer: (entry, viewerId) => entry.userId === viewerId, alwaysSent: true },
-  chats: { namesViewer: (entry, viewerId) => entry.chattingWith === viewerId, alwaysSent: false },
+  blockList: { namedId: (entry) => entry.userId, alwaysSent: true },
+  friendList: { namedId: (entry) => entry.userId, alwaysSent: true },
+  chats: { namedId: (entry) => entry.chattingWith, alwaysSent: false },
   // the viewer's own pending friend invitation
   newNotifications: {
-    namesViewer: (entry, viewerId) =>
-      entry.friendInvitation === true && (entry.user as Entry | undefined)?._id === viewerId,
+    namedId: (entry) =>
+      entry.friendInvitation === true ? (entry.user as Entry | undefined)?._id : undefined,
     alwaysSent: false,
   },
 };
@@ -120,9 +121,9 @@ const hide = (photo: unknown) => (isLocked(photo) ? blurredPhoto(photo as Entry)
 export function forViewer(projected: Doc, full: Doc, viewerId: string | null): Doc {
   const fullProfile = (full.profile ?? {}) as Entry;
   const profile = { ...((projected.profile ?? {}) as Entry) };
-  for (const [list, { namesViewer, alwaysSent }] of Object.entries(viewerLists)) {
+  for (const [list, { namedId, alwaysSent }] of Object.entries(viewerLists)) {
     const entries = viewerId
-      ? asEntries(fullProfile[list]).filter((entry) => namesViewer(entry, viewerId))
+      ? asEntries(fullProfile[list]).filter((entry) => namedId(entry) === viewerId)
       : [];
     if (entries.length || alwaysSent) profile[list] = entries;
   }
@@ -145,7 +146,43 @@ export function forViewer(projected: Doc, full: Doc, viewerId: string | null): D
   return { ...projected, profile };
 }
 
-/** Another member's document as the viewer may see it. */
+// Most viewers are named by no list entry of a member and are not the member: they
+// all get the same view of it. That view is made once per read of the member and
+// shared, so a change reaching many viewers is trimmed once; nothing may change it.
+const namedIdsOf = new WeakMap<Doc, Set<unknown>>();
+const outsiderViews = new WeakMap<Doc, Doc>();
+
+/** Every member that some list entry of this member names. */
+function namedIds(full: Doc): Set<unknown> {
+  let ids = namedIdsOf.get(full);
+  if (!ids) {
+    ids = new Set();
+    const fullProfile = (full.profile ?? {}) as Entry;
+    for (const [list, { namedId }] of Object.entries(viewerLists)) {
+      for (const entry of asEntries(fullProfile[list])) ids.add(namedId(entry));
+    }
+    ids.delete(undefined);
+    namedIdsOf.set(full, ids);
+  }
+  return ids;
+}
+
+function outsiderView(full: Doc): Doc {
+  let view = outsiderViews.get(full);
+  if (!view) {
+    view = forViewer(project(full, publicUserFields), full, null);
+    Object.freeze(view.profile);
+    outsiderViews.set(full, Object.freeze(view));
+  }
+  return view;
+}
+
+/**
+ * Another member's document as the viewer may see it. The documents given must
+ * not change afterwards: what is made of them is kept for the next viewer.
+ */
 export function publicMember(full: Doc, viewerId: string | null): Doc {
+  const isOutsider = viewerId === null || (viewerId !== full._id && !namedIds(full).has(viewerId));
+  if (isOutsider) return outsiderView(full);
   return forViewer(project(full, publicUserFields), full, viewerId);
 }

@@ -8,8 +8,14 @@ import type { Store } from '../store';
 
 const keptDocuments = 5000;
 
+interface Kept {
+  read: Promise<UserDocument | undefined>;
+  /** Once the read has found the member. */
+  doc?: UserDocument;
+}
+
 export class SharedUserReads {
-  private readonly entries = new Map<string, Promise<UserDocument | undefined>>();
+  private readonly entries = new Map<string, Kept>();
 
   constructor(private readonly store: Store) {
     store.changes.subscribe((change) => {
@@ -20,18 +26,30 @@ export class SharedUserReads {
 
   get(id: string): Promise<UserDocument | undefined> {
     const kept = this.entries.get(id);
-    if (kept) return kept;
+    if (kept) return kept.read;
     const read = this.store.users.get(id);
-    this.entries.set(id, read);
+    const entry: Kept = { read };
+    this.entries.set(id, entry);
     if (this.entries.size > keptDocuments) {
       this.entries.delete(this.entries.keys().next().value!);
     }
     // A member not found, or a failed read, is asked for again next time.
     const forget = () => {
-      if (this.entries.get(id) === read) this.entries.delete(id);
+      if (this.entries.get(id) === entry) this.entries.delete(id);
     };
-    read.then((doc) => doc ?? forget(), forget);
+    read.then((doc) => (doc ? (entry.doc = doc) : forget()), forget);
     return read;
+  }
+
+  /** The members, without waiting, when every one of them has been read already. */
+  known(ids: readonly string[]): UserDocument[] | null {
+    const docs: UserDocument[] = [];
+    for (const id of ids) {
+      const doc = this.entries.get(id)?.doc;
+      if (!doc) return null;
+      docs.push(doc);
+    }
+    return docs;
   }
 }
 

@@ -14,7 +14,10 @@ export interface Cursor {
   fetch(): Promise<Array<{ _id: string }>>;
   /** Dotted paths to send (e.g. 'profile.name'); all fields when absent. */
   fields?: readonly string[];
-  /** Applied to each fetched document after the projection (e.g. per-viewer trimming). */
+  /**
+   * Applied to each fetched document after the projection (e.g. per-viewer trimming).
+   * Without `fields` it is given the fetched document itself, which it must not change.
+   */
   transform?(
     projected: PublishedFields & { _id: string },
     full: PublishedFields & { _id: string },

@@ -3,7 +3,7 @@
 import type { UserDocument } from '../../contract/documents';
 import { blocks } from '../profile/blockList';
 import type { Store, UserQuery } from '../store';
-import { forViewer, publicUserFields } from './publicProfile';
+import { publicMember } from './publicProfile';
 import { sharedUserReads } from './sharedReads';
 import type { Cursor, PublicationContext } from './types';
 
@@ -11,9 +11,22 @@ const onlyIds = (query: UserQuery): query is { ids: string[] } =>
   query.ids !== undefined && Object.keys(query).length === 1;
 
 /** Members named by id: read through the shared reads, blocks told by both block lists. */
-async function membersById(store: Store, viewerId: string, ids: string[]) {
+function membersById(
+  store: Store,
+  viewerId: string,
+  ids: string[],
+): UserDocument[] | Promise<UserDocument[]> {
   const reads = sharedUserReads(store);
-  const [viewer, ...members] = await Promise.all([viewerId, ...ids].map((id) => reads.get(id)));
+  const wanted = [viewerId, ...ids];
+  // Once one subscriber has waited for a change's read, the others need not.
+  const known = reads.known(wanted);
+  if (known) return visibleMembers(viewerId, known);
+  return Promise.all(wanted.map((id) => reads.get(id))).then((docs) =>
+    visibleMembers(viewerId, docs),
+  );
+}
+
+function visibleMembers(viewerId: string, [viewer, ...members]: Array<UserDocument | undefined>) {
   return members.filter(
     (member): member is UserDocument =>
       member !== undefined &&
@@ -45,9 +58,9 @@ export function publicUserCursor(
         ? membersById(store, viewerId, query.ids)
         : membersByQuery(store, viewerId, query);
     },
-    fields: publicUserFields,
     // The viewer's own writes (a new block) decide what it sees, too.
     ...(query.ids ? { ids: viewerId ? [...query.ids, viewerId] : query.ids } : {}),
-    transform: (projected, full) => forViewer(projected, full, viewerId),
+    // The shared reads are never changed, so the trimmed views of them can be shared too.
+    transform: (_, full) => publicMember(full, viewerId),
   };
 }

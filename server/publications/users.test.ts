@@ -196,6 +196,53 @@ describe('member publications', () => {
     expect(lastFields(viewer.client, other.id).profile.location.coordinates).toEqual(sent);
   });
 
+  test('viewers of one member each get their own view, before and after a change', async () => {
+    const root = 'http://127.0.0.1:4100/sorrelin/image/upload/';
+    const secret = { uri: `${root}v1/secret.jpg`, publicId: 'secret', locked: true };
+    const blurred = { uri: `${root}e_blur:2000/secret`, locked: true };
+    const owner = await member(uniqueEmail(), 'Olga');
+    const [stranger, friend, chatter, late] = await Promise.all(
+      ['Sima', 'Fina', 'Cila', 'Lina'].map((name) => member(uniqueEmail(), name)),
+    );
+    const friendEntry = { userId: friend!.id, createdAt: 'x' };
+    const chatEntry = { chattingWith: chatter!.id, roomId: 'r', lastTimeActive: 'x' };
+    await server.store.users.update(owner.id, (doc) => {
+      doc.profile.images = [secret];
+      doc.profile.friendList = [friendEntry];
+      doc.profile.chats = [chatEntry];
+    });
+    const expected = new Map([
+      [stranger!, { images: [blurred], friendList: [] }],
+      [friend!, { images: [secret], friendList: [friendEntry] }],
+      [chatter!, { images: [blurred], friendList: [], chats: [chatEntry] }],
+      [late!, { images: [blurred], friendList: [] }],
+    ]);
+    const check = (description: string) => {
+      for (const [viewer, view] of expected) {
+        const { profile } = lastFields(viewer.client, owner.id);
+        expect({ viewer: viewer.id, ...profile }).toMatchObject({ viewer: viewer.id, ...view });
+        expect(profile.description).toBe(description);
+        if (!view.chats) expect(profile).not.toHaveProperty('chats');
+        const frames = JSON.stringify(viewer.client.about('users', owner.id));
+        if (view.images[0] === blurred) expect(frames).not.toContain('v1/secret.jpg');
+      }
+    };
+    for (const viewer of expected.keys()) await viewer.client.subscribe('certainUser', owner.id);
+    check('');
+
+    for (const description of ['first', 'second']) {
+      await server.store.users.update(owner.id, (doc) => {
+        doc.profile.description = description;
+      });
+      for (const viewer of expected.keys()) {
+        await viewer.client.waitFor(
+          (m) => m.msg === 'changed' && JSON.stringify(m.fields).includes(description),
+        );
+      }
+      check(description);
+    }
+  });
+
   test('the own document is complete and outlives a subscription to oneself', async () => {
     const self = await member('self@example.lt', 'Sofija');
     const { id: subId } = await self.client.subscribe('certainUser', self.id);
