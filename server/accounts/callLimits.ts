@@ -29,10 +29,10 @@ export function tooManyRequests(timeToReset: number): MethodError {
 
 /** Counts one call under every limit; refuses with 429 and the longest wait when one is used up. */
 export async function enforceLimits(store: Store, limits: Limit[]): Promise<void> {
-  const refused = await store.transaction(async () => {
+  const refused = await store.transaction(async (scoped) => {
     const decisions = [];
     for (const limit of limits) {
-      decisions.push(await store.rateWindows.take(limit.key, limit.calls, limit.windowMs));
+      decisions.push(await scoped.rateWindows.take(limit.key, limit.calls, limit.windowMs));
     }
     return decisions.filter((decision) => !decision.allowed);
   });

@@ -91,9 +91,9 @@ export async function facebookLogin(context: MethodContext, raw: unknown): Promi
   const { doc, email } = made;
   if (await store.users.getByEmail(email)) throw new MethodError(403, facebookEmailTakenReason);
   try {
-    await store.transaction(async () => {
-      await store.users.insert(doc);
-      await store.facebookIdentities.link(facebookId, doc._id);
+    await store.transaction(async (scoped) => {
+      await scoped.users.insert(doc);
+      await scoped.facebookIdentities.link(facebookId, doc._id);
     });
   } catch (error) {
     if (error instanceof EmailTakenError) throw new MethodError(403, facebookEmailTakenReason);

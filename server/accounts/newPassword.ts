@@ -24,10 +24,10 @@ export async function resetWithToken(
   const passwordHash = await hashPassword(password, bcryptRounds);
   const reset = await store.resetTokens.take(tokenHash, Date.now());
   if (!reset || !(await store.users.get(reset.userId))) return null;
-  await store.transaction(async () => {
-    await store.passwords.set(reset.userId, passwordHash);
-    await store.resetTokens.removeForUser(reset.userId);
-    await store.loginTokens.removeForUser(reset.userId);
+  await store.transaction(async (scoped) => {
+    await scoped.passwords.set(reset.userId, passwordHash);
+    await scoped.resetTokens.removeForUser(reset.userId);
+    await scoped.loginTokens.removeForUser(reset.userId);
   });
   return reset.userId;
 }

@@ -48,10 +48,10 @@ export const accountStateMethods = defineMethods({
     const userId = context.userId;
     if (memberId !== undefined && memberId !== null && memberId !== userId) forbidden();
     const { store } = context;
-    await store.transaction(async () => {
-      await store.loginTokens.removeForUser(userId);
-      await store.resetTokens.removeForUser(userId);
-      await store.users.remove(userId);
+    await store.transaction(async (scoped) => {
+      await scoped.loginTokens.removeForUser(userId);
+      await scoped.resetTokens.removeForUser(userId);
+      await scoped.users.remove(userId);
     });
     await context.setUserId(null);
   },

@@ -58,16 +58,16 @@ export const passwordMethods = defineMethods({
       base + encodeURIComponent(token),
       settings.resetTokenHours,
     );
-    const mailId = await store.transaction(async () => {
+    const mailId = await store.transaction(async (scoped) => {
       // A new token ends the earlier ones.
-      await store.resetTokens.removeForUser(member._id);
-      await store.resetTokens.add(
+      await scoped.resetTokens.removeForUser(member._id);
+      await scoped.resetTokens.add(
         hashSecret(token),
         member._id,
         address,
         Date.now() + settings.resetTokenHours * hourMs,
       );
-      return store.outbox.add(mail);
+      return scoped.outbox.add(mail);
     });
     await sendInBackground(store, settings, mailId);
   },

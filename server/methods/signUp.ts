@@ -41,9 +41,9 @@ export const signUpMethods = defineMethods({
       appleId: await boundAppleId(context, profile.appleId),
     });
     try {
-      await store.transaction(async () => {
-        await store.users.insert(doc);
-        await store.passwords.set(doc._id, passwordHash);
+      await store.transaction(async (scoped) => {
+        await scoped.users.insert(doc);
+        await scoped.passwords.set(doc._id, passwordHash);
       });
     } catch (error) {
       if (error instanceof EmailTakenError) throw emailTaken();

@@ -15,12 +15,14 @@ import { SqlVerifiedIdentitiesStore } from './verifiedIdentities';
 
 export interface DialectParts {
   changes: ChangeFeed;
-  discovery: DiscoveryStore;
-  bulkLoad(work: () => Promise<void>): Promise<void>;
+  /** The discovery pages on `database` (the store's, or a transaction's). */
+  discovery(database: SqlDatabase): DiscoveryStore;
+  bulkLoad(work: (store: Store) => Promise<void>): Promise<void>;
 }
 
+/** The store on `database`; a transaction's work gets a store on the transaction. */
 export function assembleStore(database: SqlDatabase, parts: DialectParts): Store {
-  return {
+  const store: Store = {
     users: new SqlUsersStore(database),
     loginTokens: new SqlLoginTokensStore(database),
     passwords: new SqlPasswordsStore(database),
@@ -30,9 +32,12 @@ export function assembleStore(database: SqlDatabase, parts: DialectParts): Store
     relations: new SqlRelationsStore(database),
     facebookIdentities: new SqlFacebookIdentitiesStore(database),
     verifiedIdentities: new SqlVerifiedIdentitiesStore(database),
-    discovery: parts.discovery,
+    discovery: parts.discovery(database),
     changes: parts.changes,
-    transaction: (work) => database.transaction(work),
+    transaction: (work) =>
+      database.transaction((scoped) =>
+        work(scoped === database ? store : assembleStore(scoped, parts)),
+      ),
     dialect: database.dialect,
     bulkLoad: parts.bulkLoad,
     close: async () => {
@@ -40,4 +45,5 @@ export function assembleStore(database: SqlDatabase, parts: DialectParts): Store
       await database.close();
     },
   };
+  return store;
 }

@@ -31,26 +31,26 @@ export class SqlLoginTokensStore implements LoginTokensStore {
   }
 
   remove(tokenHash: string) {
-    return this.database.transaction(async () => {
-      const row = await this.database.db
+    return this.database.transaction(async (database) => {
+      const row = await database.db
         .deleteFrom('login_tokens')
         .where('token_hash', '=', tokenHash)
         .returning('user_id')
         .executeTakeFirst();
-      if (row) await this.database.announce(loginTokensCollection, row.user_id);
+      if (row) await database.announce(loginTokensCollection, row.user_id);
     });
   }
 
   removeForUser(userId: string, keepTokenHash?: string) {
-    return this.database.transaction(async () => {
-      await this.database.db
+    return this.database.transaction(async (database) => {
+      await database.db
         .deleteFrom('login_tokens')
         .where('user_id', '=', userId)
         .$if(keepTokenHash !== undefined, (query) =>
           query.where('token_hash', '!=', keepTokenHash!),
         )
         .execute();
-      await this.database.announce(loginTokensCollection, userId);
+      await database.announce(loginTokensCollection, userId);
     });
   }
 }

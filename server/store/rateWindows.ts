@@ -8,9 +8,10 @@ import type { RateDecision, RateWindowsStore } from './types';
 // Ended windows are deleted now and then, after about this many calls.
 const pruneEvery = 500;
 
-export class SqlRateWindowsStore implements RateWindowsStore {
-  private calls = 0;
+/** Calls counted by this process, on any of its stores. */
+let callsCounted = 0;
 
+export class SqlRateWindowsStore implements RateWindowsStore {
   constructor(private readonly database: SqlDatabase) {}
 
   async take(
@@ -20,7 +21,7 @@ export class SqlRateWindowsStore implements RateWindowsStore {
     now = Date.now(),
   ): Promise<RateDecision> {
     const db = this.database.db;
-    if (++this.calls % pruneEvery === 0) {
+    if (++callsCounted % pruneEvery === 0) {
       await db.deleteFrom('rate_windows').where('window_end', '<=', now).execute();
     }
     // SET reads the row as it was: both CASEs see the old window.

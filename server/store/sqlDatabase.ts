@@ -1,7 +1,7 @@
 // One database behind the store, on either SQLite or PostgreSQL: the query builder,
 // transactions that nested calls join, and the changes a transaction announces once
-// it commits.
-import { AsyncLocalStorage } from 'node:async_hooks';
+// it commits. A transaction hands its work a database of its own, bound to it: what
+// runs inside uses that one (no context travels along with every promise).
 import { CompiledQuery, type Kysely, type Transaction } from 'kysely';
 
 import type { Change } from './changes';
@@ -30,37 +30,38 @@ interface Scope {
 const keyOf = (change: Change) => `${change.collection}\u0000${change.id}`;
 
 export class SqlDatabase {
-  private readonly scopes = new AsyncLocalStorage<Scope>();
-
   constructor(
     private readonly kysely: Kysely<Tables>,
     private readonly hooks: DialectHooks,
+    /** Set on the database a transaction hands its work. */
+    private readonly scope: Scope | null = null,
   ) {}
 
   get dialect(): DialectName {
     return this.hooks.name;
   }
 
-  /** The open transaction of the calling code, or the database itself. */
+  /** This database's transaction, or the database itself. */
   get db(): Executor {
-    return this.scopes.getStore()?.executor ?? this.kysely;
+    return this.scope?.executor ?? this.kysely;
   }
 
   get inTransaction(): boolean {
-    return this.scopes.getStore() !== undefined;
+    return this.scope !== null;
   }
 
   /**
-   * Runs `work` as one transaction; a call inside another transaction joins it. The
-   * changes announced inside reach the change feed only once it has committed.
+   * Runs `work` as one transaction, on the database it is handed; on a database that
+   * is already a transaction's, `work` joins it. The changes announced inside reach
+   * the change feed only once it has committed.
    */
-  async transaction<T>(work: () => Promise<T>): Promise<T> {
-    if (this.inTransaction) return work();
+  async transaction<T>(work: (database: SqlDatabase) => Promise<T>): Promise<T> {
+    if (this.scope) return work(this);
     let changes: Change[] = [];
     let ticket: unknown;
     const result = await this.kysely.transaction().execute(async (executor) => {
       const scope: Scope = { executor, changes: new Map() };
-      const value = await this.scopes.run(scope, work);
+      const value = await work(new SqlDatabase(this.kysely, this.hooks, scope));
       changes = [...scope.changes.values()];
       if (changes.length) ticket = await this.hooks.beforeCommit(executor, changes);
       return value;
@@ -71,13 +72,12 @@ export class SqlDatabase {
 
   /** Announces a write of `collection`/`id`, with the transaction it belongs to. */
   async announce(collection: string, id: string): Promise<void> {
-    const scope = this.scopes.getStore();
-    if (scope) {
+    if (this.scope) {
       const change = { collection, id };
-      scope.changes.set(keyOf(change), change);
+      this.scope.changes.set(keyOf(change), change);
       return;
     }
-    await this.transaction(() => this.announce(collection, id));
+    await this.transaction((database) => database.announce(collection, id));
   }
 
   /**
@@ -85,7 +85,7 @@ export class SqlDatabase {
    * transaction of another caller is open meanwhile.
    */
   async exclusive<T>(work: () => T): Promise<T> {
-    if (this.inTransaction) return work();
+    if (this.scope) return work();
     return this.kysely.connection().execute(async () => work());
   }
 

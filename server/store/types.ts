@@ -151,15 +151,18 @@ export interface Store {
   verifiedIdentities: VerifiedIdentitiesStore;
   discovery: DiscoveryStore;
   changes: ChangeFeed;
-  /** Runs `work` as one transaction (nested calls join the outer one). */
-  transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` as one transaction on the store it is handed, which everything inside
+   * must use; a transaction begun on that store joins the outer one.
+   */
+  transaction<T>(work: (store: Store) => Promise<T>): Promise<T>;
   /** Which database the store is on. */
   dialect: DialectName;
   /**
    * Runs a large fill of a store that nothing else uses meanwhile, as fast as the
    * database allows (SQLite builds the member indexes once, after).
    */
-  bulkLoad(work: () => Promise<void>): Promise<void>;
+  bulkLoad(work: (store: Store) => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 

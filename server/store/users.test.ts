@@ -97,17 +97,17 @@ describe('users store', () => {
   test('a transaction announces its changes once it has committed, and none when it fails', async () => {
     const seen: string[] = [];
     store.changes.subscribe((change) => seen.push(change.id));
-    await store.transaction(async () => {
-      await store.users.update('a', (doc) => {
+    await store.transaction(async (scoped) => {
+      await scoped.users.update('a', (doc) => {
         doc.profile.nationality = 'Latvian';
       });
-      await store.users.update('bb', () => undefined);
+      await scoped.users.update('bb', () => undefined);
       expect(seen).toEqual([]);
     });
     await store.changes.settled();
     expect(seen).toEqual(['a', 'bb']);
-    const failing = store.transaction(async () => {
-      await store.users.remove('a');
+    const failing = store.transaction(async (scoped) => {
+      await scoped.users.remove('a');
       throw new Error('stop');
     });
     await expect(failing).rejects.toThrow('stop');

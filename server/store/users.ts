@@ -87,52 +87,47 @@ export class SqlUsersStore implements UsersStore {
   }
 
   insert(doc: UserDocument) {
-    return this.database.transaction(async () => {
-      await this.write(doc, (columns) =>
-        this.database.db.insertInto('users').values(columns).execute(),
-      );
-      await this.database.announce('users', doc._id);
+    return this.database.transaction(async (database) => {
+      await this.write(doc, (columns) => database.db.insertInto('users').values(columns).execute());
+      await database.announce('users', doc._id);
     });
   }
 
   // Announces nothing: it fills a database that nothing watches yet.
   insertMany(docs: readonly UserDocument[]) {
-    return this.database.transaction(async () => {
+    return this.database.transaction(async (database) => {
       for (let start = 0; start < docs.length; start += rowsPerInsert) {
         const rows = docs.slice(start, start + rowsPerInsert).map(userColumns);
-        await this.database.db.insertInto('users').values(rows).execute();
+        await database.db.insertInto('users').values(rows).execute();
       }
     });
   }
 
   update(id: string, change: (doc: UserDocument) => UserDocument | void) {
-    return this.database.transaction(async () => {
-      const row = await this.database.db
+    return this.database.transaction(async (database) => {
+      const row = await database.db
         .selectFrom('users')
         .select('doc')
         .where('id', '=', id)
-        .$if(this.database.dialect === 'postgres', (query) => query.forUpdate())
+        .$if(database.dialect === 'postgres', (query) => query.forUpdate())
         .executeTakeFirst();
       if (!row) return undefined;
       const current = parse(row.doc);
       const next = change(current) ?? current;
       next._id = id;
       await this.write(next, ({ id: _id, ...columns }) =>
-        this.database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
+        database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
       );
-      await this.database.announce('users', id);
+      await database.announce('users', id);
       return next;
     });
   }
 
   remove(id: string) {
-    return this.database.transaction(async () => {
-      const result = await this.database.db
-        .deleteFrom('users')
-        .where('id', '=', id)
-        .executeTakeFirst();
+    return this.database.transaction(async (database) => {
+      const result = await database.db.deleteFrom('users').where('id', '=', id).executeTakeFirst();
       const removed = result.numDeletedRows > 0n;
-      if (removed) await this.database.announce('users', id);
+      if (removed) await database.announce('users', id);
       return removed;
     });
   }

@@ -20,8 +20,8 @@ export async function startSignedInServer(
   settings: Partial<Settings> = {},
 ): Promise<TestServer> {
   const server = await startTestServer(settings, { methods: signInByIdMethods });
-  await server.store.transaction(async () => {
-    for (const member of members) await server.store.users.insert(member);
+  await server.store.transaction(async (scoped) => {
+    for (const member of members) await scoped.users.insert(member);
   });
   return server;
 }

@@ -48,10 +48,10 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
     // The pool ends with the query builder.
     close: async () => undefined,
   });
-  const store = assembleStore(database, {
+  const store: Store = assembleStore(database, {
     changes,
-    discovery: new PostgresDiscoveryStore(database),
-    bulkLoad: (work) => database.transaction(work),
+    discovery: (on) => new PostgresDiscoveryStore(on),
+    bulkLoad: (work) => store.transaction(work),
   });
   return { store, database };
 }

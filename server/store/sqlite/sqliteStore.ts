@@ -7,13 +7,13 @@ import type { Store } from '../types';
 import { SqliteDiscoveryStore } from './discoveryPages';
 import { openSqlite } from './openSqlite';
 
-/** Runs `work` with the member table's own indexes dropped, and builds them again after. */
+/** Runs `work` in a transaction with the member table's own indexes dropped, and builds them again after. */
 async function withoutMemberIndexes(
-  database: SqlDatabase,
+  store: Store,
   handle: Database,
-  work: () => Promise<void>,
+  work: (store: Store) => Promise<void>,
 ): Promise<void> {
-  await database.transaction(async () => {
+  await store.transaction(async (scoped) => {
     const indexes = handle
       .prepare(
         "SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'users' AND sql IS NOT NULL",
@@ -21,7 +21,7 @@ async function withoutMemberIndexes(
       .all() as { name: string; sql: string }[];
     for (const index of indexes) handle.exec(`DROP INDEX ${index.name}`);
     try {
-      await work();
+      await work(scoped);
     } finally {
       for (const index of indexes) handle.exec(index.sql);
     }
@@ -37,10 +37,10 @@ export interface OpenedSqliteStore {
 
 export function openSqliteStore(dataDir: string): OpenedSqliteStore {
   const { database, handle, changes } = openSqlite(dataDir);
-  const store = assembleStore(database, {
+  const store: Store = assembleStore(database, {
     changes,
-    discovery: new SqliteDiscoveryStore(database, handle),
-    bulkLoad: (work) => withoutMemberIndexes(database, handle, work),
+    discovery: (on) => new SqliteDiscoveryStore(on, handle),
+    bulkLoad: (work) => withoutMemberIndexes(store, handle, work),
   });
   return { store, database, handle };
 }
