@@ -15,9 +15,11 @@ export interface ServerProcess {
 }
 
 export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+  // Node itself with the TypeScript loader (not the tsx launcher, which runs the server in
+  // a child of its own): a kill reaches the server.
   const child: ChildProcess = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'server', 'main.ts')],
+    process.execPath,
+    ['--import', 'tsx', join(root, 'server', 'main.ts')],
     {
       cwd: root,
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: '', ...env },
