@@ -2,12 +2,11 @@
 // against the same frames sent by a bare `ws` broadcast in the same run (the
 // subscribers run in a thread of their own, so the times are the server's); then the
 // merge box's cost of one change with 1, 100 and 10,000 sources on one document.
-//   node_modules/.bin/tsx bench/fanout/run.ts [rounds]
+//   node_modules/.bin/tsx bench/fanout/run.ts [rounds] [--store sqlite|postgres|sqlite,postgres]
 // FANOUT_CLIENTS=n runs fewer subscribers; FANOUT_PROFILE=file.cpuprofile profiles the DDP rounds.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { Session } from 'node:inspector/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 import { WebSocketServer } from 'ws';
 
@@ -17,8 +16,14 @@ import { MergeBox } from '../../server/ddp/mergeBox';
 import { fillMembers } from '../../server/fixtures/generate';
 import { makeSettings } from '../../server/settings';
 import { percentile } from '../ddp-roundtrip/load';
+import { benchDatabase, parseStoreKinds, stopBenchStores, type StoreKind } from '../stores';
 
-const rounds = Number(process.argv[2] ?? 10);
+const { values, positionals } = parseArgs({
+  options: { store: { type: 'string', default: 'sqlite' } },
+  allowPositionals: true,
+});
+const rounds = Number(positionals[0] ?? 10);
+const kinds = parseStoreKinds(values.store);
 const clients = Number(process.env.FANOUT_CLIENTS ?? 1000);
 
 interface Spread {
@@ -112,9 +117,11 @@ interface DdpRun {
   close(): Promise<void>;
 }
 
-async function measureDdp(): Promise<DdpRun> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-fanout-'));
-  const server = await startServer(makeSettings({ dataDir }));
+async function measureDdp(kind: StoreKind): Promise<DdpRun> {
+  const place = await benchDatabase(kind);
+  const server = await startServer(
+    makeSettings({ dataDir: place.dataDir, databaseUrl: place.databaseUrl }),
+  );
   const [target, ...viewers] = await fillMembers(server.store, {
     count: clients + 1,
     relations: false,
@@ -155,7 +162,7 @@ async function measureDdp(): Promise<DdpRun> {
     async close() {
       await clientsThread.close();
       await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      await place.remove();
     },
   };
 }
@@ -203,19 +210,31 @@ const ms = (value: number) => value.toFixed(2).padStart(8);
 
 async function main() {
   console.log(`${clients} signed-in subscribers of one member, ${rounds} changes`);
-  const ddp = await measureDdp();
-  await ddp.close();
-  const bare = await measureBroadcast(ddp.frame);
-  console.log(`frame: ${ddp.frame.length} bytes`);
-  console.log('                   p50 ms   p99 ms   all ms (median round)');
-  console.log(`ws broadcast    ${ms(bare.p50)} ${ms(bare.p99)} ${ms(bare.all)}`);
-  console.log(`ddp fan-out     ${ms(ddp.result.p50)} ${ms(ddp.result.p99)} ${ms(ddp.result.all)}`);
-  console.log(
-    `ratio ddp / broadcast: p99 ${(ddp.result.p99 / bare.p99).toFixed(2)}x, ` +
-      `all ${(ddp.result.all / bare.all).toFixed(2)}x  (goal: p99 <= 50 ms)`,
-  );
+  const runs: [StoreKind, DdpRun][] = [];
+  for (const kind of kinds) {
+    const run = await measureDdp(kind);
+    await run.close();
+    runs.push([kind, run]);
+  }
+  await stopBenchStores();
+  const first = runs[0]![1];
+  const bare = await measureBroadcast(first.frame);
+  console.log(`frame: ${first.frame.length} bytes`);
+  console.log('                      p50 ms   p99 ms   all ms (median round)');
+  console.log(`ws broadcast       ${ms(bare.p50)} ${ms(bare.p99)} ${ms(bare.all)}`);
+  for (const [kind, { result }] of runs) {
+    console.log(
+      `ddp (${kind})`.padEnd(19) + `${ms(result.p50)} ${ms(result.p99)} ${ms(result.all)}`,
+    );
+  }
+  for (const [kind, { result }] of runs) {
+    console.log(
+      `ratio ddp (${kind}) / broadcast: p99 ${(result.p99 / bare.p99).toFixed(2)}x, ` +
+        `all ${(result.all / bare.all).toFixed(2)}x  (goal: p99 <= 50 ms)`,
+    );
+  }
 
-  const doc = ddp.doc;
+  const doc = first.doc;
   console.log('\nmerge box: one change of one field of a document held by many sources');
   const base = mergeBoxChange(1, doc);
   for (const sources of [1, 100, 10_000]) {
