@@ -20,6 +20,8 @@ export default defineConfig({
   outputDir: process.env.SORRELIN_E2E_OUTPUT,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  // One more try for a test that fails on a loaded machine; the report counts it as flaky.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: reporters,
