@@ -25,6 +25,8 @@ const { values, positionals } = parseArgs({
 const rounds = Number(positionals[0] ?? 10);
 const kinds = parseStoreKinds(values.store);
 const clients = Number(process.env.FANOUT_CLIENTS ?? 1000);
+/** Rounds run first and not counted, for both sides alike: the code paths are compiled by then. */
+const warmUpRounds = 2;
 
 interface Spread {
   p50: number;
@@ -142,13 +144,14 @@ async function measureDdp(kind: StoreKind): Promise<DdpRun> {
   const alls: number[] = [];
   let frame = '';
   const profiler = await startProfiler();
-  for (let round = 0; round < rounds; round += 1) {
+  for (let round = -warmUpRounds; round < rounds; round += 1) {
     const description = `Round ${round} of the fan-out`;
     const { times, frame: received } = await clientsThread.round(description, () => {
       void server.store.users.update(target!, (doc) => {
         doc.profile.description = description;
       });
     });
+    if (round < 0) continue;
     frame ||= received;
     latencies.push(...times);
     alls.push(Math.max(...times));
@@ -175,11 +178,12 @@ async function measureBroadcast(frame: string): Promise<Spread> {
   while (wss.clients.size < clients) await new Promise((resolve) => setTimeout(resolve, 10));
   const latencies: number[] = [];
   const alls: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
+  for (let round = -warmUpRounds; round < rounds; round += 1) {
     const text = frame.replace('Round 0 of', `Broadcast ${round} of`);
     const { times } = await clientsThread.round(`Broadcast ${round} of`, () => {
       for (const client of wss.clients) client.send(text);
     });
+    if (round < 0) continue;
     latencies.push(...times);
     alls.push(Math.max(...times));
   }
