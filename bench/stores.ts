@@ -1,22 +1,16 @@
 // The stores a benchmark runs on: SQLite in a temporary folder, or PostgreSQL in a
 // throwaway cluster of Debian's server programs (or at BENCH_DATABASE_URL), so that
-// one run can print both side by side.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import type { SqlDatabase } from '../server/store/sqlDatabase';
-import { openPostgresStore } from '../server/store/postgres/postgresStore';
-import { openSqliteStore } from '../server/store/sqlite/sqliteStore';
-import type { Store } from '../server/store/types';
+// one run can print both side by side. The places are made as the tests make theirs.
+import { startPostgresCluster, type PostgresCluster } from '../server/testing/postgresCluster';
 import {
-  freshDatabase,
-  startPostgresCluster,
-  type PostgresCluster,
-} from '../server/testing/postgresCluster';
+  newTestDatabase,
+  openTestStoreWithDatabase,
+  type TestDatabase,
+  type TestStoreKind,
+} from '../server/testing/testStore';
 
 export const storeKinds = ['sqlite', 'postgres'] as const;
-export type StoreKind = (typeof storeKinds)[number];
+export type StoreKind = TestStoreKind;
 
 /** `--store sqlite`, `--store postgres` or `--store sqlite,postgres`. */
 export function parseStoreKinds(text: string): StoreKind[] {
@@ -29,13 +23,6 @@ export function parseStoreKinds(text: string): StoreKind[] {
   return kinds as StoreKind[];
 }
 
-/** Where a server or store of the kind keeps its data. */
-export interface BenchDatabase {
-  dataDir: string;
-  databaseUrl: string;
-  remove(): Promise<void>;
-}
-
 let cluster: Promise<PostgresCluster> | null = null;
 
 async function postgresBase(): Promise<string> {
@@ -44,38 +31,14 @@ async function postgresBase(): Promise<string> {
   return (await cluster).url;
 }
 
-export async function benchDatabase(kind: StoreKind): Promise<BenchDatabase> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-'));
-  const removeFolder = () => rmSync(dataDir, { recursive: true, force: true });
-  if (kind === 'sqlite') return { dataDir, databaseUrl: '', remove: async () => removeFolder() };
-  const database = await freshDatabase(await postgresBase());
-  return {
-    dataDir,
-    databaseUrl: database.url,
-    remove: async () => {
-      removeFolder();
-      await database.drop();
-    },
-  };
+/** Where a server of the kind keeps its data; `remove()` once it has closed. */
+export function benchDatabase(kind: StoreKind): Promise<TestDatabase> {
+  return newTestDatabase(kind, postgresBase);
 }
 
-export interface BenchStore {
-  store: Store;
-  database: SqlDatabase;
-  close(): Promise<void>;
-}
-
-export async function openBenchStore(kind: StoreKind): Promise<BenchStore> {
-  const place = await benchDatabase(kind);
-  const opened =
-    kind === 'sqlite' ? openSqliteStore(place.dataDir) : await openPostgresStore(place.databaseUrl);
-  return {
-    ...opened,
-    async close() {
-      await opened.store.close();
-      await place.remove();
-    },
-  };
+/** A store of the kind and the database below it; closing the store removes its data. */
+export function openBenchStore(kind: StoreKind) {
+  return openTestStoreWithDatabase(kind, postgresBase);
 }
 
 /** Stops the throwaway cluster, if one was started. */

@@ -67,7 +67,7 @@ interface SizeRun {
 
 async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
   const settings = makeSettings();
-  const { store, database, close } = await openBenchStore(kind);
+  const { store, database } = await openBenchStore(kind);
   const contextFor = (userId: string): MethodContext => ({
     userId,
     connectionId: 'bench',
@@ -160,7 +160,7 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
       mixes,
     };
   } finally {
-    await close();
+    await store.close();
   }
 }
 

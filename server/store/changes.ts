@@ -1,7 +1,5 @@
 // Every committed write of the store announces the collection and id it touched,
 // so that publications can re-evaluate what they send.
-import { EventEmitter } from 'node:events';
-
 export interface Change {
   /** A published collection ('users', 'chatrooms') or a private table ('loginTokens'). */
   collection: string;
@@ -18,30 +16,43 @@ export interface ChangeFeed {
   close(): Promise<void>;
 }
 
+/** Calls every listener; one that throws is logged and stops none of the others. */
+function callEach<T>(listeners: Set<(value: T) => void>, value: T, kind: string): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener(value);
+    } catch (error) {
+      console.error(`change feed ${kind} listener failed`, error);
+    }
+  }
+}
+
 /** Listeners of a feed, shared by the feeds of both databases. */
 export class FeedListeners {
-  private readonly emitter = new EventEmitter();
-
-  constructor() {
-    this.emitter.setMaxListeners(0);
-  }
+  private readonly changes = new Set<(change: Change) => void>();
+  private readonly resyncs = new Set<() => void>();
 
   emit(change: Change): void {
-    this.emitter.emit('change', change);
+    callEach(this.changes, change, 'change');
   }
 
   resync(): void {
-    this.emitter.emit('resync');
+    callEach(this.resyncs, undefined, 'resync');
   }
 
   subscribe(listener: (change: Change) => void): () => void {
-    this.emitter.on('change', listener);
-    return () => this.emitter.off('change', listener);
+    this.changes.add(listener);
+    return () => this.changes.delete(listener);
   }
 
   onResync(listener: () => void): () => void {
-    this.emitter.on('resync', listener);
-    return () => this.emitter.off('resync', listener);
+    this.resyncs.add(listener);
+    return () => this.resyncs.delete(listener);
+  }
+
+  clear(): void {
+    this.changes.clear();
+    this.resyncs.clear();
   }
 }
 

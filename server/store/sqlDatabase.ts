@@ -46,10 +46,6 @@ export class SqlDatabase {
     return this.scope?.executor ?? this.kysely;
   }
 
-  get inTransaction(): boolean {
-    return this.scope !== null;
-  }
-
   /**
    * Runs `work` as one transaction, on the database it is handed; on a database that
    * is already a transaction's, `work` joins it. The changes announced inside reach

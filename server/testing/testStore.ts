@@ -46,15 +46,22 @@ async function postgresRows(url: string, sql: string): Promise<unknown[]> {
   }
 }
 
-function clusterUrl(): string {
+/** The address of the PostgreSQL cluster new databases are made in. */
+export type ClusterUrl = () => string | Promise<string>;
+
+/** The test run's cluster, started by the jest global setup. */
+const runClusterUrl: ClusterUrl = () => {
   const url = process.env.TEST_POSTGRES_URL;
   if (!url)
     throw new Error('TEST_POSTGRES_URL is not set: the PostgreSQL tests need their cluster');
   return url;
-}
+};
 
 /** A new, empty place for one store of the kind under test. */
-export async function newTestDatabase(kind: TestStoreKind = testStoreKind): Promise<TestDatabase> {
+export async function newTestDatabase(
+  kind: TestStoreKind = testStoreKind,
+  clusterUrl: ClusterUrl = runClusterUrl,
+): Promise<TestDatabase> {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-server-'));
   const removeFolder = () => rmSync(dataDir, { recursive: true, force: true });
   if (kind === 'sqlite') {
@@ -65,7 +72,7 @@ export async function newTestDatabase(kind: TestStoreKind = testStoreKind): Prom
       remove: async () => removeFolder(),
     };
   }
-  const database = await freshDatabase(clusterUrl());
+  const database = await freshDatabase(await clusterUrl());
   return {
     dataDir,
     databaseUrl: database.url,
@@ -85,8 +92,9 @@ export async function openTestStore(kind: TestStoreKind = testStoreKind): Promis
 /** The same, with the database below it, for tests that also query it directly. */
 export async function openTestStoreWithDatabase(
   kind: TestStoreKind = testStoreKind,
+  clusterUrl: ClusterUrl = runClusterUrl,
 ): Promise<{ store: Store; database: SqlDatabase }> {
-  const place = await newTestDatabase(kind);
+  const place = await newTestDatabase(kind, clusterUrl);
   const opened =
     kind === 'sqlite' ? openSqliteStore(place.dataDir) : await openPostgresStore(place.databaseUrl);
   return {

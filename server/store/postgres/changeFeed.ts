@@ -10,7 +10,7 @@ import { randomUUID } from 'node:crypto';
 
 import pg from 'pg';
 
-import type { Change, ChangeFeed } from '../changes';
+import { FeedListeners, type Change, type ChangeFeed } from '../changes';
 
 export const defaultChannel = 'sorrelin_changes';
 
@@ -74,8 +74,7 @@ export class PostgresChangeFeed implements ChangeFeed {
   private readonly reconnectDelayMs: number;
   private readonly maxReconnectDelayMs: number;
 
-  private readonly listeners = new Set<(change: Change) => void>();
-  private readonly resyncListeners = new Set<() => void>();
+  private readonly listeners = new FeedListeners();
   private lastSequenceNumber = 0;
   /** Committed notifications of this process not heard back yet. */
   private readonly awaitingEcho = new Set<number>();
@@ -108,13 +107,11 @@ export class PostgresChangeFeed implements ChangeFeed {
   }
 
   subscribe(listener: (change: Change) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   onResync(listener: () => void): () => void {
-    this.resyncListeners.add(listener);
-    return () => this.resyncListeners.delete(listener);
+    return this.listeners.onResync(listener);
   }
 
   /**
@@ -166,7 +163,6 @@ export class PostgresChangeFeed implements ChangeFeed {
     this.reconnectTimer = null;
     for (const waiter of [...this.waiters]) waiter.done();
     this.listeners.clear();
-    this.resyncListeners.clear();
     const client = this.client;
     this.client = null;
     await client?.end().catch(() => {});
@@ -234,15 +230,7 @@ export class PostgresChangeFeed implements ChangeFeed {
     const payload = parsePayload(text);
     if (!payload) return;
     if (payload.r === 1) this.resync();
-    for (const [collection, id] of payload.c ?? []) {
-      for (const listener of [...this.listeners]) {
-        try {
-          listener({ collection, id });
-        } catch (error) {
-          console.error('change feed subscriber failed', error);
-        }
-      }
-    }
+    for (const [collection, id] of payload.c ?? []) this.listeners.emit({ collection, id });
     if (payload.p === this.processId) this.echoed(payload.s);
   }
 
@@ -258,13 +246,7 @@ export class PostgresChangeFeed implements ChangeFeed {
   }
 
   private resync(): void {
-    for (const listener of [...this.resyncListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        console.error('change feed resync listener failed', error);
-      }
-    }
+    this.listeners.resync();
   }
 
   /** The listening connection failed or ended: reconnect, then have everything re-read. */

@@ -2,7 +2,7 @@
 // memory, as the store's database.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
+import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
 
 import { LocalChangeFeed } from '../changes';
@@ -10,6 +10,7 @@ import { registerGeoFunctions } from '../geo';
 import { SqlDatabase } from '../sqlDatabase';
 import type { Tables } from '../tables';
 import { migrate } from './migrations';
+import { prepared } from './statements';
 
 export const databaseFileName = 'sorrelin.sqlite';
 
@@ -38,20 +39,12 @@ export function openSqliteHandle(dataDir: string): Database {
 
 /** The handle as the query builder's driver sees it, with each SQL text prepared once. */
 function withStatementCache(db: Database) {
-  const statements = new Map<string, Statement>();
   return {
     close: () => db.close(),
     get inTransaction() {
       return db.inTransaction;
     },
-    prepare(sql: string) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        statement = db.prepare(sql);
-        statements.set(sql, statement);
-      }
-      return statement;
-    },
+    prepare: (sql: string) => prepared(db, sql),
   };
 }
 
