@@ -10,6 +10,7 @@ import { methods as defaultMethods } from './methods';
 import type { MethodRegistry } from './methods/types';
 import { Presence } from './presence';
 import { publications as defaultPublications } from './publications';
+import { publicationChanges } from './publications/sharedReads';
 import type { PublicationTable } from './publications/types';
 import { effectiveOrigins, type Settings } from './settings';
 import { openStore, type Store } from './store';
@@ -56,6 +57,7 @@ export async function startServer(
     http,
     {
       store,
+      changes: publicationChanges(store),
       settings,
       methods: options.methods ?? defaultMethods,
       publications: options.publications ?? defaultPublications,

@@ -26,7 +26,7 @@ const rounds = Number(positionals[0] ?? 10);
 const kinds = parseStoreKinds(values.store);
 const clients = Number(process.env.FANOUT_CLIENTS ?? 1000);
 /** Rounds run first and not counted, for both sides alike: the code paths are compiled by then. */
-const warmUpRounds = 2;
+const warmUpRounds = 5;
 
 interface Spread {
   p50: number;

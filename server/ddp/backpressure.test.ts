@@ -66,6 +66,7 @@ describe('unsent bytes of a connection', () => {
     socket = new StalledSocket();
     new Connection(socket as unknown as WebSocket, '127.0.0.1', {
       store,
+      changes: store.changes,
       settings: makeSettings({ maxBufferedBytes: limit }),
       methods,
       publications,

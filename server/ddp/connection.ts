@@ -10,7 +10,7 @@ import type { MethodContext, MethodRegistry } from '../methods/types';
 import type { PublicationTable } from '../publications/types';
 import type { Settings } from '../settings';
 import type { Store } from '../store';
-import type { Change } from '../store/changes';
+import type { Change, ChangeFeed } from '../store/changes';
 import { loginTokensCollection } from '../store/loginTokens';
 import { parseEjson, stringifyEjson } from './ejson';
 import { addedFrame, changedFrame } from './frames';
@@ -37,6 +37,8 @@ export interface Wire {
 
 export interface ServerCore {
   store: Store;
+  /** The store's changes as the publications take them. */
+  changes: ChangeFeed;
   settings: Settings;
   methods: MethodRegistry;
   publications: PublicationTable;
@@ -131,8 +133,8 @@ export class Connection {
       if (!this.connected) this.socket.terminate();
     }, core.settings.heartbeatMs * 2);
     this.connectDeadline.unref();
-    const stopChanges = core.store.changes.subscribe((change) => this.onStoreChange(change));
-    const stopResync = core.store.changes.onResync(() => this.onResync());
+    const stopChanges = core.changes.subscribe((change) => this.onStoreChange(change));
+    const stopResync = core.changes.onResync(() => this.onResync());
     this.stopListening = () => {
       stopChanges();
       stopResync();
@@ -296,7 +298,7 @@ export class Connection {
       reply = { msg: 'result', id, error: toWireError(error, `method ${method}`) };
     }
     // The method's own writes reach this connection through the change feed first.
-    await this.core.store.changes.settled();
+    await this.core.changes.settled();
     if (this.flushing || this.ownDirty || this.dirty.size) await this.flush();
     this.send(reply);
     this.send({ msg: 'updated', methods: [id] });

@@ -1,12 +1,17 @@
 // Member documents read once for all the subscriptions of this process: when a
 // change reaches a thousand subscribers of one member, the member is read once, not
-// a thousand times. A document is kept until the change feed announces a write of it
-// (or the feed may have missed some), and only the most recently read ones are kept.
-// The documents are shared: nothing may change them.
+// a thousand times. When the change feed announces a write of a document kept here,
+// it is read again at once, and the publications hear of the change (through
+// `changes`) once that read is done, so none of them waits for it on its own. Only
+// the most recently read documents are kept; a resync drops them all. The documents
+// are shared: nothing may change them.
 import type { UserDocument } from '../../contract/documents';
 import type { Store } from '../store';
+import { PreparedChangeFeed, type ChangeFeed } from '../store/changes';
 
 const keptDocuments = 5000;
+
+const noop = () => undefined;
 
 interface Kept {
   read: Promise<UserDocument | undefined>;
@@ -16,12 +21,26 @@ interface Kept {
 
 export class SharedUserReads {
   private readonly entries = new Map<string, Kept>();
+  /** The store's changes, each passed on once the member it names is read again. */
+  readonly changes: ChangeFeed;
 
   constructor(private readonly store: Store) {
+    // Subscribed before the feed below, so a kept member's new read is under way first.
     store.changes.subscribe((change) => {
-      if (change.collection === 'users') this.entries.delete(change.id);
+      if (change.collection === 'users') this.readAgain(change.id);
     });
     store.changes.onResync(() => this.entries.clear());
+    this.changes = new PreparedChangeFeed(store.changes, (change) =>
+      change.collection === 'users'
+        ? this.entries.get(change.id)?.read.then(noop, noop)
+        : undefined,
+    );
+  }
+
+  /** A member written: one that is kept is read again now; it is likely asked for next. */
+  private readAgain(id: string): void {
+    if (!this.entries.delete(id)) return;
+    void this.get(id).catch(noop);
   }
 
   get(id: string): Promise<UserDocument | undefined> {
@@ -63,3 +82,6 @@ export function sharedUserReads(store: Store): SharedUserReads {
   }
   return reads;
 }
+
+/** The store's changes as publications take them: after the shared reads have caught up. */
+export const publicationChanges = (store: Store): ChangeFeed => sharedUserReads(store).changes;

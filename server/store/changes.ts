@@ -80,3 +80,54 @@ export class LocalChangeFeed implements ChangeFeed {
     return Promise.resolve();
   }
 }
+
+/**
+ * A feed whose listeners hear of each change once `prepare` has finished with it (a
+ * cache brought up to date, say), in the order the changes came. A change that
+ * needs no preparation, with none waiting before it, is passed on at once.
+ */
+export class PreparedChangeFeed implements ChangeFeed {
+  private readonly listeners = new FeedListeners();
+  /** The last delivery waiting for its preparation, until it has been made. */
+  private waiting: Promise<void> | null = null;
+  private readonly stop: Array<() => void>;
+
+  constructor(
+    private readonly inner: ChangeFeed,
+    /** May return a promise to wait for; it must not fail. */
+    prepare: (change: Change) => Promise<unknown> | undefined,
+  ) {
+    this.stop = [
+      inner.subscribe((change) => this.deliver(prepare(change), () => this.listeners.emit(change))),
+      inner.onResync(() => this.deliver(undefined, () => this.listeners.resync())),
+    ];
+  }
+
+  private deliver(ready: Promise<unknown> | undefined, send: () => void): void {
+    if (!ready && !this.waiting) return send();
+    const delivered = Promise.all([this.waiting, ready]).then(send);
+    this.waiting = delivered;
+    void delivered.then(() => {
+      if (this.waiting === delivered) this.waiting = null;
+    });
+  }
+
+  subscribe(listener: (change: Change) => void) {
+    return this.listeners.subscribe(listener);
+  }
+
+  onResync(listener: () => void) {
+    return this.listeners.onResync(listener);
+  }
+
+  async settled(): Promise<void> {
+    await this.inner.settled();
+    while (this.waiting) await this.waiting;
+  }
+
+  close(): Promise<void> {
+    for (const stop of this.stop) stop();
+    this.listeners.clear();
+    return Promise.resolve();
+  }
+}
