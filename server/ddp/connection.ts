@@ -64,13 +64,15 @@ const refreshBatch = 16;
 /** Session names as the server gives them out. */
 const sessionPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-function* take<T>(items: Iterable<T>, count: number): Generator<T> {
-  if (count <= 0) return;
-  let taken = 0;
+/** Takes up to `count` items out of the set, in the order they were added. */
+function takeOut<T>(items: Set<T>, count: number): T[] {
+  const taken: T[] = [];
   for (const item of items) {
-    yield item;
-    if (++taken >= count) return;
+    if (taken.length >= count) break;
+    taken.push(item);
   }
+  for (const item of taken) items.delete(item);
+  return taken;
 }
 
 export class Connection {
@@ -469,8 +471,7 @@ export class Connection {
       }
       while (this.dirty.size) {
         // A few at a time: their reads can overlap on a database with several connections.
-        const batch = [...take(this.dirty, refreshBatch)];
-        for (const subscription of batch) this.dirty.delete(subscription);
+        const batch = takeOut(this.dirty, refreshBatch);
         if (batch.length === 1) await batch[0]!.refresh();
         else await Promise.all(batch.map((subscription) => subscription.refresh()));
         if (performance.now() - sliceStart >= flushSliceMs) {

@@ -54,6 +54,9 @@ describe('document frames', () => {
       [changedFrame('users', 'v', { profile: first }, []), { id: 'v', fields: { profile: first } }],
       [changedFrame('users', 'u', { n: 1 }, []), { fields: { n: 1 } }],
       [changedFrame('users', 'u', { n: 2 }, []), { fields: { n: 2 } }],
+      [changedFrame('users', 'u', { n: 2, m: 3 }, []), { fields: { n: 2, m: 3 } }],
+      [changedFrame('users', 'u', { m: 3 }, []), { fields: { m: 3 } }],
+      [changedFrame('users', 'u', { m: 3 }, ['n']), { fields: { m: 3 }, cleared: ['n'] }],
       [changedFrame('users', 'u', {}, ['n']), { cleared: ['n'] }],
       [changedFrame('users', 'u', {}, ['m']), { cleared: ['m'] }],
     ];

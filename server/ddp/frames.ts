@@ -8,30 +8,58 @@ import type { Fields } from './mergeBox';
 const texts = new WeakMap<object, string>();
 
 // The last frame made, by what it was made of: the same parts make the same frame.
-let lastParts: unknown[] = [];
+let lastKind = '';
+let lastCollection = '';
+let lastId = '';
+let lastFields: Fields = {};
+const noneCleared: readonly string[] = [];
+let lastCleared = noneCleared;
 let lastBytes = Buffer.alloc(0);
 
+/** The same names with the very same values (by identity); the order may differ. */
+function sameFields(a: Fields, b: Fields): boolean {
+  if (a === b) return true;
+  let count = 0;
+  for (const name in b) {
+    if (!Object.hasOwn(b, name)) continue;
+    if (!Object.hasOwn(a, name) || !Object.is(a[name], b[name])) return false;
+    count += 1;
+  }
+  for (const name in a) if (Object.hasOwn(a, name)) count -= 1;
+  return count === 0;
+}
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a === b || (a.length === b.length && a.every((name, at) => name === b[at]));
+
 /**
- * The UTF-8 bytes of the frame made of `parts` (values compared by identity); never
- * changed once made, so one buffer goes to every socket.
+ * The UTF-8 bytes of the frame, made again only when it differs from the last one
+ * made; never changed once made, so one buffer goes to every socket.
  */
-function bytesOf(parts: unknown[], text: () => string): Buffer {
+function bytesOf(
+  kind: string,
+  collection: string,
+  id: string,
+  fields: Fields,
+  cleared: readonly string[],
+  text: () => string,
+): Buffer {
   const same =
-    parts.length === lastParts.length && parts.every((part, at) => Object.is(part, lastParts[at]));
+    kind === lastKind &&
+    id === lastId &&
+    collection === lastCollection &&
+    sameNames(cleared, lastCleared) &&
+    sameFields(fields, lastFields);
   if (!same) {
-    lastParts = parts;
+    lastKind = kind;
+    lastCollection = collection;
+    lastId = id;
+    lastFields = fields;
+    lastCleared = cleared;
     lastBytes = Buffer.from(text());
   }
   return lastBytes;
 }
-
-/** The fields' names and values, after their count. */
-const partsOf = (fields: Fields): unknown[] => {
-  const names = Object.keys(fields);
-  const parts: unknown[] = [names.length];
-  for (const name of names) parts.push(name, fields[name]);
-  return parts;
-};
 
 function valueText(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return stringifyEjson(value);
@@ -58,7 +86,11 @@ const head = (msg: string, collection: string, id: string) =>
 
 export function addedFrame(collection: string, id: string, fields: Fields): Buffer {
   return bytesOf(
-    ['added', collection, id, ...partsOf(fields)],
+    'added',
+    collection,
+    id,
+    fields,
+    noneCleared,
     () => `${head('added', collection, id)},"fields":${fieldsText(fields)}}`,
   );
 }
@@ -70,7 +102,7 @@ export function changedFrame(
   fields: Fields,
   cleared: readonly string[],
 ): Buffer {
-  return bytesOf(['changed', collection, id, ...partsOf(fields), ...cleared], () => {
+  return bytesOf('changed', collection, id, fields, cleared, () => {
     let text = head('changed', collection, id);
     if (Object.keys(fields).length) text += `,"fields":${fieldsText(fields)}`;
     if (cleared.length) text += `,"cleared":${JSON.stringify(cleared)}`;

@@ -109,4 +109,26 @@ describe('merge box', () => {
       ]);
     }
   });
+
+  test.each([
+    ['a plain source', undefined],
+    ['the preferred source', 'a'],
+  ])(
+    'what %s changed alone is still right once a second source joins and leaves',
+    (_, preferred) => {
+      const { box, sent } = recordingBox(preferred);
+      box.set('a', 'users', 'u1', { n: 1, m: 'x', profile: { name: 'Ona' } });
+      box.set('a', 'users', 'u1', { n: 2, profile: { name: 'Ona', city: 'Riga' } });
+      box.set('b', 'users', 'u1', { n: 2, m: 'y', profile: { age: 30 } });
+      box.unset('b', 'users', 'u1');
+      box.set('a', 'users', 'u1', { n: 3, profile: { name: 'Ona', city: 'Riga' } });
+      expect(sent).toEqual([
+        ['added', 'u1', { n: 1, m: 'x', profile: { name: 'Ona' } }],
+        ['changed', 'u1', { n: 2, profile: { name: 'Ona', city: 'Riga' } }, ['m']],
+        ['changed', 'u1', { m: 'y', profile: { name: 'Ona', city: 'Riga', age: 30 } }, []],
+        ['changed', 'u1', { profile: { name: 'Ona', city: 'Riga' } }, ['m']],
+        ['changed', 'u1', { n: 3 }, []],
+      ]);
+    },
+  );
 });

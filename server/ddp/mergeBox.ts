@@ -109,6 +109,8 @@ export class MergeBox {
       entries.add(entry);
     }
 
+    if (!isNew && entry.sources.size === 1) return this.setOnlySource(source, entry, held, fields);
+
     const touched: string[] = [];
     for (const [name, value] of held) {
       if (fields[name] !== undefined && Object.hasOwn(fields, name)) continue;
@@ -131,6 +133,41 @@ export class MergeBox {
       return;
     }
     this.publish(entry, touched);
+  }
+
+  /**
+   * The one source of a document states its fields again. What the client sees is
+   * what that source holds, so the fields are compared with it alone.
+   */
+  private setOnlySource(source: string, entry: Entry, held: Map<string, Held>, fields: Fields) {
+    const changed: Fields = {};
+    const cleared: string[] = [];
+    let anyChanged = false;
+    for (const [name, previous] of held) {
+      if (fields[name] !== undefined && Object.hasOwn(fields, name)) continue;
+      this.release(entry, source, name, previous);
+      held.delete(name);
+      delete entry.visible[name];
+      cleared.push(name);
+    }
+    for (const name in fields) {
+      const value = fields[name];
+      if (value === undefined || !Object.hasOwn(fields, name)) continue;
+      const previous = held.get(name);
+      if (previous) {
+        if (sameValue(previous.value, value)) continue;
+        // held by this source alone: its value is replaced where it is kept
+        previous.value = value;
+      } else {
+        held.set(name, this.hold(entry, source, name, value));
+      }
+      put(entry.visible, name, value);
+      put(changed, name, value);
+      anyChanged = true;
+    }
+    if (anyChanged || cleared.length) {
+      this.sink.changed(entry.collection, entry.id, changed, cleared);
+    }
   }
 
   /** The source no longer publishes this document. */

@@ -28,7 +28,7 @@ describe('shared member reads', () => {
     await reads.get(kept);
     const seen: Array<[string, string | undefined]> = [];
     publicationChanges(store).subscribe((change) => {
-      seen.push([change.id, reads.known([change.id])?.[0]?.profile.description]);
+      seen.push([change.id, reads.known(change.id)?.profile.description]);
     });
 
     await describeAs(kept, 'first');

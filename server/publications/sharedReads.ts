@@ -60,15 +60,9 @@ export class SharedUserReads {
     return read;
   }
 
-  /** The members, without waiting, when every one of them has been read already. */
-  known(ids: readonly string[]): UserDocument[] | null {
-    const docs: UserDocument[] = [];
-    for (const id of ids) {
-      const doc = this.entries.get(id)?.doc;
-      if (!doc) return null;
-      docs.push(doc);
-    }
-    return docs;
+  /** The member, without waiting, when it has been read already. */
+  known(id: string): UserDocument | undefined {
+    return this.entries.get(id)?.doc;
   }
 }
 

@@ -4,7 +4,7 @@ import type { UserDocument } from '../../contract/documents';
 import { blocks } from '../profile/blockList';
 import type { Store, UserQuery } from '../store';
 import { publicMember } from './publicProfile';
-import { sharedUserReads } from './sharedReads';
+import { sharedUserReads, type SharedUserReads } from './sharedReads';
 import type { Cursor, PublicationContext } from './types';
 
 const onlyIds = (query: UserQuery): query is { ids: string[] } =>
@@ -17,23 +17,42 @@ function membersById(
   ids: string[],
 ): UserDocument[] | Promise<UserDocument[]> {
   const reads = sharedUserReads(store);
-  const wanted = [viewerId, ...ids];
   // Once one subscriber has waited for a change's read, the others need not.
-  const known = reads.known(wanted);
-  if (known) return visibleMembers(viewerId, known);
-  return Promise.all(wanted.map((id) => reads.get(id))).then((docs) =>
-    visibleMembers(viewerId, docs),
+  const viewer = reads.known(viewerId);
+  const members = viewer && knownMembers(reads, ids);
+  if (members) return visibleMembers(viewerId, viewer, members);
+  return Promise.all([reads.get(viewerId), ...ids.map((id) => reads.get(id))]).then(
+    ([viewerRead, ...membersRead]) => visibleMembers(viewerId, viewerRead, membersRead),
   );
 }
 
-function visibleMembers(viewerId: string, [viewer, ...members]: Array<UserDocument | undefined>) {
-  return members.filter(
-    (member): member is UserDocument =>
+function knownMembers(reads: SharedUserReads, ids: string[]): UserDocument[] | null {
+  const members: UserDocument[] = [];
+  for (const id of ids) {
+    const member = reads.known(id);
+    if (!member) return null;
+    members.push(member);
+  }
+  return members;
+}
+
+function visibleMembers(
+  viewerId: string,
+  viewer: UserDocument | undefined,
+  members: Array<UserDocument | undefined>,
+): UserDocument[] {
+  const visible: UserDocument[] = [];
+  for (const member of members) {
+    if (
       member !== undefined &&
       !member.profile?.disabled &&
       !blocks(member, viewerId) &&
-      !blocks(viewer, member._id),
-  );
+      !blocks(viewer, member._id)
+    ) {
+      visible.push(member);
+    }
+  }
+  return visible;
 }
 
 async function membersByQuery(store: Store, viewerId: string, query: UserQuery) {
