@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import { blurredPhoto, snapToGrid } from './publicProfile';
+import { blurredPhoto, publicMember, sharedPublicMember, snapToGrid } from './publicProfile';
 
 describe('the published position', () => {
   it.each([
@@ -31,5 +31,40 @@ describe('a locked photo seen by an outsider', () => {
     ['without an image-host id', { uri: `${root}p.jpg` }, ''],
   ])('%s keeps only the blurred address', (_, photo, uri) => {
     expect(blurredPhoto({ ...photo, locked: true })).toEqual({ uri, locked: true });
+  });
+});
+
+describe('a member shared by many viewers', () => {
+  const member = {
+    _id: 'm',
+    status: { online: true },
+    emails: [{ address: 'm@example.lt' }],
+    profile: {
+      name: 'Ona',
+      location: { type: 'Point', coordinates: [25.2797, 54.6872] },
+      images: [{ uri: 'https://res.example/image/upload/a.jpg', publicId: 'a', locked: true }],
+      blockList: [{ userId: 'blocked' }],
+      friendList: [{ userId: 'friend' }],
+      chats: [{ chattingWith: 'partner', roomId: 'r' }],
+      newNotifications: [{ friendInvitation: true, user: { _id: 'asked' } }],
+      playerId: 'device',
+    },
+  };
+
+  it.each([null, 'm', 'friend', 'blocked', 'partner', 'asked', 'stranger'])(
+    'looks to viewer %s as a document read for that viewer alone does',
+    (viewerId) => {
+      const first = sharedPublicMember(member, viewerId);
+      expect(first).toEqual(publicMember(member, viewerId));
+      // and again, from what was kept of the first time
+      expect(sharedPublicMember(member, viewerId)).toEqual(first);
+    },
+  );
+
+  test('outsiders are handed one view, which nobody can change', () => {
+    const view = sharedPublicMember(member, 'stranger');
+    expect(sharedPublicMember(member, 'someone else')).toBe(view);
+    expect(Object.isFrozen(view) && Object.isFrozen(view.profile)).toBe(true);
+    expect(sharedPublicMember(member, 'friend')).not.toBe(view);
   });
 });

@@ -146,9 +146,16 @@ export function forViewer(projected: Doc, full: Doc, viewerId: string | null): D
   return { ...projected, profile };
 }
 
-// Most viewers are named by no list entry of a member and are not the member: they
-// all get the same view of it. That view is made once per read of the member and
-// shared, so a change reaching many viewers is trimmed once; nothing may change it.
+/** Another member's document, read for this viewer alone, as the viewer may see it. */
+export function publicMember(full: Doc, viewerId: string | null): Doc {
+  return forViewer(project(full, publicUserFields), full, viewerId);
+}
+
+// A document shared by many viewers (one read of a member for all its subscribers):
+// most of them are named by no list entry of the member and are not the member, and
+// they all get the same view of it. That view is made once per read and kept with
+// the read; nothing may change it. Documents read for one call do without: keeping
+// views of them would only give the garbage collector more to do.
 const namedIdsOf = new WeakMap<Doc, Set<unknown>>();
 const outsiderViews = new WeakMap<Doc, Doc>();
 
@@ -170,7 +177,7 @@ function namedIds(full: Doc): Set<unknown> {
 function outsiderView(full: Doc): Doc {
   let view = outsiderViews.get(full);
   if (!view) {
-    view = forViewer(project(full, publicUserFields), full, null);
+    view = publicMember(full, null);
     Object.freeze(view.profile);
     outsiderViews.set(full, Object.freeze(view));
   }
@@ -178,11 +185,10 @@ function outsiderView(full: Doc): Doc {
 }
 
 /**
- * Another member's document as the viewer may see it. The documents given must
- * not change afterwards: what is made of them is kept for the next viewer.
+ * `publicMember` of a document many viewers are handed. The document must not change
+ * afterwards: what is made of it is kept for the next viewer.
  */
-export function publicMember(full: Doc, viewerId: string | null): Doc {
+export function sharedPublicMember(full: Doc, viewerId: string | null): Doc {
   const isOutsider = viewerId === null || (viewerId !== full._id && !namedIds(full).has(viewerId));
-  if (isOutsider) return outsiderView(full);
-  return forViewer(project(full, publicUserFields), full, viewerId);
+  return isOutsider ? outsiderView(full) : publicMember(full, viewerId);
 }

@@ -1,7 +1,7 @@
 import { fillMembers } from '../fixtures/generate';
 import type { Store } from '../store';
 import { openTestStore } from '../testing/testStore';
-import { publicationChanges, sharedUserReads } from './sharedReads';
+import { publicationChanges, SharedUserReads, sharedUserReads } from './sharedReads';
 
 describe('shared member reads', () => {
   let store: Store;
@@ -41,5 +41,22 @@ describe('shared member reads', () => {
       [kept, 'second'],
       [other, undefined],
     ]);
+  });
+
+  test('a read that does not come back holds up the changes behind it only for a while', async () => {
+    const users = Object.create(store.users) as Store['users'];
+    let reads = 0;
+    users.get = (id) => (++reads === 1 ? store.users.get(id) : new Promise(() => undefined));
+    const shared = new SharedUserReads({ ...store, users } as Store, 50);
+    const [kept, other] = ids as [string, string];
+    await shared.get(kept);
+    const heard: string[] = [];
+    shared.changes.subscribe((change) => heard.push(change.id));
+
+    await describeAs(kept, 'read never ends');
+    await describeAs(other, 'behind it');
+    expect(heard).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(heard).toEqual([kept, other]);
   });
 });

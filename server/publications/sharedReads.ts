@@ -7,7 +7,7 @@
 // are shared: nothing may change them.
 import type { UserDocument } from '../../contract/documents';
 import type { Store } from '../store';
-import { PreparedChangeFeed, type ChangeFeed } from '../store/changes';
+import { PreparedChangeFeed, type Change, type ChangeFeed } from '../store/changes';
 
 const keptDocuments = 5000;
 
@@ -24,17 +24,31 @@ export class SharedUserReads {
   /** The store's changes, each passed on once the member it names is read again. */
   readonly changes: ChangeFeed;
 
-  constructor(private readonly store: Store) {
+  constructor(
+    private readonly store: Store,
+    /** A read slower than this holds up no change: the publications then wait for it themselves. */
+    private readonly longestWaitMs = 1000,
+  ) {
     // Subscribed before the feed below, so a kept member's new read is under way first.
     store.changes.subscribe((change) => {
       if (change.collection === 'users') this.readAgain(change.id);
     });
     store.changes.onResync(() => this.entries.clear());
-    this.changes = new PreparedChangeFeed(store.changes, (change) =>
-      change.collection === 'users'
-        ? this.entries.get(change.id)?.read.then(noop, noop)
-        : undefined,
-    );
+    this.changes = new PreparedChangeFeed(store.changes, (change) => this.readOf(change));
+  }
+
+  /** Settles when the new read of the member a change names is done, or has taken too long. */
+  private readOf(change: Change): Promise<void> | undefined {
+    const read = change.collection === 'users' ? this.entries.get(change.id)?.read : undefined;
+    if (!read) return undefined;
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, this.longestWaitMs);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      read.then(done, done);
+    });
   }
 
   /** A member written: one that is kept is read again now; it is likely asked for next. */

@@ -3,7 +3,7 @@
 import type { UserDocument } from '../../contract/documents';
 import { blocks } from '../profile/blockList';
 import type { Store, UserQuery } from '../store';
-import { publicMember } from './publicProfile';
+import { publicMember, sharedPublicMember } from './publicProfile';
 import { sharedUserReads, type SharedUserReads } from './sharedReads';
 import type { Cursor, PublicationContext } from './types';
 
@@ -80,6 +80,8 @@ export function publicUserCursor(
     // The viewer's own writes (a new block) decide what it sees, too.
     ...(query.ids ? { ids: viewerId ? [...query.ids, viewerId] : query.ids } : {}),
     // The shared reads are never changed, so the trimmed views of them can be shared too.
-    transform: (_, full) => publicMember(full, viewerId),
+    transform: onlyIds(query)
+      ? (_, full) => sharedPublicMember(full, viewerId)
+      : (_, full) => publicMember(full, viewerId),
   };
 }
