@@ -8,6 +8,9 @@ export interface LoadResult {
   perSecond: number;
   p50Ms: number;
   p99Ms: number;
+  /** Every round trip's milliseconds, and the seconds the run took. */
+  latencies: number[];
+  seconds: number;
 }
 
 export interface Protocol {
@@ -24,13 +27,22 @@ export function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
-async function runClient(url: string, protocol: Protocol, until: number, latencies: number[]) {
+async function openClient(url: string, protocol: Protocol): Promise<WebSocket> {
   const socket = new WebSocket(url);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
   });
   await protocol.prepare(socket);
+  return socket;
+}
+
+async function runClient(
+  socket: WebSocket,
+  protocol: Protocol,
+  until: number,
+  latencies: number[],
+) {
   let n = 0;
   while (Date.now() < until) {
     const sent = process.hrtime.bigint();
@@ -50,25 +62,41 @@ async function runClient(url: string, protocol: Protocol, until: number, latenci
   socket.close();
 }
 
+/** Round trips of `clients` clients for `durationMs`, timed once every client is connected. */
 export async function measure(
   url: string,
   protocol: Protocol,
   clients: number,
   durationMs: number,
 ): Promise<LoadResult> {
+  const sockets = await Promise.all(
+    Array.from({ length: clients }, () => openClient(url, protocol)),
+  );
   const latencies: number[] = [];
   const started = Date.now();
   const until = started + durationMs;
-  await Promise.all(
-    Array.from({ length: clients }, () => runClient(url, protocol, until, latencies)),
-  );
-  const elapsed = (Date.now() - started) / 1000;
-  const sorted = latencies.sort((a, b) => a - b);
+  await Promise.all(sockets.map((socket) => runClient(socket, protocol, until, latencies)));
+  return summarise(clients, latencies, (Date.now() - started) / 1000);
+}
+
+function summarise(clients: number, latencies: number[], seconds: number): LoadResult {
+  const sorted = [...latencies].sort((a, b) => a - b);
   return {
     clients,
     roundTrips: sorted.length,
-    perSecond: sorted.length / elapsed,
+    perSecond: sorted.length / seconds,
     p50Ms: percentile(sorted, 50),
     p99Ms: percentile(sorted, 99),
+    latencies: sorted,
+    seconds,
   };
+}
+
+/** Several runs of one kind as one. */
+export function combine(runs: LoadResult[]): LoadResult {
+  return summarise(
+    runs[0]!.clients,
+    runs.flatMap((run) => run.latencies),
+    runs.reduce((sum, run) => sum + run.seconds, 0),
+  );
 }

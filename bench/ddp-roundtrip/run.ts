@@ -1,5 +1,7 @@
 // Method round trips against our DDP server, with a raw `ws` echo server measured
-// in the same run as the baseline. Prints the ratio of the two.
+// in the same run as the baseline. Prints the ratio of the two. Each step alternates
+// between the two in a few slices, so that a machine that gets busier or quieter
+// during the run weighs on both alike.
 //   node_modules/.bin/tsx bench/ddp-roundtrip/run.ts [seconds per step]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,10 +11,11 @@ import type WebSocket from 'ws';
 
 import { startServer } from '../../server/app';
 import { makeSettings } from '../../server/settings';
-import { measure, type LoadResult, type Protocol } from './load';
+import { combine, measure, type LoadResult, type Protocol } from './load';
 
 const seconds = Number(process.argv[2] ?? 3);
 const concurrency = [1, 50, 200];
+const slices = 4;
 
 const ddp: Protocol = {
   prepare: (socket: WebSocket) =>
@@ -62,13 +65,15 @@ async function main() {
   console.log('target clients  round trips/s   p50 ms   p99 ms');
   const ratios: string[] = [];
   for (const clients of concurrency) {
-    const base = await measure(`ws://127.0.0.1:${echoPort}`, echo, clients, seconds * 1000);
-    const ours = await measure(
-      `ws://127.0.0.1:${server.port}/websocket`,
-      ddp,
-      clients,
-      seconds * 1000,
-    );
+    const bases: LoadResult[] = [];
+    const ourRuns: LoadResult[] = [];
+    const sliceMs = (seconds * 1000) / slices;
+    for (let slice = 0; slice < slices; slice += 1) {
+      bases.push(await measure(`ws://127.0.0.1:${echoPort}`, echo, clients, sliceMs));
+      ourRuns.push(await measure(`ws://127.0.0.1:${server.port}/websocket`, ddp, clients, sliceMs));
+    }
+    const base = combine(bases);
+    const ours = combine(ourRuns);
     console.log(row('echo', base));
     console.log(row('ddp', ours));
     ratios.push(

@@ -120,9 +120,12 @@ export class PreparedChangeFeed implements ChangeFeed {
     return this.listeners.onResync(listener);
   }
 
-  async settled(): Promise<void> {
-    await this.inner.settled();
-    while (this.waiting) await this.waiting;
+  settled(): Promise<void> {
+    return this.inner.settled().then(() => this.delivered());
+  }
+
+  private delivered(): Promise<void> | undefined {
+    return this.waiting?.then(() => this.delivered());
   }
 
   close(): Promise<void> {
