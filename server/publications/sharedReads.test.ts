@@ -59,4 +59,24 @@ describe('shared member reads', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(heard).toEqual([kept, other]);
   });
+
+  test('a kept member nobody asks for again is read once more at most', async () => {
+    const users = Object.create(store.users) as Store['users'];
+    let reads = 0;
+    users.get = (id) => {
+      reads += 1;
+      return store.users.get(id);
+    };
+    const shared = new SharedUserReads({ ...store, users } as Store);
+    const [kept] = ids as [string];
+    await shared.get(kept);
+    for (const description of ['one', 'two', 'three']) await describeAs(kept, description);
+    await shared.changes.settled();
+    expect(reads).toBe(2);
+    // asked for again: read afresh, and kept up to date from then on
+    expect((await shared.get(kept))?.profile.description).toBe('three');
+    await describeAs(kept, 'four');
+    await shared.changes.settled();
+    expect(shared.known(kept)?.profile.description).toBe('four');
+  });
 });

@@ -1,10 +1,11 @@
 // Member documents read once for all the subscriptions of this process: when a
 // change reaches a thousand subscribers of one member, the member is read once, not
-// a thousand times. When the change feed announces a write of a document kept here,
-// it is read again at once, and the publications hear of the change (through
-// `changes`) once that read is done, so none of them waits for it on its own. Only
-// the most recently read documents are kept; a resync drops them all. The documents
-// are shared: nothing may change them.
+// a thousand times. When the change feed announces a write of a document kept here
+// that was asked for since it was last read, it is read again at once, and the
+// publications hear of the change (through `changes`) once that read is done, so none
+// of them waits for it on its own; one nobody asked for is dropped instead. Only the
+// most recently read documents are kept; a resync drops them all. The documents are
+// shared: nothing may change them.
 import type { UserDocument } from '../../contract/documents';
 import type { Store } from '../store';
 import { PreparedChangeFeed, type Change, type ChangeFeed } from '../store/changes';
@@ -17,6 +18,8 @@ interface Kept {
   read: Promise<UserDocument | undefined>;
   /** Once the read has found the member. */
   doc?: UserDocument;
+  /** Whether anyone asked for it since it was read. */
+  asked: boolean;
 }
 
 export class SharedUserReads {
@@ -51,17 +54,24 @@ export class SharedUserReads {
     });
   }
 
-  /** A member written: one that is kept is read again now; it is likely asked for next. */
+  /** A member written: one still in use is read again now, as it is likely asked for next. */
   private readAgain(id: string): void {
-    if (!this.entries.delete(id)) return;
-    void this.get(id).catch(noop);
+    const kept = this.entries.get(id);
+    if (!kept) return;
+    this.entries.delete(id);
+    if (kept.asked) void this.read(id, false).catch(noop);
   }
 
   get(id: string): Promise<UserDocument | undefined> {
     const kept = this.entries.get(id);
-    if (kept) return kept.read;
+    if (!kept) return this.read(id, true);
+    kept.asked = true;
+    return kept.read;
+  }
+
+  private read(id: string, asked: boolean): Promise<UserDocument | undefined> {
     const read = this.store.users.get(id);
-    const entry: Kept = { read };
+    const entry: Kept = { read, asked };
     this.entries.set(id, entry);
     if (this.entries.size > keptDocuments) {
       this.entries.delete(this.entries.keys().next().value!);
@@ -76,7 +86,10 @@ export class SharedUserReads {
 
   /** The member, without waiting, when it has been read already. */
   known(id: string): UserDocument | undefined {
-    return this.entries.get(id)?.doc;
+    const kept = this.entries.get(id);
+    if (!kept?.doc) return undefined;
+    kept.asked = true;
+    return kept.doc;
   }
 }
 
