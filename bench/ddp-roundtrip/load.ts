@@ -4,7 +4,6 @@ import WebSocket from 'ws';
 
 export interface LoadResult {
   clients: number;
-  roundTrips: number;
   perSecond: number;
   p50Ms: number;
   p99Ms: number;
@@ -83,7 +82,6 @@ function summarise(clients: number, latencies: number[], seconds: number): LoadR
   const sorted = [...latencies].sort((a, b) => a - b);
   return {
     clients,
-    roundTrips: sorted.length,
     perSecond: sorted.length / seconds,
     p50Ms: percentile(sorted, 50),
     p99Ms: percentile(sorted, 99),

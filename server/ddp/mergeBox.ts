@@ -111,13 +111,7 @@ export class MergeBox {
 
     if (!isNew && entry.sources.size === 1) return this.setOnlySource(source, entry, held, fields);
 
-    const touched: string[] = [];
-    for (const [name, value] of held) {
-      if (fields[name] !== undefined && Object.hasOwn(fields, name)) continue;
-      this.release(entry, source, name, value);
-      held.delete(name);
-      touched.push(name);
-    }
+    const touched = this.releaseMissing(entry, source, held, fields);
     for (const [name, value] of Object.entries(fields)) {
       if (value === undefined) continue;
       const previous = held.get(name);
@@ -135,21 +129,32 @@ export class MergeBox {
     this.publish(entry, touched);
   }
 
+  /** Lets go of the fields the source held that `fields` no longer has; returns their names. */
+  private releaseMissing(
+    entry: Entry,
+    source: string,
+    held: Map<string, Held>,
+    fields: Fields,
+  ): string[] {
+    const gone: string[] = [];
+    for (const [name, value] of held) {
+      if (fields[name] !== undefined && Object.hasOwn(fields, name)) continue;
+      this.release(entry, source, name, value);
+      held.delete(name);
+      gone.push(name);
+    }
+    return gone;
+  }
+
   /**
    * The one source of a document states its fields again. What the client sees is
    * what that source holds, so the fields are compared with it alone.
    */
   private setOnlySource(source: string, entry: Entry, held: Map<string, Held>, fields: Fields) {
     const changed: Fields = {};
-    const cleared: string[] = [];
+    const cleared = this.releaseMissing(entry, source, held, fields);
+    for (const name of cleared) delete entry.visible[name];
     let anyChanged = false;
-    for (const [name, previous] of held) {
-      if (fields[name] !== undefined && Object.hasOwn(fields, name)) continue;
-      this.release(entry, source, name, previous);
-      held.delete(name);
-      delete entry.visible[name];
-      cleared.push(name);
-    }
     for (const name in fields) {
       const value = fields[name];
       if (value === undefined || !Object.hasOwn(fields, name)) continue;

@@ -12,8 +12,6 @@ import { PreparedChangeFeed, type Change, type ChangeFeed } from '../store/chang
 
 const keptDocuments = 5000;
 
-const noop = () => undefined;
-
 interface Kept {
   read: Promise<UserDocument | undefined>;
   /** Once the read has found the member. */
@@ -59,7 +57,7 @@ export class SharedUserReads {
     const kept = this.entries.get(id);
     if (!kept) return;
     this.entries.delete(id);
-    if (kept.asked) void this.read(id, false).catch(noop);
+    if (kept.asked) void this.read(id, false);
   }
 
   get(id: string): Promise<UserDocument | undefined> {
