@@ -2,8 +2,8 @@
 // above the settings menu, in English.
 import type { Locator, Page } from '@playwright/test';
 
-import { en } from '../app/texts/en';
-import { privacySections, termsSections } from '../app/texts/longContent';
+import { en } from '../app/texts/english/table';
+import { privacySections, termsSections } from '../app/texts/model/longContent';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/long-content-${name}.png` });

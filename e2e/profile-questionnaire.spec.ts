@@ -3,7 +3,7 @@
 // the feminine labels of a Lithuanian member whose stored values stay English.
 import type { Page } from '@playwright/test';
 
-import { lt } from '../app/texts/lt';
+import { lt } from '../app/texts/lithuanian/table';
 import { expect, test } from './fixtures';
 import { openAs, shot, storedProfile } from './ownProfile';
 

@@ -2,8 +2,8 @@
 // hold no English leftover and fit their buttons and rows on a phone-sized window.
 import type { Locator, Page } from '@playwright/test';
 
-import { en } from '../app/texts/en';
-import { TextTables } from '../app/texts/tables';
+import { en } from '../app/texts/english/table';
+import { TextTables } from '../app/texts/model/tables';
 import { expect, languageKey, seedStorage, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/texts-${name}.png` });

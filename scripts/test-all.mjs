@@ -88,7 +88,7 @@ check('layers', process.execPath, [join(root, 'scripts', 'check-layers.mjs')]);
 
 // not a test: how many interface texts each language still lacks
 if (!only.length)
-  run('texts-missing', bin('tsx'), [join(root, 'app', 'texts', 'report-missing.ts')]);
+  run('texts-missing', bin('tsx'), [join(root, 'app', 'texts', 'checks', 'report-missing.ts')]);
 
 // exported first: a server test checks what the bundle carries. The browser tests run against
 // dist/ (with the test pages) and check dist-production/, built as `npm start` builds it, with

@@ -1,15 +1,20 @@
 // Text tables: the four language tables under one set of keys, and the rules for reading them.
-export { birthdayWishLine, viewCountLine, viewCountWord, youFavouritedLine } from './activityTexts';
-export type { BirthdayDay } from './activityTexts';
-export { birthdayBanner, chatBirthdayWish, newMessageSubject } from './chatTexts';
-export { en } from './en';
-export { getGenderedText, getPairText, isFeminine, isMale } from './gender';
-export { extrasAsked, keysNotAsked } from './askedKeys';
-export { missingKeys } from './coverage';
-export type { CompleteTable, InterfaceTable } from './askedKeys';
-export { joinTexts } from './join';
-export { getList, getText, hasText, languageLabels, nationalityName } from './lookup';
-export { languageNames } from './model';
+export {
+  birthdayWishLine,
+  viewCountLine,
+  viewCountWord,
+  youFavouritedLine,
+} from './joined/activityTexts';
+export type { BirthdayDay } from './joined/activityTexts';
+export { birthdayBanner, chatBirthdayWish, newMessageSubject } from './joined/chatTexts';
+export { en } from './english/table';
+export { getGenderedText, getPairText, isFeminine, isMale } from './model/gender';
+export { extrasAsked, keysNotAsked } from './model/askedKeys';
+export { missingKeys } from './model/coverage';
+export type { CompleteTable, InterfaceTable } from './model/askedKeys';
+export { joinTexts } from './joined/join';
+export { getList, getText, hasText, languageLabels, nationalityName } from './model/lookup';
+export { languageNames } from './model/model';
 export type {
   EnglishKey,
   LanguageExtras,
@@ -25,11 +30,11 @@ export type {
   Translations,
   TranslationsWithout,
   TwinKey,
-} from './model';
-export { optionChoices, optionIndex, optionLabel, optionValue } from './optionLists';
-export type { OptionChoice } from './optionLists';
-export { orientationText, reportMessage } from './sentTexts';
-export type { ReportType } from './sentTexts';
+} from './model/model';
+export { optionChoices, optionIndex, optionLabel, optionValue } from './model/optionLists';
+export type { OptionChoice } from './model/optionLists';
+export { orientationText, reportMessage } from './joined/sentTexts';
+export type { ReportType } from './joined/sentTexts';
 export {
   shownNotificationMessage,
   storedAcceptedRequestMessage,
@@ -38,5 +43,5 @@ export {
   storedLikeEachOtherMessages,
   storedMatchMessage,
   storedRemovedFriendMessage,
-} from './storedMessages';
-export { isLanguageName, resolveLanguage, tableFor, TextTables } from './tables';
+} from './joined/storedMessages';
+export { isLanguageName, resolveLanguage, tableFor, TextTables } from './model/tables';

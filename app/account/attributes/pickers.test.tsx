@@ -149,7 +149,7 @@ describe('multi picker', () => {
       fake.member({ gender: 'female', language: 'Lithuanian' }),
       'Lithuanian',
     );
-    const { lt } = jest.requireActual('../../texts/lt');
+    const { lt } = jest.requireActual('../../texts/lithuanian/table');
     const plain: string[] = lt.work_occupationOptions;
     const feminine: string[] = lt.work_occupationOptions_f;
     const differing = plain.findIndex((label, index) => label !== feminine[index]);

@@ -29,7 +29,7 @@ describe('FAQ questions of a table', () => {
   it('reads an unknown language as English and an empty table as no questions', () => {
     expect(faqQuestions('Klingon')).toHaveLength(60);
     jest.isolateModules(() => {
-      jest.doMock('../../texts/lt', () => ({
+      jest.doMock('../../texts/lithuanian/table', () => ({
         lt: { faq_title1: 'A?', faq_content1: ['a'], faq_title2: 'B?', faq_title4: 'D?' },
       }));
       const { faqQuestions: fromTables } =

@@ -1,6 +1,6 @@
 // The questions of the FAQ page: as many as the viewer's table holds, and the title search.
 import { getList, getText, hasText } from '../../texts';
-import { faqContentKey, faqTitleKey } from '../../texts/longContent';
+import { faqContentKey, faqTitleKey } from '../../texts/model/longContent';
 
 export interface FaqQuestion {
   /** Position in the list: question N has position N - 1. */

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { getList, getText, type ListKey, type SingleTextKey } from '../../texts';
-import { infoPages, type InfoPageName } from '../../texts/longContent';
+import { infoPages, type InfoPageName } from '../../texts/model/longContent';
 import { InfoPage } from './InfoPage';
 
 // Metro resolves images through require; the result is the bundled asset's reference.

@@ -8,7 +8,7 @@ import { backIcon } from '../../core/icons';
 import { HeaderBar } from '../../core/widgets/HeaderBar';
 import { colors } from '../../core/widgets/theme';
 import { getText, type SingleTextKey } from '../../texts';
-import type { LegalSection } from '../../texts/longContent';
+import type { LegalSection } from '../../texts/model/longContent';
 import { LegalSectionBox } from './LegalSectionBox';
 
 export interface LegalPageProps {

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../core/widgets/theme';
 import { getList, getText, type ListKey, type SingleTextKey } from '../../texts';
-import type { LegalPart, LegalSection } from '../../texts/longContent';
+import type { LegalPart, LegalSection } from '../../texts/model/longContent';
 
 const text = (language: string, key: string) => getText(language, key as SingleTextKey);
 const list = (language: string, key: string) => getList(language, key as ListKey);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { SingleTextKey } from '../../texts';
-import { privacySections, termsSections, type LegalSection } from '../../texts/longContent';
+import { privacySections, termsSections, type LegalSection } from '../../texts/model/longContent';
 import { LegalPage } from './LegalPage';
 
 function legalRoute<Name extends 'Privacy' | 'Terms'>(

@@ -1,5 +1,5 @@
 import type { accountTextsEn } from '../english/account';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Welcome, sign-up, sign-in, Facebook and Apple login, password recovery.
 export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {

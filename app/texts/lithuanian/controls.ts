@@ -1,5 +1,5 @@
 import type { controlTextsEn } from '../english/controls';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Names that assistive technology reads for controls and pictures without text of their own.
 export const controlTextsLt: Pick<Translations, keyof typeof controlTextsEn> = {

@@ -1,5 +1,5 @@
 import type { discoveryTextsEn } from '../english/discovery';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Main screen and discovery: home tab, grid, filter, match dialog, member profile, block and report.
 export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn> = {

@@ -1,4 +1,4 @@
-import type { LanguageExtras } from '../model';
+import type { LanguageExtras } from '../model/model';
 
 type LithuanianExtraKey =
   | 'activity_once'

@@ -1,5 +1,5 @@
 import type { messagingTextsEn } from '../english/messaging';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Activity feed, messages tab, chat room, member lists and the texts sent to other members.
 // The count words and the birthday wish are joined by the feed's rules: "kartą" after one view,

@@ -1,5 +1,5 @@
 import type { attributeOptionsEn, otherListsEn } from '../english/options';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Option lists: entry i translates English entry i, which is the value stored in profiles. A
 // feminine list differs from its plain list only where Lithuanian inflects the word for a woman;

@@ -1,5 +1,5 @@
 import type { profileTextsEn } from '../english/profile';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Own profile: the profile editor, attribute pages and pickers, photo chooser, nationality picker.
 // The option lists themselves live in options.ts.

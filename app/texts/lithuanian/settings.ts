@@ -1,5 +1,5 @@
 import type { settingsTextsEn } from '../english/settings';
-import type { Translations } from '../model';
+import type { Translations } from '../model/model';
 
 // Account settings, app settings, notifications, account screen, password change, help centre,
 // languages, and the keys without a prefix.

@@ -1,4 +1,4 @@
-import type { LanguageExtras } from '../model';
+import type { LanguageExtras } from '../model/model';
 import { bandsPl } from './options';
 
 /** The keys outside the English table that the Polish table holds. */

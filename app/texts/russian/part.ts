@@ -1,4 +1,4 @@
-import type { CompleteTable } from '../askedKeys';
+import type { CompleteTable } from '../model/askedKeys';
 
 /** The Russian table as a whole; each file of this folder holds one part of it. */
 export type RussianTable = CompleteTable<'Russian'>;

@@ -16,7 +16,7 @@ jest.mock('../CountryFlag', () => ({
 }));
 
 // Only the keys the bar reads, worded so that the feminine twins stand out.
-jest.mock('../../../texts/pl', () => ({
+jest.mock('../../../texts/polish/table', () => ({
   pl: {
     chat_activeNow: 'Aktywny teraz',
     chat_activeNowF: 'Aktywna teraz',
@@ -25,7 +25,7 @@ jest.mock('../../../texts/pl', () => ({
     km: 'km',
   },
 }));
-jest.mock('../../../texts/lt', () => ({
+jest.mock('../../../texts/lithuanian/table', () => ({
   lt: {
     chat_activeNow: 'Aktyvus dabar',
     chat_activeNowF: 'not used in Lithuanian',

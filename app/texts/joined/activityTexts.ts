@@ -1,8 +1,8 @@
-import { getGenderedText, isMale } from './gender';
+import { getGenderedText, isMale } from '../model/gender';
 import { joinTexts } from './join';
-import { getText } from './lookup';
-import type { LanguageName } from './model';
-import { resolveLanguage } from './tables';
+import { getText } from '../model/lookup';
+import type { LanguageName } from '../model/model';
+import { resolveLanguage } from '../model/tables';
 
 /** Which day a birthday falls on, seen from today. */
 export type BirthdayDay = 'today' | 'tomorrow' | 'yesterday';

@@ -1,8 +1,8 @@
 import { birthdayWish, type BirthdayDay } from './activityTexts';
-import { getPairText } from './gender';
+import { getPairText } from '../model/gender';
 import { joinTexts } from './join';
-import { getText } from './lookup';
-import { resolveLanguage } from './tables';
+import { getText } from '../model/lookup';
+import { resolveLanguage } from '../model/tables';
 
 /**
  * The chat's birthday banner about the partner. Polish: day word, name, `chat_birthday`, ". "

@@ -1,15 +1,15 @@
-import type { CompleteTable } from './askedKeys';
-import { privacyTextsEn } from './english/privacy';
-import { termsTextsEn } from './english/terms';
-import { accountTextsPl } from './polish/account';
-import { discoveryTextsPl } from './polish/discovery';
-import { extrasPl } from './polish/extras';
-import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './polish/longContent';
-import { messagingTextsPl } from './polish/messaging';
-import { attributeOptionsPl, otherListsPl } from './polish/options';
-import { profileTextsPl } from './polish/profile';
-import { controlTextsPl } from './polish/controls';
-import { settingsTextsPl } from './polish/settings';
+import type { CompleteTable } from '../model/askedKeys';
+import { privacyTextsEn } from '../english/privacy';
+import { termsTextsEn } from '../english/terms';
+import { accountTextsPl } from './account';
+import { discoveryTextsPl } from './discovery';
+import { extrasPl } from './extras';
+import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './longContent';
+import { messagingTextsPl } from './messaging';
+import { attributeOptionsPl, otherListsPl } from './options';
+import { profileTextsPl } from './profile';
+import { controlTextsPl } from './controls';
+import { settingsTextsPl } from './settings';
 
 /**
  * The Polish table: every English key its screens read, with the English kinds, list lengths and

@@ -1,6 +1,6 @@
 import { calendarWordKeys, isWellFormedKey, tableProblems } from './conformance';
-import { missingKeys } from './coverage';
-import { isLongContentKey } from './longContent';
+import { missingKeys } from '../model/coverage';
+import { isLongContentKey } from '../model/longContent';
 import {
   en,
   getText,
@@ -9,7 +9,7 @@ import {
   storedMatchMessage,
   TextTables,
   type TextTable,
-} from './index';
+} from '../index';
 
 // The lists of the interface texts: option lists, topics and the like (not the long content).
 const englishLists = Object.entries(en).filter(

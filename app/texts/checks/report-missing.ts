@@ -1,6 +1,6 @@
-// Prints how many keys each language table still lacks. Run: node_modules/.bin/tsx app/texts/report-missing.ts
-import { missingKeys } from './coverage';
-import { languageNames } from './model';
+// Prints how many keys each language table still lacks. Run: node_modules/.bin/tsx app/texts/checks/report-missing.ts
+import { missingKeys } from '../model/coverage';
+import { languageNames } from '../model/model';
 
 for (const language of languageNames) {
   const missing = missingKeys(language);

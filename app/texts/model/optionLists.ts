@@ -1,4 +1,4 @@
-import { en } from './en';
+import { en } from '../english/table';
 import { getList } from './lookup';
 import type { ListKey, OptionListKey } from './model';
 import { rawValue, tableFor } from './tables';

@@ -1,8 +1,8 @@
-import { en } from './en';
-import { isLongContentKey } from './longContent';
+import { en } from '../english/table';
+import { isLongContentKey } from '../model/longContent';
 import { longContentProblems } from './longContentConformance';
-import type { LanguageExtras, LanguageName, TextTable } from './model';
-import { storedLikeEachOtherMessages } from './storedMessages';
+import type { LanguageExtras, LanguageName, TextTable } from '../model/model';
+import { storedLikeEachOtherMessages } from '../joined/storedMessages';
 
 const unprefixedKeys = [
   'yes',

@@ -1,7 +1,7 @@
-import { en } from './en';
-import { getPairText } from './gender';
-import { getText } from './lookup';
-import { hasOwn } from './own';
+import { en } from '../english/table';
+import { getPairText } from '../model/gender';
+import { getText } from '../model/lookup';
+import { hasOwn } from '../model/own';
 
 /** The reasons of a member report. */
 export type ReportType =

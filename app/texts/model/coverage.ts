@@ -1,5 +1,5 @@
 import { extrasAsked, keysNotAsked } from './askedKeys';
-import { en } from './en';
+import { en } from '../english/table';
 import { isLongContentKey, longContentKeys } from './longContent';
 import type { LanguageName, TextTable } from './model';
 import { hasOwn } from './own';

@@ -1,9 +1,9 @@
-import { en } from './en';
-import { lt } from './lt';
+import { en } from '../english/table';
+import { lt } from '../lithuanian/table';
 import { languageNames, type LanguageName, type TextTable } from './model';
 import { hasOwn } from './own';
-import { pl } from './pl';
-import { ru } from './ru';
+import { pl } from '../polish/table';
+import { ru } from '../russian/table';
 
 /** The four tables by language name, in the order English, Russian, Polish, Lithuanian. */
 export const TextTables: Readonly<Record<LanguageName, TextTable>> = Object.freeze({

@@ -19,11 +19,13 @@ import {
   viewCountLine,
   viewCountWord,
   youFavouritedLine,
-} from './index';
+} from '../index';
 
-jest.mock('./ru', () => ({ ru: jest.requireActual('./testFixtures').russianFixture }));
-jest.mock('./pl', () => ({ pl: jest.requireActual('./testFixtures').polishFixture }));
-jest.mock('./lt', () => ({ lt: jest.requireActual('./testFixtures').lithuanianFixture }));
+jest.mock('../russian/table', () => ({ ru: jest.requireActual('./testFixtures').russianFixture }));
+jest.mock('../polish/table', () => ({ pl: jest.requireActual('./testFixtures').polishFixture }));
+jest.mock('../lithuanian/table', () => ({
+  lt: jest.requireActual('./testFixtures').lithuanianFixture,
+}));
 
 const notLanguages = [
   undefined,

@@ -1,4 +1,4 @@
-import { tableProblems } from './conformance';
+import { tableProblems } from '../checks/conformance';
 import {
   birthdayBanner,
   birthdayWishLine,
@@ -21,11 +21,11 @@ import {
   youFavouritedLine,
   type ListKey,
   type SingleTextKey,
-} from './index';
-import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './lithuanian/longContent';
-import { privacyTextsLt } from './lithuanian/privacy';
-import { termsTextsLt } from './lithuanian/terms';
-import { lt } from './lt';
+} from '../index';
+import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './longContent';
+import { privacyTextsLt } from './privacy';
+import { termsTextsLt } from './terms';
+import { lt } from './table';
 
 const table = lt as Record<string, unknown>;
 const english = en as Record<string, unknown>;

@@ -19,10 +19,10 @@ import {
   viewCountLine,
   youFavouritedLine,
   type BirthdayDay,
-} from './index';
-import { keptInEnglish } from './longContent';
-import { ru } from './ru';
-import { faqTextsRu, infoPageTextsRu } from './russian/longContent';
+} from '../index';
+import { keptInEnglish } from '../model/longContent';
+import { ru } from './table';
+import { faqTextsRu, infoPageTextsRu } from './longContent';
 
 const table = ru as unknown as Record<string, unknown>;
 const english = en as Record<string, unknown>;

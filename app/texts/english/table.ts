@@ -1,15 +1,15 @@
-import { accountTextsEn } from './english/account';
-import { controlTextsEn } from './english/controls';
-import { discoveryTextsEn } from './english/discovery';
-import { faqTextsEn } from './english/faq';
-import { infoPageTextsEn } from './english/infoPages';
-import { messagingTextsEn } from './english/messaging';
-import { attributeOptionsEn, otherListsEn } from './english/options';
-import { privacyTextsEn } from './english/privacy';
-import { profileTextsEn } from './english/profile';
-import { settingsTextsEn } from './english/settings';
-import { termsTextsEn } from './english/terms';
-import type { LongContentTable } from './longContent';
+import { accountTextsEn } from './account';
+import { controlTextsEn } from './controls';
+import { discoveryTextsEn } from './discovery';
+import { faqTextsEn } from './longContent';
+import { infoPageTextsEn } from './infoPages';
+import { messagingTextsEn } from './messaging';
+import { attributeOptionsEn, otherListsEn } from './options';
+import { privacyTextsEn } from './privacy';
+import { profileTextsEn } from './profile';
+import { settingsTextsEn } from './settings';
+import { termsTextsEn } from './terms';
+import type { LongContentTable } from '../model/longContent';
 
 /** The long content, checked against its form: a key the form names and the table lacks fails to compile. */
 const longContentEn = {

@@ -1,14 +1,14 @@
 import { tableProblems } from './conformance';
-import { en } from './en';
+import { en } from '../english/table';
 import {
   faqCounts,
   leadingBlanks,
   longContentKeys,
   privacySections,
   termsSections,
-} from './longContent';
-import { storedLikeEachOtherMessages } from './storedMessages';
-import type { TextTable } from './model';
+} from '../model/longContent';
+import { storedLikeEachOtherMessages } from '../joined/storedMessages';
+import type { TextTable } from '../model/model';
 
 const english = en as Record<string, unknown>;
 const family = (prefix: string) =>
@@ -175,7 +175,8 @@ describe('operator details in the legal texts', () => {
     process.env.EXPO_PUBLIC_OPERATOR_NAME = 'Example Dating Ltd';
     process.env.EXPO_PUBLIC_OPERATOR_EMAIL = 'privacy@example.org';
     jest.isolateModules(() => {
-      const { en: built } = jest.requireActual<typeof import('./en')>('./en');
+      const { en: built } =
+        jest.requireActual<typeof import('../english/table')>('../english/table');
       expect(built.privacy_whoAreWe).toContain('Example Dating Ltd');
       expect(built.privacy_yourRights2).toContain('privacy@example.org');
       expect(built.terms_aboutUs).toContain('Example Dating Ltd');

@@ -1,5 +1,5 @@
-import { keysNotAsked } from './askedKeys';
-import { tableProblems } from './conformance';
+import { keysNotAsked } from '../model/askedKeys';
+import { tableProblems } from '../checks/conformance';
 import {
   birthdayBanner,
   birthdayWishLine,
@@ -21,10 +21,10 @@ import {
   TextTables,
   viewCountLine,
   youFavouritedLine,
-} from './index';
-import { keptInEnglish } from './longContent';
-import type { OptionListKey } from './model';
-import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './polish/longContent';
+} from '../index';
+import { keptInEnglish } from '../model/longContent';
+import type { OptionListKey } from '../model/model';
+import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './longContent';
 
 const polish = TextTables.Polish as Record<string, unknown>;
 const english = en as Record<string, unknown>;

@@ -1,6 +1,6 @@
 // Small stand-in tables for the rule tests: only the keys the rules read, with the wording the
 // language rules depend on. The real tables are checked by tables.test.ts.
-import type { TextTable } from './model';
+import type { TextTable } from '../model/model';
 
 export const russianFixture: TextTable = {
   activity_once: 'раз',

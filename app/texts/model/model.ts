@@ -1,5 +1,5 @@
-import type { LanguageName } from '../../contract/documents';
-import type { en } from './en';
+import type { LanguageName } from '../../../contract/documents';
+import type { en } from '../english/table';
 import type { LongContentTable } from './longContent';
 
 export type { LanguageName };

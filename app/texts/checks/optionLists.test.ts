@@ -1,8 +1,10 @@
-import { en, optionChoices, optionIndex, optionLabel, optionValue } from './index';
+import { en, optionChoices, optionIndex, optionLabel, optionValue } from '../index';
 
-jest.mock('./ru', () => ({ ru: jest.requireActual('./testFixtures').russianFixture }));
-jest.mock('./pl', () => ({ pl: jest.requireActual('./testFixtures').polishFixture }));
-jest.mock('./lt', () => ({ lt: jest.requireActual('./testFixtures').lithuanianFixture }));
+jest.mock('../russian/table', () => ({ ru: jest.requireActual('./testFixtures').russianFixture }));
+jest.mock('../polish/table', () => ({ pl: jest.requireActual('./testFixtures').polishFixture }));
+jest.mock('../lithuanian/table', () => ({
+  lt: jest.requireActual('./testFixtures').lithuanianFixture,
+}));
 
 describe('showing a stored option', () => {
   it.each([

@@ -8,8 +8,8 @@ import {
   privacySections,
   termsSections,
   type LegalSection,
-} from './longContent';
-import type { LanguageName } from './model';
+} from '../model/longContent';
+import type { LanguageName } from '../model/model';
 
 type Form =
   | { kind: 'text'; webAddress?: boolean }

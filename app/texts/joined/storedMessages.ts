@@ -1,5 +1,5 @@
-import { getGenderedText } from './gender';
-import { getText } from './lookup';
+import { getGenderedText } from '../model/gender';
+import { getText } from '../model/lookup';
 
 /** The match text the service writes into a 'Matches' notification. */
 export const storedMatchMessage = "It's a match!";
