@@ -1,6 +1,7 @@
 // Text tables: the four language tables under one set of keys, and the rules for reading them.
 export {
   birthdayWishLine,
+  getKidsText,
   viewCountLine,
   viewCountWord,
   youFavouritedLine,

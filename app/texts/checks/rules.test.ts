@@ -170,14 +170,14 @@ describe('view counts', () => {
     ['Polish', 25, 'razy'],
     ['Russian', 1, 'раз'],
     ['Russian', 2, 'раза'],
-    ['Russian', 9, 'раза'],
-    ['Russian', 10, 'раз'],
+    ['Russian', 5, 'раз'],
     ['Russian', 12, 'раз'],
+    ['Russian', 22, 'раза'],
     ['Lithuanian', 1, 'kartą'],
     ['Lithuanian', 2, 'kartus'],
     ['Lithuanian', 9, 'kartus'],
     ['Lithuanian', 10, 'kartų'],
-    ['Lithuanian', 21, 'kartų'],
+    ['Lithuanian', 21, 'kartą'],
     ['German', 5, 'times'],
   ])('%s, %d visits: %s', (language, count, word) => {
     expect(viewCountWord(language, count)).toBe(word);
@@ -186,14 +186,14 @@ describe('view counts', () => {
   it('tells the once word from the times word in Russian and Lithuanian', () => {
     expect(viewCountWord('Russian', 1)).toBe(TextTables.Russian.activity_once);
     expect(viewCountWord('Russian', 12)).toBe(TextTables.Russian.activity_times);
-    expect(viewCountWord('Lithuanian', 0)).toBe('kartą');
+    expect(viewCountWord('Lithuanian', 0)).toBe('kartų');
   });
 
   it('builds the visitor row, a record without a count reading as one visit', () => {
     expect(viewCountLine('English', 'male', 1)).toBe('Viewed you 1 time!');
     expect(viewCountLine('English', 'female', undefined)).toBe('Viewed you 1 time!');
     expect(viewCountLine('English', 'male', 5)).toBe('Viewed you 5 times!');
-    expect(viewCountLine('Russian', 'female', 5)).toBe('Смотрела тебя 5 раза!');
+    expect(viewCountLine('Russian', 'female', 4)).toBe('Смотрела тебя 4 раза!');
     expect(viewCountLine('Russian', 'male', 12)).toBe('Смотрел тебя 12 раз!');
   });
 });

@@ -1,26 +1,51 @@
 import { getGenderedText, isMale } from '../model/gender';
 import { joinTexts } from './join';
 import { getText } from '../model/lookup';
-import type { LanguageName } from '../model/model';
+import type { LanguageName, SingleTextKey } from '../model/model';
+import { hasThreeCountForms, pluralCategory, type PluralCategory } from '../model/pluralCategory';
 import { resolveLanguage } from '../model/tables';
 
 /** Which day a birthday falls on, seen from today. */
 export type BirthdayDay = 'today' | 'tomorrow' | 'yesterday';
 
 /**
- * The word after a view count. Russian and Lithuanian: above 9 `activity_times`, 2 to 9
- * `activity_time`, else `activity_once`. English and Polish: above 1 `activity_time`, else
- * `activity_times` (in English `activity_time` reads "times").
+ * The word after a view count. Russian and Lithuanian choose by the count's plural category:
+ * `activity_once` for 1, 21, 101; `activity_time` for 2–4 (Lithuanian 2–9), 22; `activity_times`
+ * for the rest (5, 11, 25 in Russian; 10–20 in Lithuanian). English and Polish: above 1
+ * `activity_time`, else `activity_times` (in English `activity_time` reads "times").
  */
 export function viewCountWord(language: unknown, count: number): string {
   const name = resolveLanguage(language);
-  if (name === 'Russian' || name === 'Lithuanian') {
-    if (count > 9) return getText(name, 'activity_times');
-    if (count >= 2) return getText(name, 'activity_time');
-    return getText(name, 'activity_once');
-  }
+  if (hasThreeCountForms(name)) return getText(name, countWordKeys[pluralCategory(name, count)]);
   return getText(name, count > 1 ? 'activity_time' : 'activity_times');
 }
+
+const countWordKeys = {
+  one: 'activity_once',
+  few: 'activity_time',
+  other: 'activity_times',
+} as const satisfies Record<PluralCategory, SingleTextKey>;
+
+/**
+ * The word after a number of children (a stored entry "0" to "9"): "0" `userInfo_noKids`, "1"
+ * `userInfo_kid`, any other `userInfo_kids`. Russian and Lithuanian choose by the plural
+ * category: 1 `userInfo_kid`, 2–4 (Lithuanian 2–9) `userInfo_kids`, 0 and the rest
+ * `userInfo_noKids` (Russian "2 ребёнка", "5 детей").
+ */
+export function getKidsText(language: unknown, children: string): string {
+  const name = resolveLanguage(language);
+  const count = /^\d+$/.test(children) ? Number(children) : undefined;
+  if (count !== undefined && hasThreeCountForms(name))
+    return getText(name, kidsWordKeys[pluralCategory(name, count)]);
+  if (children === '0') return getText(name, 'userInfo_noKids');
+  return getText(name, children === '1' ? 'userInfo_kid' : 'userInfo_kids');
+}
+
+const kidsWordKeys = {
+  one: 'userInfo_kid',
+  few: 'userInfo_kids',
+  other: 'userInfo_noKids',
+} as const satisfies Record<PluralCategory, SingleTextKey>;
 
 /**
  * The visitor row of the feed: viewed text, count, count word and "!". A record without a count

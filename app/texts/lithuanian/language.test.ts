@@ -238,9 +238,8 @@ describe('Lithuanian sentences as the app joins them', () => {
     [9, 'female', 'Peržiūrėjo tavo profilį 9 kartus!'],
     [10, 'male', 'Peržiūrėjo tavo profilį 10 kartų!'],
     [11, 'male', 'Peržiūrėjo tavo profilį 11 kartų!'],
-    // The count rule gives "kartų" above 9, also where Lithuanian would say "kartą" or "kartus".
-    [21, 'female', 'Peržiūrėjo tavo profilį 21 kartų!'],
-    [22, 'female', 'Peržiūrėjo tavo profilį 22 kartų!'],
+    [21, 'female', 'Peržiūrėjo tavo profilį 21 kartą!'],
+    [22, 'female', 'Peržiūrėjo tavo profilį 22 kartus!'],
   ])('view row with %p views of a %s visitor', (count, gender, sentence) => {
     expect(viewCountLine('Lithuanian', gender, count)).toBe(sentence);
   });

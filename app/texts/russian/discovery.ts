@@ -84,7 +84,7 @@ export const discoveryTextsRu = {
   userInfo_userUnblocked: 'Пользователь разблокирован',
   userInfo_noKids: 'детей',
   userInfo_kid: 'ребёнок',
-  userInfo_kids: 'детей',
+  userInfo_kids: 'ребёнка',
   userInfo_favouritedYou: 'добавил тебя в избранные',
   userInfo_favouritedYouF: 'добавила тебя в избранные',
   userInfo_sentFriendReq: 'отправил тебе заявку в друзья',

@@ -176,13 +176,12 @@ describe('Russian sentences as the app joins them', () => {
     ['male', 1, 'Смотрел твой профиль 1 раз!'],
     ['female', undefined, 'Смотрела твой профиль 1 раз!'],
     [undefined, 2, 'Смотрела твой профиль 2 раза!'],
-    // The count words follow the app's rule (2 to 9 and above 9), not full Russian grammar.
-    ['male', 5, 'Смотрел твой профиль 5 раза!'],
-    ['female', 9, 'Смотрела твой профиль 9 раза!'],
+    ['male', 5, 'Смотрел твой профиль 5 раз!'],
+    ['female', 9, 'Смотрела твой профиль 9 раз!'],
     ['male', 10, 'Смотрел твой профиль 10 раз!'],
     ['female', 11, 'Смотрела твой профиль 11 раз!'],
     ['male', 21, 'Смотрел твой профиль 21 раз!'],
-    ['male', 22, 'Смотрел твой профиль 22 раз!'],
+    ['male', 22, 'Смотрел твой профиль 22 раза!'],
   ])('a visit row for %p with %p views', (gender, count, sentence) => {
     expect(viewCountLine('Russian', gender, count)).toBe(sentence);
   });
