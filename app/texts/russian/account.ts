@@ -112,7 +112,7 @@ export const accountTextsRu = {
   resetPassword_emailError: 'Введи адрес e-mail',
   resetPassword_noEmail: 'Неверный e-mail',
   resetPassword_title: 'Сброс пароля',
-  resetPassword_instructions: 'Введи свой e-mail, чтобы получить ссылку для нового пароля',
+  resetPassword_instructions: 'Введи свой e-mail — мы пришлём ссылку для смены пароля',
   resetPassword_emailPlaceholder: 'E-mail',
   resetPassword_submit: 'Отправить',
   resetPassword_checkEmail: 'Проверь почту, чтобы сбросить пароль',

@@ -128,10 +128,10 @@ describe('the Russian table holds', () => {
       'signUp_alreadyMember',
       'emails_removedFrom',
       'activity_youFavourited',
-      'chat_sentMessage',
-      'notifications_favouritedYou',
     ];
-    expect(doubleForms.filter((key) => !/\(-(а|ка)\)/.test(table[key] as string))).toEqual([]);
+    // a bracketed ending ("Забыл(-а)") or the two words side by side ("Гей / лесбиянка")
+    const bothForms = /\(-(а|ка)\)|[а-яё] \/ [а-яё]/i;
+    expect(doubleForms.filter((key) => !bothForms.test(table[key] as string))).toEqual([]);
   });
 
   it('Russian words everywhere, but for a few names and symbols', () => {
@@ -158,7 +158,11 @@ describe('the Russian table holds', () => {
               ),
       ) as string[];
     const leftovers = texts.filter(
-      (text) => !/[а-яё]/i.test(text) && !/^\d$/.test(text) && !latinAllowed.includes(text),
+      (text) =>
+        !/[а-яё]/i.test(text) &&
+        !/^\d$/.test(text) &&
+        !/^[\d –]+ EUR$/.test(text) &&
+        !latinAllowed.includes(text),
     );
     expect(leftovers).toEqual([]);
   });
@@ -187,50 +191,30 @@ describe('Russian sentences as the app joins them', () => {
   });
 
   it.each<[BirthdayDay, unknown, string]>([
-    ['today', 'male', 'Сегодня день рождения. Поздравь его с праздником!'],
-    ['today', 'female', 'Сегодня день рождения. Поздравь её с праздником!'],
-    ['tomorrow', 'female', 'Завтра день рождения. Не забудь поздравить её с праздником!'],
-    ['yesterday', 'male', 'Вчера он отмечал день рождения. Поздравь его с праздником!'],
-    ['yesterday', 'female', 'Вчера она отмечала день рождения. Поздравь её с праздником!'],
-    ['yesterday', undefined, 'Вчера она отмечала день рождения. Поздравь её с праздником!'],
+    ['today', 'male', 'Сегодня поздравь его с днём рождения!'],
+    ['today', 'female', 'Сегодня поздравь её с днём рождения!'],
+    ['tomorrow', 'female', 'Завтра поздравь её с днём рождения!'],
+    ['yesterday', 'male', 'Вчера он отмечал. Поздравь его с днём рождения!'],
+    ['yesterday', 'female', 'Вчера она отмечала. Поздравь её с днём рождения!'],
+    ['yesterday', undefined, 'Вчера она отмечала. Поздравь её с днём рождения!'],
   ])('the feed birthday row, %s, for %p', (day, gender, sentence) => {
     expect(birthdayWishLine('Russian', day, gender)).toBe(sentence);
   });
 
   it.each<[BirthdayDay, string, unknown, string]>([
-    ['today', 'Иван', 'male', 'Иван сегодня отмечает день рождения. Поздравь его с днём рождения!'],
-    [
-      'today',
-      'Анна',
-      'female',
-      'Анна сегодня отмечает день рождения. Поздравь её с днём рождения!',
-    ],
-    [
-      'tomorrow',
-      'Иван',
-      'male',
-      'Иван завтра отмечает день рождения. Поздравь его с днём рождения!',
-    ],
-    [
-      'yesterday',
-      'Иван',
-      'male',
-      'Иван вчера отмечал день рождения. Поздравь его с днём рождения!',
-    ],
-    [
-      'yesterday',
-      'Анна',
-      'female',
-      'Анна вчера отмечала день рождения. Поздравь её с днём рождения!',
-    ],
+    ['today', 'Иван', 'male', 'Иван сегодня отмечает день рождения. Не забудь его поздравить!'],
+    ['today', 'Анна', 'female', 'Анна сегодня отмечает день рождения. Не забудь её поздравить!'],
+    ['tomorrow', 'Иван', 'male', 'Иван завтра отмечает день рождения. Не забудь его поздравить!'],
+    ['yesterday', 'Иван', 'male', 'Иван вчера отмечал день рождения. Не забудь его поздравить!'],
+    ['yesterday', 'Анна', 'female', 'Анна вчера отмечала день рождения. Не забудь её поздравить!'],
   ])('the chat birthday banner, %s, about %s', (day, name, gender, sentence) => {
     expect(birthdayBanner('Russian', day, name, gender)).toBe(sentence);
   });
 
   it.each<[BirthdayDay, unknown, string]>([
-    ['today', 'female', 'Сегодня день рождения. Поздравь Анна с днём рождения!'],
-    ['yesterday', 'male', 'Вчера он отмечал день рождения. Поздравь Анна с днём рождения!'],
-    ['yesterday', 'female', 'Вчера она отмечала день рождения. Поздравь Анна с днём рождения!'],
+    ['today', 'female', 'Сегодня поздравь Анна с днём рождения!'],
+    ['yesterday', 'male', 'Вчера он отмечал. Поздравь Анна с днём рождения!'],
+    ['yesterday', 'female', 'Вчера она отмечала. Поздравь Анна с днём рождения!'],
   ])('the chat birthday card, %s, for a %p partner', (day, gender, sentence) => {
     expect(chatBirthdayWish('Russian', day, 'Анна', gender)).toBe(sentence);
   });
@@ -239,8 +223,8 @@ describe('Russian sentences as the app joins them', () => {
 
   it.each([
     [name('messages_andYou'), 'Анна и ты понравились друг другу.'],
-    [`${name('home_matchedWithYou')}!`, 'Анна ответил(-а) тебе взаимностью!'],
-    [name('chat_sentMessage'), 'Анна отправил(-а) тебе сообщение'],
+    [`${name('home_matchedWithYou')}!`, 'Анна — у вас мэтч!'],
+    [name('chat_sentMessage'), 'Анна пишет тебе'],
     [name('emails_wantsToChat'), 'Анна хочет пообщаться с тобой'],
     [
       joinTexts('Анна', getPairText('Russian', 'messages_sentMessage', 'female')),

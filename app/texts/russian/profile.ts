@@ -75,13 +75,13 @@ export const profileTextsRu = {
   personalLife_pets: 'Домашние животные',
   personalLife_diet: 'Питание',
 
-  religion_iAm: 'Соблюдаю ли я традиции?',
+  religion_iAm: 'Соблюдаю ли я религиозные обряды?',
   religion_religion: 'Религия',
 
   goodness_marriage: 'Насколько для меня важен брак?',
   goodness_personality: 'Характер',
   goodness_children: 'Хочу ли я детей?',
-  goodness_romance: 'Насколько я романтичен(-на)?',
+  goodness_romance: 'Романтик ли я?',
 
   work_occupation: 'Сфера работы',
   work_education: 'Образование',
@@ -111,7 +111,7 @@ export const profileTextsRu = {
   header_pressCancel: 'Нажми «Отмена», чтобы вернуться',
   profileDetails_saveFailed: 'Не удалось сохранить изменение. Попробуй ещё раз.',
   profileDetails_completionInfo: 'О заполненности профиля',
-  profileDetails_birthdayError: 'Введи дату от 18 до 100 лет назад в виде ГГГГ/ММ/ДД',
+  profileDetails_birthdayError: 'Дата в формате ГГГГ/ММ/ДД; возраст — от 18 до 100 лет',
   choosePhoto_facebook: 'Facebook',
   choosePhoto_instagram: 'Instagram',
   choosePhoto_noPhotos: 'Нет фото.',
