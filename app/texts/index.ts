@@ -34,7 +34,7 @@ export type {
 } from './model/model';
 export { optionChoices, optionIndex, optionLabel, optionValue } from './model/optionLists';
 export type { OptionChoice } from './model/optionLists';
-export { orientationText, reportMessage } from './joined/sentTexts';
+export { orientationLine, orientationText, reportMessage } from './joined/sentTexts';
 export type { ReportType } from './joined/sentTexts';
 export {
   shownNotificationMessage,

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropdownSelect } from '../../core/widgets/DropdownSelect';
-import { getText, optionChoices, type SingleTextKey } from '../../texts';
+import { getText, optionChoices, orientationLine, type SingleTextKey } from '../../texts';
 
 export const orientations = ['straight', 'bisexual', 'homosexual', 'couple'] as const;
 
@@ -49,7 +49,7 @@ export function IdentityDropdowns({
       <DropdownSelect
         refName="iAm"
         gender={gender}
-        text={`${iAmText} ${orientationLabel(language, iAm).toLowerCase()}`.trim()}
+        text={orientationLine(language, iAm, orientationLabel(language, iAm))}
         textIcon={iAm}
         options={otherOrientations}
         optionsToShow={otherOrientations.map((value) => orientationLabel(language, value))}

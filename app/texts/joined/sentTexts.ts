@@ -27,3 +27,13 @@ export function orientationText(language: unknown, iAm: unknown, gender: unknown
   if (typeof iAm !== 'string' || !hasOwn(orientationStems, iAm)) return '';
   return getPairText(language, orientationStems[iAm as keyof typeof orientationStems], gender);
 }
+
+/**
+ * The profile editor's line for a stored `iAm`: "I am" and the orientation label in lower case,
+ * or for a couple the couple's own sentence ("We are a couple", "Esame pora"), since "I am"
+ * cannot take a couple.
+ */
+export function orientationLine(language: unknown, iAm: string, label: string): string {
+  if (iAm === 'couple') return getText(language, 'profileDetails_couple');
+  return `${getText(language, 'profileDetails_iAm')} ${label.toLowerCase()}`.trim();
+}

@@ -18,7 +18,7 @@ export const accountTextsPl = {
   signUp_female: 'Kobieta',
   signUp_enterEmailError: 'Musisz podać adres e-mail',
   signUp_validEmailError: 'Podaj prawidłowy adres e-mail',
-  signUp_userExists: 'Ten adres e-mail jest już używany',
+  signUp_userExists: 'Ten adres e-mail jest już zajęty',
   signUp_passwordsNotMatch: 'Hasła nie są zgodne',
   signUp_enterPasswordError: 'Musisz podać hasło',
   signUp_enterNameError: 'Musisz podać swoje imię',
@@ -111,7 +111,7 @@ export const accountTextsPl = {
   forgotPassword_submit: 'Wyślij',
 
   // Followed by a blank and the address the e-mail went to.
-  resetPassword_checkEmailChange: 'Sprawdź skrzynkę',
+  resetPassword_checkEmailChange: 'Sprawdź skrzynkę:',
   resetPassword_emailError: 'Musisz podać adres e-mail',
   resetPassword_noEmail: 'To nie jest adres Twojego konta',
   resetPassword_title: 'Resetowanie hasła',

@@ -17,7 +17,7 @@ export const discoveryTextsPl = {
   home_enable: 'Włącz',
   home_pendingFriend: 'Zaproszenie czeka na odpowiedź',
   home_noUsersFound:
-    'W pobliżu nikogo nie ma. Rozszerz ustawienia wyszukiwania, aby zobaczyć więcej osób',
+    'W pobliżu nikogo nie ma. Poszerz kryteria wyszukiwania, aby zobaczyć więcej osób',
   home_away: 'stąd',
   home_sayHi: 'Przywitaj się!',
 
@@ -53,7 +53,7 @@ export const discoveryTextsPl = {
   matchModal_matched: 'Jest dopasowanie!',
   // Joined around the other member's name: "Ty i Anna lubicie się. …".
   matchModal_youAnd: 'Ty i',
-  matchModal_breakIce: 'lubicie się.\nDlaczego nie przełamać lodów?',
+  matchModal_breakIce: 'lubicie się.\nMoże przełamiesz lody?',
   // Joined: "Wyślij mu wiadomość", "Wyślij jej wiadomość".
   matchModal_write: 'Wyślij',
   matchModal_him: 'mu',

@@ -16,6 +16,7 @@ import {
   newMessageSubject,
   optionChoices,
   optionLabel,
+  orientationLine,
   orientationText,
   shownNotificationMessage,
   TextTables,
@@ -252,11 +253,11 @@ describe('joined Polish sentences', () => {
   });
 
   it.each([
-    ['today', 'male', 'Dziś ma urodziny. Złóż mu najlepsze życzenia!'],
-    ['tomorrow', 'female', 'Jutro ma urodziny. Złóż jej najlepsze życzenia!'],
-    ['yesterday', 'male', 'Wczoraj miał urodziny. Złóż mu najlepsze życzenia!'],
-    ['yesterday', 'female', 'Wczoraj miała urodziny. Złóż jej najlepsze życzenia!'],
-    ['yesterday', undefined, 'Wczoraj miała urodziny. Złóż jej najlepsze życzenia!'],
+    ['today', 'male', 'Dziś ma urodziny. Złóż mu życzenia!'],
+    ['tomorrow', 'female', 'Jutro ma urodziny. Złóż jej życzenia!'],
+    ['yesterday', 'male', 'Wczoraj miał urodziny. Złóż mu życzenia!'],
+    ['yesterday', 'female', 'Wczoraj miała urodziny. Złóż jej życzenia!'],
+    ['yesterday', undefined, 'Wczoraj miała urodziny. Złóż jej życzenia!'],
   ] as const)('the feed row for a birthday %s, %p', (day, gender, line) => {
     expect(birthdayWishLine('Polish', day, gender)).toBe(line);
   });
@@ -269,7 +270,7 @@ describe('joined Polish sentences', () => {
 
   it('words the match dialog, the friendship popup and the match push', () => {
     expect(joinTexts(text('matchModal_youAnd'), 'Ewa', text('matchModal_breakIce'))).toBe(
-      'Ty i Ewa lubicie się.\nDlaczego nie przełamać lodów?',
+      'Ty i Ewa lubicie się.\nMoże przełamiesz lody?',
     );
     expect(joinTexts(text('matchModal_youAnd'), 'Ewa', text('chat_justBecameFriends'))).toBe(
       'Ty i Ewa właśnie zostaliście znajomymi!',
@@ -321,7 +322,7 @@ describe('joined Polish sentences', () => {
   });
 
   it.each([
-    ['accepted your friend request', 'female', 'Przyjęła Twoje zaproszenie do znajomych'],
+    ['accepted your friend request', 'female', 'Przyjęła zaproszenie do znajomych'],
     ['removed you from friends list', 'male', 'Usunął Cię ze znajomych'],
     ['sent you a friend request', 'female', 'Wysłała Ci zaproszenie do znajomych'],
     ['i wy zostaliście znajomy', 'male', 'Jesteście teraz znajomymi'],
@@ -338,8 +339,10 @@ describe('joined Polish sentences', () => {
     const iAm = (label: string) => joinTexts(text('profileDetails_iAm'), label.toLowerCase());
     expect(iAm(optionLabel('Polish', 'profileDetails_genders', 'female'))).toBe('Jestem kobietą');
     expect(iAm(optionLabel('Polish', 'profileDetails_genders', 'male'))).toBe('Jestem mężczyzną');
-    expect(iAm(text('filter_bisexual'))).toBe('Jestem biseksualny(-a)');
-    expect(iAm(text('filter_couple'))).toBe('Jestem w parze');
+    expect(orientationLine('Polish', 'bisexual', text('filter_bisexual'))).toBe(
+      'Jestem biseksualny(-a)',
+    );
+    expect(orientationLine('Polish', 'couple', text('filter_couple'))).toBe('Jesteśmy parą');
   });
 
   it('words the profile chips, counts and units', () => {
@@ -375,7 +378,7 @@ describe('joined Polish sentences', () => {
     );
     expect(joinTexts(172, text('cm'))).toBe('172 cm');
     expect(joinTexts(text('resetPassword_checkEmailChange'), 'ewa@example.com')).toBe(
-      'Sprawdź skrzynkę ewa@example.com',
+      'Sprawdź skrzynkę: ewa@example.com',
     );
     expect(joinTexts(text('account_currentEmail'), 'ewa@example.com')).toBe(
       'Twój obecny adres e-mail to ewa@example.com',

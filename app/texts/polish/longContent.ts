@@ -1,7 +1,8 @@
 // Polish long content: the FAQ, the information pages and the three Polish headings of the terms.
 // The privacy policy and the terms bodies stay English for Polish members. Answers keep the
 // English number of paragraphs; a paragraph that starts with three blanks is a first-level item,
-// with six blanks a second-level item. Screen and button names are the Polish table's own.
+// with six blanks a second-level item. Screen and button names are the Polish table's own, in
+// „” quotes, after a noun where the sentence needs a case ("na ekranie „Edytuj profil”").
 
 /** The headings of the terms screen that Polish members read in Polish. */
 export const termsTitlesPl = {
@@ -16,138 +17,138 @@ export const faqTextsPl = {
 
   faq_title1: 'Jak dodać zdjęcia do profilu?',
   faq_content1: [
-    'Stuknij ostatni przycisk na pasku zakładek, aby otworzyć swoje konto, a potem stuknij Edytuj profil.',
+    'Stuknij ostatni przycisk na pasku zakładek, aby otworzyć swoje konto, a potem stuknij „Edytuj profil”.',
     'Stuknij puste pole zdjęcia (+) w siatce zdjęć u góry.',
     'Wybierz zdjęcia z Galerii, Facebooka lub Instagrama albo zrób zdjęcie aparatem.',
-    'Stuknij znacznik, aby zakończyć. Profil mieści do dziewięciu zdjęć; każde musi mieć mniej niż 10 MB i co najmniej 200 na 200 pikseli.',
+    'Stuknij ✓, aby zakończyć. Profil mieści do dziewięciu zdjęć; każde musi mieć mniej niż 10 MB i co najmniej 200 na 200 pikseli.',
   ],
   faq_title2: 'Jak usunąć zdjęcie?',
   faq_content2: [
-    'Otwórz swoje konto (ostatnia zakładka), a potem Edytuj profil.',
-    'Stuknij trzy kropki na zdjęciu i wybierz Usuń zdjęcie.',
+    'Otwórz swoje konto (ostatnia zakładka) i stuknij „Edytuj profil”.',
+    'Stuknij trzy kropki na zdjęciu i wybierz „Usuń zdjęcie”.',
     'Jeśli usuniesz swoje jedyne zdjęcie, profil pokaże zamiast niego neutralny obrazek, a inni użytkownicy nie zobaczą Cię, dopóki nie dodasz prawdziwego zdjęcia.',
   ],
   faq_title3: 'Jak zmienić zdjęcie główne?',
   faq_content3: [
     'Zdjęcie główne to pierwsze zdjęcie Twojego profilu: widać je na Twojej karcie, w siatce i w rozmowach.',
-    'W Edytuj profil stuknij trzy kropki na wybranym zdjęciu i wybierz Ustaw jako główne.',
+    'Na ekranie „Edytuj profil” stuknij trzy kropki na wybranym zdjęciu i wybierz „Ustaw jako główne”.',
     'Możesz też przytrzymać zdjęcie i przeciągnąć je na pierwsze miejsce.',
   ],
   faq_title4: 'Jak obrócić zdjęcie?',
   faq_content4: [
-    'W Edytuj profil stuknij trzy kropki na zdjęciu i wybierz Edytuj zdjęcie.',
+    'Na ekranie „Edytuj profil” stuknij trzy kropki na zdjęciu i wybierz „Edytuj zdjęcie”.',
     'Obracaj zdjęcie w lewo lub w prawo przyciskami ze strzałkami, aż będzie stało prosto.',
-    'Stuknij znacznik, aby zapisać, albo krzyżyk, aby zostawić je bez zmian.',
+    'Stuknij ✓, aby zapisać, albo krzyżyk, aby zostawić je bez zmian.',
   ],
   faq_title5: 'Jak ustawić zdjęcie jako prywatne, żeby widzieli je tylko znajomi?',
   faq_content5: [
-    'W Edytuj profil stuknij trzy kropki na zdjęciu i wybierz Ustaw jako prywatne. Prywatne zdjęcie widzą wyraźnie tylko Twoi znajomi; wszyscy inni widzą je rozmyte, z propozycją, by zostać Twoim znajomym.',
-    'Aby znów pokazać je wszystkim, wybierz Ustaw jako publiczne.',
-    'Zdjęcie główne nie może być prywatne, a prywatne zdjęcia zawsze stoją za publicznymi.',
+    'Na ekranie „Edytuj profil” stuknij trzy kropki na zdjęciu i wybierz „Ustaw jako prywatne”. Prywatne zdjęcie widzą wyraźnie tylko Twoi znajomi; wszyscy inni widzą je rozmyte, z propozycją, by zostać Twoim znajomym.',
+    'Aby znów pokazać je wszystkim, wybierz „Ustaw jako publiczne”.',
+    'Zdjęcie główne nie może być prywatne, a prywatne zdjęcia są zawsze wyświetlane po publicznych.',
   ],
   faq_title6: 'Jak wysłać zdjęcie w rozmowie?',
   faq_content6: [
     'Otwórz rozmowę. Gdy pole wiadomości jest puste, po jego prawej stronie widać przycisk aparatu.',
-    'Stuknij go, wybierz do dziewięciu zdjęć z Galerii, Facebooka lub Instagrama i stuknij znacznik.',
-    'Zdjęcia zostaną wysłane jedno po drugim, gdy wszystkie się prześlą.',
+    'Stuknij go, wybierz do dziewięciu zdjęć z Galerii, Facebooka lub Instagrama i stuknij ✓.',
+    'Zdjęcia zostaną wysłane jedno po drugim, gdy wszystkie zostaną przesłane.',
   ],
   faq_title7: 'Dlaczego moje zdjęcie zostało usunięte?',
   faq_content7: [
     'Zdjęcie nie zostaje zapisane, gdy ma więcej niż 10 MB albo mniej niż 200 na 200 pikseli; aplikacja pokazuje wtedy komunikat, a pozostałe zdjęcia zostają.',
-    'Usuwamy też zdjęcia, które naruszają Regulamin, na przykład zdjęcia z nagością, zdjęcia innych osób albo zdjęcia, na których nie ma Ciebie. Regulamin znajdziesz w Ustawieniach, w pozycji Regulamin.',
+    'Usuwamy też zdjęcia, które naruszają regulamin, na przykład zdjęcia z nagością, zdjęcia innych osób albo zdjęcia, na których nie ma Ciebie. Regulamin znajdziesz w sekcji „Ustawienia”, w pozycji „Regulamin”.',
   ],
 
   faq_title8: 'Jak edytować profil?',
   faq_content8: [
-    'Otwórz swoje konto (ostatnia zakładka) i stuknij Edytuj profil.',
+    'Otwórz swoje konto (ostatnia zakładka) i stuknij „Edytuj profil”.',
     'Każda zmiana zapisuje się od razu; nie ma przycisku zapisu.',
-    'Aby zobaczyć swój profil tak, jak widzą go inni, stuknij Podgląd pod swoim imieniem.',
+    'Aby zobaczyć swój profil tak, jak widzą go inni, stuknij „Podgląd” pod swoim imieniem.',
   ],
   faq_title9: 'Jak zmienić imię?',
   faq_content9: [
-    'W Edytuj profil stuknij pole Imię i wpisz swoje imię. Zapisuje się w trakcie pisania.',
+    'Na ekranie „Edytuj profil” stuknij pole „Imię” i wpisz swoje imię. Zapisuje się w trakcie pisania.',
     'Imię nie może być puste. Podaj swoje prawdziwe imię.',
   ],
   faq_title10: 'Jak zmienić datę urodzenia?',
   faq_content10: [
-    'W Edytuj profil stuknij Data urodzenia, wybierz datę i stuknij Potwierdź.',
+    'Na ekranie „Edytuj profil” stuknij „Data urodzenia”, wybierz datę i stuknij „Potwierdź”.',
     'Na jej podstawie liczony jest Twój wiek; inni użytkownicy widzą Twój wiek, a Twoje dopasowania dostają przypomnienie o Twoich urodzinach.',
   ],
   faq_title11: 'Jak zmienić miasto?',
   faq_content11: [
-    'W Edytuj profil stuknij pole miasta i zacznij wpisywać nazwę swojego miasta.',
+    'Na ekranie „Edytuj profil” stuknij pole miasta i zacznij wpisywać nazwę swojego miasta.',
     'Wybierz miasto z podpowiedzi. Kraj zostanie ustalony na jego podstawie.',
   ],
   faq_title12: 'Jak zmienić narodowość?',
   faq_content12: [
-    'W Edytuj profil stuknij Narodowość, wyszukaj ją i wybierz.',
+    'Na ekranie „Edytuj profil” stuknij „Narodowość”, wyszukaj swoją narodowość i ją wybierz.',
     'Inni użytkownicy widzą Twoją narodowość z flagą i mogą szukać osób według narodowości w filtrze.',
   ],
   faq_title13: 'Jak zmienić płeć lub orientację?',
   faq_content13: [
-    'W Edytuj profil stuknij pierwsze pole Jestem i wybierz płeć albo drugie, aby wybrać, czy jesteś heteroseksualny(-a), biseksualny(-a), homoseksualny(-a), czy jesteście parą.',
+    'Na ekranie „Edytuj profil” stuknij pierwsze pole „Jestem” i wybierz płeć albo drugie, aby wybrać, czy jesteś heteroseksualny(-a), biseksualny(-a), homoseksualny(-a), czy jesteście parą.',
     'Inni użytkownicy filtrują według tych odpowiedzi, więc niech będą prawdziwe.',
   ],
   faq_title14: 'Do czego służą zainteresowania?',
   faq_content14: [
-    'Zainteresowania to to, co lubisz w wolnym czasie, w sporcie, w filmach i w muzyce.',
-    'Gdy otworzysz profil innego użytkownika, wspólne zainteresowania pojawią się w sekcji Wspólne zainteresowania. To dobry początek rozmowy.',
+    'Zainteresowania to Twoje ulubione zajęcia w wolnym czasie, sporty, filmy i muzyka.',
+    'Gdy otworzysz profil innego użytkownika, wspólne zainteresowania pojawią się w sekcji „Wspólne zainteresowania”. To dobry początek rozmowy.',
   ],
   faq_title15: 'Jak napisać opis o sobie?',
   faq_content15: [
-    'W Edytuj profil stuknij pole O mnie i napisz kilka słów o sobie.',
-    'Opis zapisuje się sekundę po tym, jak przestaniesz pisać, i pojawia się w Twoim profilu w sekcji O mnie.',
+    'Na ekranie „Edytuj profil” stuknij pole „O mnie” i napisz kilka słów o sobie.',
+    'Opis zapisuje się sekundę po tym, jak przestaniesz pisać, i pojawia się w Twoim profilu w sekcji „O mnie”.',
   ],
   faq_title16: 'Jak uzupełnić dane o sobie?',
   faq_content16: [
-    'W Edytuj profil stuknij jeden z wierszy: Wygląd, Życie prywatne, Religia, Praca i wykształcenie lub Preferencje.',
-    'Stuknij pytanie i wybierz odpowiedź. Stuknij Dalej, aby przejść do następnego pytania, albo Pomiń, aby je opuścić.',
-    'Każda odpowiedź jest dobrowolna; zawsze możesz wybrać Wolę nie mówić. Im więcej odpowiedzi, tym wyższe uzupełnienie profilu.',
+    'Na ekranie „Edytuj profil” stuknij jeden z wierszy: „Wygląd”, „Życie prywatne”, „Religia”, „Praca i wykształcenie” lub „Preferencje”.',
+    'Stuknij pytanie i wybierz odpowiedź. Stuknij „Dalej”, aby przejść do następnego pytania, albo „Pomiń”, aby je opuścić.',
+    'Każda odpowiedź jest dobrowolna; zawsze możesz wybrać „Wolę nie mówić”. Im więcej odpowiedzi, tym pełniejszy profil.',
   ],
   faq_title17: 'Jak dodać zainteresowania?',
   faq_content17: [
-    'W Edytuj profil stuknij Czas wolny, Sport, Filmy lub Muzyka.',
+    'Na ekranie „Edytuj profil” stuknij „Czas wolny”, „Sport”, „Filmy” lub „Muzyka”.',
     'Stuknij każdą pozycję, która Ci się podoba; stuknij ją ponownie, aby ją odznaczyć.',
-    'Na koniec stuknij Gotowe.',
+    'Na koniec stuknij „Gotowe”.',
   ],
 
   faq_title18: 'Jak zobaczyć, kto odwiedził mój profil?',
   faq_content18: [
-    'Otwórz zakładkę Aktywność i wybierz Odwiedziny z listy u góry.',
-    'Wybierz Najnowsze, aby zobaczyć najpierw ostatnich gości, albo Najwięcej odwiedzin, aby zobaczyć, kto wracał najczęściej.',
+    'Otwórz zakładkę „Aktywność” i wybierz „Odwiedziny” z listy u góry.',
+    'Wybierz „Najnowsze”, aby zobaczyć najpierw ostatnich gości, albo „Najwięcej odwiedzin”, aby zobaczyć, kto wracał najczęściej.',
     'Gdy otworzysz czyjś profil, ta osoba też zobaczy Twoją wizytę.',
   ],
   faq_title19: 'Jak zobaczyć, kto dodał mnie do ulubionych?',
   faq_content19: [
-    'Otwórz zakładkę Aktywność i wybierz Ulubione z listy u góry.',
-    'Wybierz Dodał(-a) Cię do ulubionych, aby zobaczyć, kto Cię dodał, albo Twoje ulubione, aby zobaczyć, kogo Ty dodałeś(-aś).',
+    'Otwórz zakładkę „Aktywność” i wybierz „Ulubione” z listy u góry.',
+    'Wybierz „Dodał(-a) Cię do ulubionych”, aby zobaczyć, kto Cię dodał, albo „Twoje ulubione”, aby zobaczyć, kogo Ty dodałeś(-aś).',
   ],
   faq_title20: 'Jak zablokować użytkownika?',
   faq_content20: [
     'Otwórz profil użytkownika i stuknij trzy kropki w prawym górnym rogu zdjęć.',
-    'Wybierz Zablokuj i potwierdź przyciskiem Yes.',
+    'Wybierz „Zablokuj” i potwierdź przyciskiem „Yes”.',
     'Ty i zablokowany użytkownik przestajecie się widzieć w całej aplikacji i nie możecie do siebie pisać.',
   ],
   faq_title21: 'Jak odblokować użytkownika?',
   faq_content21: [
-    'Otwórz swoje konto (ostatnia zakładka) i stuknij Zablokowani użytkownicy.',
-    'Znajdź użytkownika, jeśli chcesz, po imieniu, i stuknij Odblokuj obok niego.',
+    'Otwórz swoje konto (ostatnia zakładka) i stuknij „Zablokowani użytkownicy”.',
+    'Znajdź użytkownika, jeśli chcesz, po imieniu, i stuknij „Odblokuj” obok niego.',
   ],
   faq_title22: 'Jak zgłosić użytkownika?',
   faq_content22: [
     'Otwórz profil użytkownika i stuknij trzy kropki w prawym górnym rogu zdjęć.',
-    'Wybierz Zgłoś, a potem powód: Nieodpowiednie wiadomości, Nieodpowiednie zdjęcia, To wygląda na spam, To wygląda na oszustwo lub Inne.',
-    'Napisz, co się stało, i stuknij Wyślij zgłoszenie. Zgłoszenie jest anonimowe: użytkownik nie dowie się, kto go zgłosił.',
+    'Wybierz „Zgłoś”, a potem powód: „Nieodpowiednie wiadomości”, „Nieodpowiednie zdjęcia”, „To wygląda na spam”, „To wygląda na oszustwo” lub „Inne”.',
+    'Napisz, co się stało, i stuknij „Wyślij zgłoszenie”. Zgłoszenie jest anonimowe: użytkownik nie dowie się, kto go zgłosił.',
   ],
   faq_title23: 'Jak ukryć swój profil?',
   faq_content23: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Konto.',
-    'Stuknij Ukryj konto i potwierdź przyciskiem Yes.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
+    'Stuknij „Ukryj konto” i potwierdź przyciskiem „Yes”.',
     'Gdy konto jest ukryte, nikt nie znajdzie Cię wśród kart, w siatce ani na liście osób online, a Ty nie możesz nikogo polubić ani do nikogo napisać.',
   ],
   faq_title24: 'Jak znów pokazać ukryty profil?',
   faq_content24: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Konto, i stuknij Aktywuj konto.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”, i stuknij „Aktywuj konto”.',
     'Aplikacja sama zaproponuje aktywację konta, gdy zechcesz kogoś polubić lub do kogoś napisać, a konto będzie ukryte.',
   ],
   faq_title25: 'Jak Sorrelin wybiera osoby, które widzę?',
@@ -159,12 +160,12 @@ export const faqTextsPl = {
 
   faq_title26: 'Dlaczego rozmowa zniknęła?',
   faq_content26: [
-    'Rozmowa znika, gdy Ty lub druga osoba zablokowaliście się nawzajem, gdy druga osoba ukryła profil lub usunęła wszystkie zdjęcia albo gdy usunąłeś(-ęłaś) rozmowę.',
+    'Rozmowa znika, gdy Ty zablokujesz drugą osobę albo ona zablokuje Ciebie, gdy druga osoba ukryje profil lub usunie wszystkie zdjęcia albo gdy usuniesz rozmowę.',
     'Gdy użytkownik znów będzie widoczny albo go odblokujesz, rozmowa wróci, chyba że ją usunąłeś(-ęłaś).',
   ],
   faq_title27: 'Dostałem(-am) powiadomienie, ale nie ma wiadomości. Dlaczego?',
   faq_content27: [
-    'Powiadomienia informują też o dopasowaniach, odwiedzinach profilu, zaproszeniach do znajomych, ulubionych i urodzinach; te znajdziesz w zakładce Aktywność, a nie w Wiadomościach.',
+    'Powiadomienia informują też o dopasowaniach, odwiedzinach profilu, zaproszeniach do znajomych, ulubionych i urodzinach; te znajdziesz w zakładce „Aktywność”, a nie w zakładce „Wiadomości”.',
     'Jeśli powiadomienie dotyczyło wiadomości, użytkownik mógł Cię od tego czasu zablokować albo ukryć swój profil.',
   ],
   faq_title28: 'Jak zobaczyć starsze wiadomości?',
@@ -173,12 +174,12 @@ export const faqTextsPl = {
   ],
   faq_title29: 'Dlaczego nikt nie odpowiada na moje wiadomości?',
   faq_content29: [
-    'Możliwe, że druga osoba po prostu nie zaglądała od tego czasu do aplikacji. Nagłówek rozmowy pokazuje Aktywny teraz, gdy jest w aplikacji, a w przeciwnym razie, kiedy była ostatnio aktywna.',
+    'Możliwe, że druga osoba po prostu nie zaglądała od tego czasu do aplikacji. Nagłówek rozmowy pokazuje „Aktywny teraz”, gdy jest w aplikacji, a w przeciwnym razie, kiedy była ostatnio aktywna.',
     'Przyjazna pierwsza wiadomość o wspólnym zainteresowaniu lub o czymś z profilu dostaje więcej odpowiedzi niż zwykłe „Cześć”.',
   ],
   faq_title30: 'Jak znaleźć osoby, które są teraz online?',
   faq_content30: [
-    'Otwórz zakładkę Wiadomości. Pasek u góry, Teraz online, pokazuje osoby, które są właśnie w aplikacji i pasują do Twojego filtra.',
+    'Otwórz zakładkę „Wiadomości”. Pasek u góry, „Teraz online”, pokazuje osoby, które są właśnie w aplikacji i pasują do Twojego filtra.',
     'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka przy imieniu oznacza, że osoba jest online.',
   ],
   faq_title31: 'Zdjęcia w rozmowie: kto widzi zdjęcia, które wysyłam?',
@@ -190,35 +191,35 @@ export const faqTextsPl = {
 
   faq_title32: 'Jak zablokować użytkownika w rozmowie?',
   faq_content32: [
-    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz Zablokuj.',
+    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz „Zablokuj”.',
     'Użytkownik zostaje zablokowany od razu; żadne z Was nie może wysyłać wiadomości w tej rozmowie.',
   ],
   faq_title33: 'Jak odblokować użytkownika w rozmowie?',
   faq_content33: [
-    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz Odblokuj.',
-    'Użytkowników możesz też odblokować w swoim koncie (ostatnia zakładka), w pozycji Zablokowani użytkownicy.',
+    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz „Odblokuj”.',
+    'Użytkowników możesz też odblokować w swoim koncie (ostatnia zakładka), w pozycji „Zablokowani użytkownicy”.',
   ],
   faq_title34: 'Jak zgłosić użytkownika w rozmowie?',
   faq_content34: [
-    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz Zgłoś.',
-    'Wybierz powód, napisz, co się stało, i stuknij Wyślij zgłoszenie.',
+    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz „Zgłoś”.',
+    'Wybierz powód, napisz, co się stało, i stuknij „Wyślij zgłoszenie”.',
   ],
   faq_title35: 'Jak usunąć rozmowę?',
   faq_content35: [
-    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz Usuń rozmowę.',
+    'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz „Usuń rozmowę”.',
     'Wiadomości znikają tylko u Ciebie; druga osoba zachowuje swoją kopię rozmowy.',
   ],
 
   faq_title36: 'Kim są znajomi?',
   faq_content36: [
     'Znajomi to użytkownicy, którym pokazujesz więcej zdjęć: Twoi znajomi widzą wyraźnie Twoje prywatne zdjęcia, a Ty ich.',
-    'Listę znajomych znajdziesz w swoim koncie (ostatnia zakładka), w pozycji Moje listy, a potem Znajomi.',
+    'Listę znajomych znajdziesz w swoim koncie (ostatnia zakładka), w pozycji „Moje listy”, a potem „Znajomi”.',
   ],
   faq_title37: 'Jak zostać czyimś znajomym?',
   faq_content37: [
-    'Otwórz profil użytkownika i stuknij przycisk znajomych obok imienia albo stuknij Dodaj do znajomych na jednym z jego prywatnych zdjęć.',
-    'Użytkownik dostaje Twoje zaproszenie do znajomych w zakładce Aktywność i stuka Akceptuj lub Odrzuć.',
-    'Gdy ktoś wyśle Ci zaproszenie, zaakceptuj je w zakładce Aktywność, w sekcji Znajomi.',
+    'Otwórz profil użytkownika i stuknij przycisk znajomych obok imienia albo stuknij „Dodaj do znajomych” na jednym z jego prywatnych zdjęć.',
+    'Użytkownik dostaje Twoje zaproszenie do znajomych w zakładce „Aktywność” i stuka „Akceptuj” lub „Odrzuć”.',
+    'Gdy ktoś wyśle Ci zaproszenie, zaakceptuj je w zakładce „Aktywność”, w sekcji „Znajomi”.',
   ],
   faq_title38: 'Jak zakończyć znajomość?',
   faq_content38: [
@@ -236,12 +237,12 @@ export const faqTextsPl = {
     'Przesuń kartę w prawo albo stuknij przycisk polubienia pod nią, aby polubić użytkownika.',
     'Przesuń ją w lewo albo stuknij przycisk odrzucenia, aby go pominąć.',
     'Stuknij imię na karcie, aby najpierw otworzyć pełny profil.',
-    'Jeśli ta osoba też Cię polubiła, pojawi się Jest dopasowanie! i od razu możesz napisać pierwszą wiadomość.',
+    'Jeśli ta osoba też Cię polubiła, pojawi się „Jest dopasowanie!” i od razu możesz napisać pierwszą wiadomość.',
   ],
   faq_title41: 'Gdzie znajdę swoje dopasowania?',
   faq_content41: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Moje listy, a potem Dopasowania.',
-    'Nowe dopasowania pojawiają się też w zakładce Aktywność w sekcji Dopasowania, a rozmowy z nimi w zakładce Wiadomości.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Moje listy”, a potem „Dopasowania”.',
+    'Nowe dopasowania pojawiają się też w zakładce „Aktywność” w sekcji „Dopasowania”, a rozmowy z nimi w zakładce „Wiadomości”.',
   ],
 
   faq_title42: 'Czym są ulubione?',
@@ -257,61 +258,61 @@ export const faqTextsPl = {
   faq_content44: ['Otwórz profil użytkownika i ponownie stuknij gwiazdkę.'],
   faq_title45: 'Gdzie znajdę swoje ulubione?',
   faq_content45: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Moje listy, a potem Ulubione. Listę możesz przeszukiwać po imieniu.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Moje listy”, a potem „Ulubione”. Listę możesz przeszukiwać po imieniu.',
   ],
   faq_title46: 'Czym jest sekcja urodzin?',
   faq_content46: [
-    'Zakładka Aktywność przypomina o urodzinach Twoich dopasowań od dnia przed nimi do dnia po nich.',
-    'Wybierz Urodziny z listy u góry, aby zobaczyć tylko je, i stuknij urodziny, aby otworzyć rozmowę i złożyć życzenia.',
+    'Zakładka „Aktywność” przypomina o urodzinach Twoich dopasowań: dzień wcześniej, w dniu urodzin i dzień później.',
+    'Wybierz „Urodziny” z listy u góry, aby zobaczyć tylko je, i stuknij wpis o urodzinach, aby otworzyć rozmowę i złożyć życzenia.',
   ],
 
   faq_title47: 'Jak zmienić adres e-mail?',
   faq_content47: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Konto.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
     'Podaj obecny adres e-mail, dwa razy nowy adres i swoje hasło.',
-    'Stuknij Zmień e-mail. Od tej pory logujesz się nowym adresem.',
+    'Stuknij „Zmień e-mail”. Od tej pory logujesz się nowym adresem.',
   ],
   faq_title48: 'Jak usunąć konto?',
   faq_content48: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Konto.',
-    'Wpisz adres e-mail swojego konta w polu nad przyciskiem Usuń konto.',
-    'Stuknij Usuń konto i potwierdź przyciskiem Tak.',
-    'Konto i profil zostaną usunięte od razu i nie da się ich przywrócić. Jeśli potrzebujesz tylko przerwy, wybierz zamiast tego Ukryj konto.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
+    'Wpisz adres e-mail swojego konta w polu nad przyciskiem „Usuń konto”.',
+    'Stuknij „Usuń konto” i potwierdź przyciskiem „Tak”.',
+    'Konto i profil zostaną usunięte od razu i nie da się ich przywrócić. Jeśli potrzebujesz tylko przerwy, wybierz zamiast tego „Ukryj konto”.',
   ],
-  faq_title49: 'Zapomniałem(-am) hasła. Co zrobić?',
+  faq_title49: 'Nie pamiętam hasła. Co zrobić?',
   faq_content49: [
-    'Na ekranie logowania stuknij Nie pamiętasz? w polu hasła.',
-    'Podaj adres e-mail swojego konta i stuknij Wyślij.',
+    'Na ekranie logowania stuknij „Nie pamiętasz?” w polu hasła.',
+    'Podaj adres e-mail swojego konta i stuknij „Wyślij”.',
     'Otwórz e-mail, który od nas dostaniesz, i kliknij link, aby ustawić nowe hasło. Link działa przez 24 godziny.',
-    'Jeśli jesteś zalogowany(-a), możesz też wejść w Ustawienia, potem Zmień hasło, i stuknąć Zresetuj je.',
+    'Jeśli jesteś zalogowany(-a), możesz też wejść w „Ustawienia”, potem „Zmień hasło”, i stuknąć „Zresetuj je”.',
   ],
   faq_title50: 'Jak się wylogować?',
   faq_content50: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Konto, i stuknij Wyloguj się.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”, i stuknij „Wyloguj się”.',
   ],
 
   faq_title51: 'Jak wybrać, jakie powiadomienia dostaję?',
   faq_content51: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Powiadomienia.',
-    'Stuknij rodzaj powiadomień, na przykład Wiadomości, Dopasowania lub Urodziny, i włącz albo wyłącz E-mail i Push.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Powiadomienia”.',
+    'Stuknij rodzaj powiadomień, na przykład „Wiadomości”, „Dopasowania” lub „Urodziny”, i włącz albo wyłącz „E-mail” i „Push”.',
   ],
   faq_title52: 'Jak zmienić język aplikacji?',
   faq_content52: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Język.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Język”.',
     'Włącz angielski, litewski, polski lub rosyjski. Aplikacja od razu zmieni język.',
   ],
   faq_title53: 'Jak skontaktować się z Sorrelin?',
   faq_content53: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Kontakt.',
-    'Wybierz temat, napisz wiadomość i stuknij Wyślij. Odpowiadamy e-mailem.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Kontakt”.',
+    'Wybierz temat, napisz wiadomość i stuknij „Wyślij”. Odpowiadamy e-mailem.',
   ],
   faq_title54: 'Gdzie jest polityka prywatności?',
   faq_content54: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Polityka prywatności. Link do niej jest też na ekranie rejestracji.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Polityka prywatności”. Link do niej jest też na ekranie rejestracji.',
   ],
   faq_title55: 'Gdzie jest regulamin?',
   faq_content55: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij Ustawienia, a potem Regulamin. Link do niego jest też na ekranie rejestracji.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Regulamin”. Link do niego jest też na ekranie rejestracji.',
   ],
 
   faq_title56: 'Jak przeglądać użytkowników bez przesuwania?',
@@ -322,27 +323,27 @@ export const faqTextsPl = {
   faq_title57: 'Jak korzystać z filtra?',
   faq_content57: [
     'Stuknij przycisk filtra u góry talii kart lub siatki.',
-    'Ustaw Maksymalna odległość, Przedział wieku, Filtruj według (Wszyscy, Online lub Nowi), Pokaż mi (Mężczyźni, Kobiety lub Obie płcie), Orientacja i Narodowość.',
-    'Zapisz, aby zobaczyć pasujące osoby. Wyczyść filtry przywraca ustawienia początkowe.',
+    'Ustaw pola „Maksymalna odległość”, „Przedział wieku”, „Filtruj według” („Wszyscy”, „Online” lub „Nowi”), „Pokaż mi” („Mężczyźni”, „Kobiety” lub „Obie płcie”), „Orientacja” i „Narodowość”.',
+    'Zapisz, aby zobaczyć pasujące osoby. Przycisk „Wyczyść filtry” przywraca ustawienia początkowe.',
   ],
-  faq_title58: 'Do czego służy Przywitaj się!?',
+  faq_title58: 'Do czego służy przycisk „Przywitaj się!”?',
   faq_content58: [
-    'Przywitaj się! na profilu użytkownika wysyła mu krótkie powitanie i zaczyna rozmowę, więc nie musisz czekać na dopasowanie.',
+    'Przycisk „Przywitaj się!” na profilu użytkownika wysyła mu krótkie powitanie i zaczyna rozmowę, więc nie musisz czekać na dopasowanie.',
   ],
   faq_title59: 'Jak zobaczyć swój profil tak, jak widzą go inni?',
-  faq_content59: ['Otwórz swoje konto (ostatnia zakładka) i stuknij Podgląd pod swoim imieniem.'],
+  faq_content59: ['Otwórz swoje konto (ostatnia zakładka) i stuknij „Podgląd” pod swoim imieniem.'],
   faq_title60: 'Dlaczego nie mogę nikogo polubić ani do nikogo napisać?',
   faq_content60: [
-    'Bez zdjęcia nikt Cię nie zobaczy, dlatego aplikacja prosi o dodanie zdjęcia, zanim kogoś polubisz lub do kogoś napiszesz. Stuknij DODAJ ZDJĘCIE, gdy aplikacja to zaproponuje, albo dodaj zdjęcie w Edytuj profil.',
-    'Jeśli Twoje konto jest ukryte, aktywuj je w Ustawieniach, w pozycji Konto.',
+    'Bez zdjęcia nikt Cię nie zobaczy, dlatego aplikacja prosi o dodanie zdjęcia, zanim kogoś polubisz lub do kogoś napiszesz. Stuknij „DODAJ ZDJĘCIE”, gdy aplikacja to zaproponuje, albo dodaj zdjęcie na ekranie „Edytuj profil”.',
+    'Jeśli Twoje konto jest ukryte, aktywuj je w sekcji „Ustawienia”, w pozycji „Konto”.',
   ],
 } as const;
 
 export const infoPageTextsPl = {
   aboutUs_titleDescription: 'Sorrelin łączy ludzi z rodzinnych stron, gdziekolwiek dziś mieszkają',
   aboutUs_details: [
-    'Wielu z nas wyjechało za granicę, żeby studiować, pracować albo zacząć od nowa. Nowy kraj to nowi znajomi, ale czasem chcesz poznać kogoś, kto mówi Twoim językiem, ma takie samo poczucie humoru i zna miejsca, w których dorastałeś(-aś).',
-    'Sorrelin powstał dla ludzi z Europy Środkowej i Wschodniej oraz z krajów bałtyckich, którzy mieszkają za granicą: Białorusinów, Bułgarów, Czechów, Estończyków, Węgrów, Łotyszy, Litwinów, Polaków, Rumunów, Rosjan, Słowaków i Ukraińców, a także dla wszystkich, którzy chcą ich poznać. Wybierasz narodowości, które chcesz poznać, a aplikacja pokazuje, kto jest w pobliżu.',
+    'Wielu z nas wyjechało za granicę, żeby studiować, pracować albo zacząć od nowa. Nowy kraj to nowi znajomi, ale czasem chcesz poznać kogoś, kto mówi Twoim językiem, ma takie samo poczucie humoru i zna miejsca, z których pochodzisz.',
+    'Sorrelin powstał dla ludzi z Europy Środkowej i Wschodniej oraz z krajów bałtyckich, którzy mieszkają za granicą: Białorusinów, Bułgarów, Czechów, Estończyków, Węgrów, Łotyszy, Litwinów, Polaków, Rumunów, Rosjan, Słowaków i Ukraińców, a także dla wszystkich, którzy chcą ich poznać. Wybierasz, osoby jakich narodowości chcesz poznać, a aplikacja pokazuje, kto jest w pobliżu.',
     'Z Sorrelin możesz korzystać po angielsku, litewsku, polsku lub rosyjsku i w każdej chwili zmienić język. Niezależnie od tego, czy szukasz miłości, przyjaźni, czy po prostu kogoś do rozmowy w swoim języku, znajdziesz tu takie osoby.',
     'Sorrelin: poznaj kogoś, przy kim poczujesz się jak w domu.',
   ],
@@ -368,7 +369,7 @@ export const infoPageTextsPl = {
   howItWorks_description: [
     'Założenie konta w Sorrelin zajmuje kilka minut. Oto, co warto wiedzieć.',
     '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto oraz dodaj co najmniej jedno zdjęcie.',
-    '   Sorrelin działa wszędzie, gdzie jesteś: pokazuje użytkowników wokół Ciebie, w wybranej przez Ciebie odległości, po angielsku, litewsku, polsku lub rosyjsku.',
+    '   Sorrelin działa wszędzie, gdzie jesteś: pokazuje użytkowników w wybranej przez Ciebie odległości, a z aplikacji możesz korzystać po angielsku, litewsku, polsku lub rosyjsku.',
     '   Rejestracja jest otwarta dla wszystkich, którzy ukończyli 18 lat, a wszystkie funkcje są bezpłatne.',
     '   Gdy Twój profil jest gotowy, masz do dyspozycji te funkcje:',
     '      Odkrywanie: osoby w pobliżu, które pasują do Twojego filtra, jako karty i w siatce.',
@@ -379,7 +380,7 @@ export const infoPageTextsPl = {
     '      Odwiedziny: zobacz, kto odwiedził Twój profil i jak często.',
     '      Znajomi: wysyłaj i przyjmuj zaproszenia do znajomych, aby dzielić się prywatnymi zdjęciami.',
     '      Urodziny: dostawaj przypomnienia o urodzinach swoich dopasowań i składaj życzenia.',
-    'Uzupełnij profil, ustaw filtr i zacznij poznawać ludzi. Jeśli masz pytanie, w Ustawieniach znajdziesz FAQ i Kontakt.',
+    'Uzupełnij profil, ustaw filtr i zacznij poznawać ludzi. Jeśli masz pytanie, w sekcji „Ustawienia” znajdziesz „FAQ” i „Kontakt”.',
     'Sorrelin: poznaj kogoś, przy kim poczujesz się jak w domu.',
   ],
 } as const;

@@ -14,14 +14,14 @@ function feminine<T extends readonly string[]>(
   };
 }
 
-// The entries qualify "sylwetka", so they read the same for everyone.
+// The entries name "sylwetka" themselves, so they read the same for everyone.
 const appearance_bodyTypeOptions = [
-  'Przeciętna',
-  'Wysportowana',
-  'Szczupła',
+  'Przeciętna sylwetka',
+  'Wysportowana sylwetka',
+  'Szczupła sylwetka',
   'Kilka kilogramów za dużo',
-  'Krągła',
-  'Masywna',
+  'Krągła sylwetka',
+  'Masywna sylwetka',
   declined,
 ] as const;
 
@@ -109,8 +109,8 @@ const personalLife_childrenOptions = [
 const personalLife_iLiveOptions = [
   'Sam',
   'Z dziećmi',
-  'Z moimi dziećmi przez część czasu',
-  'Ze współlokatorem(-ami)',
+  'Częściowo z moimi dziećmi',
+  'Nie sam, ze współlokatorami',
   'Z rodzicami',
   declined,
 ] as const;
@@ -145,16 +145,16 @@ const personalLife_petsOptions = [
   'Inne zwierzęta',
 ] as const;
 
-// The entries qualify "dieta", so they read the same for everyone.
+// The entries name "dieta" themselves, so they read the same for everyone.
 const personalLife_dietOptions = [
   'Jem wszystko',
   'Zdrowo się odżywiam',
   'Przemyślana dieta',
-  'Wegetariańska',
-  'Wegańska',
-  'Halal',
-  'Koszerna',
-  'Bezglutenowa',
+  'Dieta wegetariańska',
+  'Dieta wegańska',
+  'Dieta halal',
+  'Dieta koszerna',
+  'Dieta bezglutenowa',
 ] as const;
 
 const religion_religionOptions = [
@@ -228,7 +228,7 @@ const work_occupationOptions = [
   'Sztuka i dziedzictwo kulturowe',
   'Działalność charytatywna',
   'Opieka nad dziećmi',
-  'Informatyka i IT',
+  'Informatyka',
   'Budownictwo',
   'Nieruchomości',
   'Obsługa klienta',
@@ -282,7 +282,7 @@ const work_educationOptions = [
   'Policealne / pomaturalne',
   'Licencjat / inżynier',
   'Magister',
-  'Doktorat lub tytuł zawodowy',
+  'Doktorat lub równorzędny',
   declined,
 ] as const;
 
@@ -463,7 +463,7 @@ export const attributeOptionsPl = {
   personalLife_iLiveOptions,
   personalLife_iLiveOptions_f: feminine(personalLife_iLiveOptions, {
     0: 'Sama',
-    3: 'Ze współlokatorką(-kami)',
+    3: 'Nie sama, ze współlokatorami',
   }),
   personalLife_smokeOptions,
   personalLife_smokeOptions_f: personalLife_smokeOptions,
