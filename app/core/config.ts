@@ -27,6 +27,12 @@ export const operator = {
   email: process.env.EXPO_PUBLIC_OPERATOR_EMAIL || '[CONTACT E-MAIL NOT SET]',
   website: process.env.EXPO_PUBLIC_OPERATOR_WEBSITE || '[WEBSITE ADDRESS NOT SET]',
   jurisdiction: process.env.EXPO_PUBLIC_OPERATOR_JURISDICTION || '[GOVERNING LAW NOT SET]',
+  /** The same law named in Lithuanian ("Lietuvos Respublika"), for the Lithuanian terms. */
+  jurisdictionLithuanian:
+    process.env.EXPO_PUBLIC_OPERATOR_JURISDICTION_LT ||
+    process.env.EXPO_PUBLIC_OPERATOR_JURISDICTION ||
+    '[GOVERNING LAW NOT SET]',
+  /** An ISO date (2026-03-01); the Lithuanian texts write it their own way. */
   policyDate: process.env.EXPO_PUBLIC_LEGAL_TEXTS_DATE || '[DATE OF THESE TEXTS NOT SET]',
 } as const;
 

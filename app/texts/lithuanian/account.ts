@@ -59,7 +59,7 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   signUp_andOur: 'ir',
   signUp_privacy: 'Privatumo',
   signUp_policy: 'politika',
-  signUp_neverPost: 'Be tavo leidimo niekada nieko neskelbiame Facebook',
+  signUp_neverPost: 'Be tavo leidimo niekada nieko neskelbsime tavo Facebook paskyroje',
 
   signIn_enterEmailError: 'Įvesk el. pašto adresą',
   signIn_enterPasswordError: 'Įvesk slaptažodį',
@@ -77,7 +77,7 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   signIn_termsConditions: 'Naudojimosi taisyklėmis',
   signIn_andOur: 'ir',
   signIn_privacyPolicy: 'Privatumo politika.',
-  signIn_neverPost: 'Be tavo leidimo niekada nieko neskelbiame Facebook',
+  signIn_neverPost: 'Be tavo leidimo niekada nieko neskelbsime tavo Facebook paskyroje',
 
   facebookButton_login: 'Prisijungti per Facebook',
   facebookButton_signUp: 'Prisijungti per Facebook',
@@ -126,16 +126,16 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
 
   input_forgot: 'Pamiršai?',
 
-  file_fileTooBig: 'Pasirink nuotraukas, kurios mažesnės nei 10 MB ir ne mažesnės nei 200x200',
+  file_fileTooBig: 'Pasirink mažesnes nei 10 MB ir bent 200 × 200 taškų nuotraukas',
   signIn_back: 'Atgal',
   signUp_takePhoto: 'Fotografuoti',
   signUp_gender: 'Lytis',
   tutorial_slides: 'Ką siūlo Sorrelin',
-  tutorial_comingSoon: 'Kol kas negalima',
+  tutorial_comingSoon: 'Kol kas nepasiekiama',
   resetPage_title: 'Sugalvok naują slaptažodį',
   resetPage_instructions: 'Du kartus įvesk naują slaptažodį.',
   resetPage_submit: 'Išsaugoti naują slaptažodį',
   resetPage_invalidLink:
-    'Ši nuoroda nebegalioja arba jau panaudota. Naujos paprašyk prisijungimo ekrane.',
+    'Ši nuoroda nebegalioja arba jau panaudota. Naujos paprašyk prisijungimo lange.',
   resetPage_expiredForm: 'Šis puslapis nebegalioja. Dar kartą atidaryk nuorodą iš el. laiško.',
 };

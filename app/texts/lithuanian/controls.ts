@@ -6,7 +6,7 @@ export const controlTextsLt: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_back: 'Atgal',
   controls_moreOptions: 'Daugiau veiksmų',
   controls_myProfile: 'Mano profilis',
-  controls_favourite: 'Tavo mėgstamiausiuose',
+  controls_favourite: 'Tarp tavo mėgstamiausių',
   controls_friend: 'Tavo draugų sąraše',
   controls_close: 'Uždaryti',
   controls_save: 'Išsaugoti',

@@ -19,7 +19,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   home_enable: 'Įjungti',
   home_pendingFriend: 'Kvietimas draugauti laukia atsakymo',
   home_noUsersFound:
-    'Šalia tavęs nieko nėra. Išplėsk paieškos nustatymus ir pamatysi daugiau žmonių',
+    'Šalia tavęs nieko nėra. Praplėsk paieškos kriterijus ir pamatysi daugiau žmonių',
   home_away: 'nuo tavęs',
   home_sayHi: 'Pasisveikink!',
 
@@ -58,7 +58,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   matchModal_him: 'jam',
   matchModal_her: 'jai',
   matchModal_message: 'žinutę',
-  matchModal_later: 'Parašysiu vėliau, tęsti',
+  matchModal_later: 'Parašysiu vėliau',
   matchModal_sentMessage: 'atsiuntė tau žinutę',
   matchModal_send: 'Siųsti',
 

@@ -14,6 +14,7 @@ import {
   nationalityName,
   newMessageSubject,
   optionLabel,
+  orientationLine,
   orientationText,
   shownNotificationMessage,
   TextTables,
@@ -23,12 +24,23 @@ import {
   type SingleTextKey,
 } from '../index';
 import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './longContent';
-import { privacyTextsLt } from './privacy';
+import { lithuanianDate, operatorInLithuanian, privacyTextsLt } from './privacy';
 import { termsTextsLt } from './terms';
 import { lt } from './table';
 
 const table = lt as Record<string, unknown>;
 const english = en as Record<string, unknown>;
+
+const sampleOperator = {
+  name: 'UAB Pavyzdys',
+  address: 'Gedimino pr. 1, Vilnius',
+  registration: '123456789',
+  email: 'info@example.com',
+  website: 'https://example.com',
+  jurisdiction: 'Republic of Lithuania',
+  jurisdictionLithuanian: 'Lietuvos Respublika',
+  policyDate: '2026-03-01',
+};
 
 describe('the Lithuanian table is complete', () => {
   it('conforms to the English table and lacks no key it is asked for', () => {
@@ -103,15 +115,7 @@ describe('the Lithuanian table is complete', () => {
   });
 
   it('keeps to Lithuanian letters, the uninflected product name and lower-case pronouns, long content included', () => {
-    const operator = {
-      name: 'UAB Pavyzdys',
-      address: 'Gedimino pr. 1, Vilnius',
-      registration: '123456789',
-      email: 'info@example.com',
-      website: 'https://example.com',
-      jurisdiction: 'Lietuvos Respublika',
-      policyDate: '2026-01-01',
-    };
+    const operator = operatorInLithuanian(sampleOperator);
     const longContent = {
       ...infoPageTextsLt,
       ...faqTextsLt,
@@ -123,7 +127,7 @@ describe('the Lithuanian table is complete', () => {
       typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
     );
     // Latin and Lithuanian letters only: a Cyrillic look-alike reads the same but breaks search.
-    const foreign = texts.filter((text) => /[^\x00-\x7FąčęėįšųūžĄČĘĖĮŠŲŪŽ–„“’…]/.test(text));
+    const foreign = texts.filter((text) => /[^\x00-\x7FąčęėįšųūžĄČĘĖĮŠŲŪŽ–„“’…×]/.test(text));
     expect(foreign).toEqual([]);
     const sorrelin = texts.filter((text) => /Sorrelin/.test(text));
     expect(sorrelin.length).toBeGreaterThan(0);
@@ -134,6 +138,28 @@ describe('the Lithuanian table is complete', () => {
     expect(
       texts.filter((text) => / (tu|tavo|tave|tau)(?!\p{L})/u.test(text)).length,
     ).toBeGreaterThan(20);
+  });
+});
+
+describe('the operator in the Lithuanian legal texts', () => {
+  it('names the law in Lithuanian and writes the date the Lithuanian way', () => {
+    const lithuanian = operatorInLithuanian(sampleOperator);
+    expect(privacyTextsLt(lithuanian).privacy_cookies4).toMatch(
+      /^Ši politika taikoma nuo 2026 m\. kovo 1 d\. /,
+    );
+    expect(termsTextsLt(lithuanian).terms_aboutUs).toMatch(/taikomos nuo 2026 m\. kovo 1 d\.$/);
+    expect(termsTextsLt(lithuanian).terms_sueSorrelin).toContain('teisė: Lietuvos Respublika;');
+    expect(JSON.stringify(termsTextsLt(lithuanian))).not.toContain('Republic of Lithuania');
+  });
+
+  it.each([
+    ['2026-12-31', '2026 m. gruodžio 31 d.'],
+    ['2026-01-05', '2026 m. sausio 5 d.'],
+    ['2026-13-01', '2026-13-01'],
+    ['1 March 2026', '1 March 2026'],
+    ['[DATE OF THESE TEXTS NOT SET]', '[DATE OF THESE TEXTS NOT SET]'],
+  ])('writes the date %p as %p', (date, written) => {
+    expect(lithuanianDate(date)).toBe(written);
   });
 });
 
@@ -327,6 +353,9 @@ describe('Lithuanian sentences as the app joins them', () => {
         getList('Lithuanian', 'profileDetails_genders')[1]?.toLowerCase() ?? '',
       ),
     ).toBe('Esu moteris');
+    expect(orientationLine('Lithuanian', 'couple', getText('Lithuanian', 'filter_couple'))).toBe(
+      'Esame pora',
+    );
   });
 
   it('puts the sender first in the subject of a new-message e-mail', () => {

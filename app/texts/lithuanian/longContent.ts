@@ -4,7 +4,7 @@
 
 /** The three information pages. */
 export const infoPageTextsLt = {
-  aboutUs_titleDescription: 'Sorrelin suburia žmones iš tėvynės, kad ir kur jie dabar gyventų',
+  aboutUs_titleDescription: 'Sorrelin suburia tautiečius, kad ir kur jie dabar gyventų',
   aboutUs_details: [
     'Daugelis mūsų išvyko į užsienį mokytis, dirbti ar pradėti iš naujo. Naujoje šalyje atsiranda naujų draugų, bet kartais norisi žmogaus, kuris kalba tavo kalba, supranta tavo humorą ir žino vietas, kuriose užaugai.',
     'Sorrelin sukurta žmonėms iš Vidurio ir Rytų Europos bei Baltijos šalių, gyvenantiems užsienyje: baltarusiams, bulgarams, čekams, estams, vengrams, latviams, lietuviams, lenkams, rumunams, rusams, slovakams ir ukrainiečiams, taip pat visiems, kurie norėtų su jais susipažinti. Tu pasirenki, kokių tautybių žmones nori sutikti, o programėlė parodo, kas yra šalia tavęs.',
@@ -14,7 +14,7 @@ export const infoPageTextsLt = {
 
   whyUs_titleDescription: 'Kodėl verta rinktis Sorrelin?',
   whyUs_description: [
-    'Sorrelin nemokama. Nėra mokamų funkcijų ir jokios reklamos pagal tavo duomenis: viskuo, ką siūlo programėlė, gali naudotis kiekvienas narys.',
+    'Sorrelin nemokama. Nėra mokamų funkcijų ir jokios reklamos pagal tavo duomenis: viskuo, ką siūlo programėlė, gali naudotis kiekvienas naudotojas.',
     'Tu sprendi, kas ką mato. Užrakink nuotraukas, kurias nori rodyti tik draugams, paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
     'Pirmiausia – žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
     'Žmonės tau parenkami pagal tai, ką papasakoji apie save ir ko ieškai:',
@@ -31,7 +31,7 @@ export const infoPageTextsLt = {
 
   howItWorks_titleDescription: 'Kaip veikia Sorrelin?',
   howItWorks_description: [
-    'Sorrelin paruošti užtrunka vos kelias minutes. Štai ką verta žinoti.',
+    'Pradėti naudotis Sorrelin užtrunka vos kelias minutes. Štai ką verta žinoti.',
     '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą, pridėk bent vieną nuotrauką.',
     '   Sorrelin veikia visur, kur esi: ji rodo aplink tave esančius naudotojus tavo pasirinktu atstumu anglų, lietuvių, lenkų ar rusų kalba.',
     '   Registruotis gali visi, kuriems yra 18 metų ar daugiau, o visos funkcijos nemokamos.',
@@ -93,7 +93,7 @@ export const faqTextsLt = {
   ],
   faq_title5: 'Kaip užrakinti nuotrauką, kad ją matytų tik draugai?',
   faq_content5: [
-    'Lange „Redaguoti profilį“ bakstelėk tris taškus ant nuotraukos ir pasirink „Užrakinti nuotrauką“. Užrakintą nuotrauką aiškiai mato tik tavo draugai; kiti ją mato išblukintą ir gali pakviesti tave draugauti.',
+    'Lange „Redaguoti profilį“ bakstelėk tris taškus ant nuotraukos ir pasirink „Užrakinti nuotrauką“. Užrakintą nuotrauką aiškiai mato tik tavo draugai; kiti ją mato neryškią ir gali pakviesti tave draugauti.',
     'Kad vėl rodytum ją visiems, pasirink „Atrakinti nuotrauką“.',
     'Pagrindinės nuotraukos užrakinti negalima, o užrakintos nuotraukos visada rodomos po atrakintų.',
   ],
@@ -137,7 +137,7 @@ export const faqTextsLt = {
   ],
   faq_title13: 'Kaip pakeisti lytį ar orientaciją?',
   faq_content13: [
-    'Lange „Redaguoti profilį“ bakstelėk pirmą laukelį „Esu“ ir pasirink savo lytį arba antrą, kad pasirinktum, ar esi heteroseksualus (-i), biseksualus (-i), homoseksualus (-i), ar esate pora.',
+    'Lange „Redaguoti profilį“ pirmame laukelyje „Esu“ pasirink lytį, o antrame – ar esi heteroseksualus (-i), biseksualus (-i), homoseksualus (-i), ar esate pora.',
     'Kiti naudotojai filtruoja pagal šiuos atsakymus, todėl jie turi būti teisingi.',
   ],
   faq_title14: 'Kam reikalingi pomėgiai?',
@@ -211,7 +211,7 @@ export const faqTextsLt = {
 
   faq_title26: 'Kodėl dingo pokalbis?',
   faq_content26: [
-    'Pokalbis paslepiamas, kai tu ar kitas naudotojas vienas kitą užblokavote, kai kitas naudotojas paslėpė savo profilį ar pašalino visas nuotraukas arba kai pokalbį ištrynei.',
+    'Pokalbis paslepiamas, kai vienas iš jūsų užblokuoja kitą, kai kitas naudotojas paslepia profilį ar pašalina visas nuotraukas arba kai ištrini pokalbį.',
     'Jei naudotojas vėl tampa matomas arba jį atblokuoji, pokalbis grįžta, išskyrus tą, kurį ištrynei.',
   ],
   faq_title27: 'Gavau pranešimą, bet žinutės nėra. Kodėl?',
@@ -234,7 +234,7 @@ export const faqTextsLt = {
   faq_title31: 'Nuotraukos pokalbyje: kas mato mano siunčiamas nuotraukas?',
   faq_content31: [
     'Pokalbyje siunčiamas nuotraukas mato tik naudotojas, kuriam rašai.',
-    'Nuotraukas siųsi bakstelėjęs (-usi) kameros mygtuką šalia žinutės laukelio (jis rodomas, kol laukelis tuščias) ir jas pasirinkęs (-usi).',
+    'Kad išsiųstum nuotraukų, bakstelėk kameros mygtuką šalia žinutės laukelio (jis rodomas, kol laukelis tuščias) ir jas pasirink.',
     'Jei nori nuotraukomis dalytis tik su draugais, užrakink jas savo profilyje.',
   ],
 
@@ -273,7 +273,7 @@ export const faqTextsLt = {
   faq_title38: 'Kaip nutraukti draugystę?',
   faq_content38: [
     'Atidaryk draugo profilį ir dar kartą bakstelėk draugystės mygtuką šalia vardo.',
-    'Jūs nebe draugai, ir abu vėl matote vienas kito užrakintas nuotraukas išblukintas.',
+    'Jūs nebe draugai ir abu vėl matote vienas kito užrakintas nuotraukas neryškias.',
   ],
 
   faq_title39: 'Kas yra braukimo žaidimas?',

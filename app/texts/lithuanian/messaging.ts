@@ -86,7 +86,7 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   chat_tomorrow: 'Rytoj',
   chat_yesterday: 'Vakar',
   chat_send: 'Siųsti',
-  chat_retake: 'Fotografuoti iš naujo',
+  chat_retake: 'Iš naujo',
   chat_delete: 'Ištrinti',
 
   emails_celebratingM: 'šiandien švenčia gimtadienį.',

@@ -43,7 +43,7 @@ const appearance_bestFeatureOptions = [
 
 const appearance_hairLengthOptions = [
   'Trumpi',
-  'Iki pečių',
+  'Pečius siekiantys',
   'Vidutinio ilgio',
   'Ilgi',
   'Skusta galva',
@@ -54,7 +54,7 @@ const appearance_hairLengthOptions = [
 const appearance_iLookOptions = [
   'Labai patrauklus',
   'Patrauklus',
-  'Vidutiniškai',
+  'Vidutinės išvaizdos',
   'Nepatrauklus',
   decline,
 ] as const;
@@ -62,7 +62,7 @@ const appearance_iLookOptions = [
 const appearance_iLookOptions_f = [
   'Labai patraukli',
   'Patraukli',
-  'Vidutiniškai',
+  'Vidutinės išvaizdos',
   'Nepatraukli',
   decline,
 ] as const;
@@ -72,7 +72,7 @@ const appearance_styleOptions = [
   'Madingas',
   'Dalykinis',
   'Klasikinis',
-  'Šaunus',
+  'Kietas',
   'Roko',
   'Sportinis',
   'Emo',
@@ -126,14 +126,14 @@ const personalLife_iLiveOptions = [
   'Vienas',
   'Su vaikais',
   'Dalį laiko su savo vaikais',
-  'Su kambario draugu (-ais)',
+  'Ne vienas, su kambario draugais',
   'Su tėvais',
   decline,
 ] as const;
 
 const personalLife_iLiveOptions_f = withFeminine(personalLife_iLiveOptions, {
   0: 'Viena',
-  3: 'Su kambario drauge (-ėmis)',
+  3: 'Ne viena, su kambario draugais',
 });
 
 const personalLife_smokeOptions = [
@@ -173,7 +173,7 @@ const personalLife_dietOptions = [
   'Vegetaras',
   'Veganas',
   'Halal',
-  'Košerinė',
+  'Košerinė mityba',
   'Be glitimo',
 ] as const;
 
@@ -241,7 +241,7 @@ const goodness_marriageOptions = [
 const goodness_personalityOptions = [
   'Nuotykių ieškotojas',
   'Pasitikintis savimi',
-  'Nesudėtingas',
+  'Lengvai sugyvenamas',
   'Linksmas',
   'Dosnus',
   'Paslaugus',
@@ -258,7 +258,7 @@ const goodness_personalityOptions = [
 const goodness_personalityOptions_f = [
   'Nuotykių ieškotoja',
   'Pasitikinti savimi',
-  'Nesudėtinga',
+  'Lengvai sugyvenama',
   'Linksma',
   'Dosni',
   'Paslaugi',

@@ -1,5 +1,5 @@
-// The Lithuanian privacy policy, section by section in the order of the English one; not yet part
-// of the table. The operator's details are given by the build's settings.
+// The Lithuanian privacy policy, section by section in the order of the English one. The
+// operator's details are given by the build's settings, written the Lithuanian way.
 
 /** The operator of the service as the legal texts name it. */
 export interface OperatorDetails {
@@ -12,6 +12,46 @@ export interface OperatorDetails {
   readonly policyDate: string;
 }
 
+const monthsInGenitive = [
+  'sausio',
+  'vasario',
+  'kovo',
+  'balandžio',
+  'gegužės',
+  'birželio',
+  'liepos',
+  'rugpjūčio',
+  'rugsėjo',
+  'spalio',
+  'lapkričio',
+  'gruodžio',
+];
+
+/** An ISO date ("2026-03-01") as Lithuanian writes it ("2026 m. kovo 1 d."); other text as given. */
+export function lithuanianDate(date: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date.trim());
+  const month = match ? monthsInGenitive[Number(match[2]) - 1] : undefined;
+  const day = match ? Number(match[3]) : 0;
+  if (!match || month === undefined || day < 1 || day > 31) return date;
+  return `${match[1]} m. ${month} ${day} d.`;
+}
+
+/** A sentence ending in `text`: its full stop, unless the text ends with one ("1 d."). */
+export function closingStop(text: string): string {
+  return text.endsWith('.') ? text : `${text}.`;
+}
+
+/** The operator's details for the Lithuanian texts: the law named in Lithuanian, the date its way. */
+export function operatorInLithuanian(
+  operator: OperatorDetails & { readonly jurisdictionLithuanian: string },
+): OperatorDetails {
+  return {
+    ...operator,
+    jurisdiction: operator.jurisdictionLithuanian,
+    policyDate: lithuanianDate(operator.policyDate),
+  };
+}
+
 export function privacyTextsLt(operator: OperatorDetails) {
   return {
     privacy_title: 'Privatumo politika',
@@ -20,16 +60,16 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'Toliau pateiktoje lentelėje kiekvienam tikslui, kuriam naudojame tavo asmens duomenis, nurodyti naudojami duomenys ir teisinis pagrindas, kuris tai leidžia.',
 
     privacy_whoAreWeTitle: 'Kas mes esame',
-    privacy_whoAreWe: `Sorrelin – tai paslauga, skirta susipažinti su naujais žmonėmis ir rasti partnerį. Ją valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}) – duomenų valdytojas, sprendžiantis, kaip ir kodėl naudojami tavo asmens duomenys, ir už juos atsakingas („mes“).\n\nŠioje politikoje paaiškiname, ką renkame, kai naudojiesi Sorrelin programėle, ką mato kiti naudotojai, kurios išorės paslaugos gauna dalį duomenų, kiek laiko juos saugome ir ką gali dėl to padaryti tu. Jei kas nors neaišku, rašyk mums ${operator.email} arba programėlėje atidaryk „Nustatymai“, tada „Susisiek su mumis“. Mūsų svetainė – ${operator.website}.`,
+    privacy_whoAreWe: `Sorrelin – tai paslauga, skirta susipažinti su naujais žmonėmis ir rasti partnerį. Ją valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}) – duomenų valdytojas, sprendžiantis, kaip ir kodėl naudojami tavo asmens duomenys, ir už juos atsakingas („mes“).\n\nŠioje politikoje paaiškiname, ką renkame, kai naudojiesi Sorrelin programėle, ką mato kiti naudotojai, kurios išorės paslaugos gauna dalį duomenų, kiek laiko juos saugome ir ką gali dėl to padaryti tu. Jei kas nors neaišku, rašyk mums el. paštu ${operator.email} arba programėlėje atidaryk „Nustatymai“, tada „Susisiek su mumis“. Mūsų svetainė – ${operator.website}.`,
 
     privacy_facebookTitle: 'Prisijungimas per Facebook, Apple ar Instagram',
     privacy_facebook:
-      'Užuot naudojęs (-usi) el. pašto adresą ir slaptažodį, gali registruotis ir prisijungti per Facebook arba, jei turi iPhone, su Apple. Per Facebook prašome tavo el. pašto adreso, vardo, lyties ir gimtadienio, kad užpildytume profilį, o jei leidi – ir nuotraukų, kad galėtum jas pridėti į profilį. Per Apple gauname el. pašto adresą ir vardą, kuriais leidi Apple pasidalyti. Jei importuoji nuotraukas iš Instagram, Instagram mums perduoda tavo nuotraukų adresus. Niekada nieko neskelbiame Facebook ar Instagram ir negauname ten esančių tavo draugų ar žinučių. Gali atsisakyti bet kurio leidimo; tada programėlė paprašys tuos duomenis įvesti pačiam (-ai). Kaip Facebook tvarko tavo duomenis, aprašyta jos duomenų politikoje: ',
+      'Užuot naudojęs (-usi) el. pašto adresą ir slaptažodį, gali registruotis ir prisijungti per Facebook arba, jei turi iPhone, su Apple. Per Facebook prašome tavo el. pašto adreso, vardo, lyties ir gimtadienio, kad užpildytume profilį, o jei leidi – ir nuotraukų, kad galėtum jas pridėti į profilį. Per Apple gauname el. pašto adresą ir vardą, kuriais leidi Apple pasidalyti. Jei importuoji nuotraukas iš Instagram, Instagram mums perduoda tavo nuotraukų adresus. Niekada nieko neskelbiame tavo Facebook ar Instagram paskyrose ir negauname ten esančių tavo draugų ar žinučių. Gali atsisakyti bet kurio leidimo; tada programėlė paprašys tuos duomenis įvesti pačiam (-ai). Kaip Facebook tvarko tavo duomenis, aprašyta jos duomenų politikoje: ',
     privacy_facebookLink: 'https://www.facebook.com/privacy/policy/',
 
     privacy_informationProcessTitle: 'Ką renkame',
     privacy_informationProcess:
-      'Paskyra: tavo el. pašto adresas, slaptažodžio maiša (niekada ne pats slaptažodis), prisijungimo data ir prisijungimo žetonai, kurie leidžia likti prisijungus.\n\nProfilis: tavo vardas, gimtadienis, lytis, orientacija, tautybė, miestas ir šalis, tavo parašytas aprašymas, atsakymai apie išvaizdą, asmeninį gyvenimą, darbą, religiją ir vertybes, pomėgiai, sąsajos kalba, paieškos filtras ir pranešimų nustatymai.\n\nNuotraukos: iki devynių profilio nuotraukų ir nuotraukos, kurias siunti pokalbiuose. Jas saugo mūsų nuotraukų talpinimo paslauga; mes saugome jų adresus, tvarką, pasukimą ir tai, ar kiekviena užrakinta tik draugams.\n\nVieta: kol vietos bendrinimas įjungtas – tavo įrenginio vieta, pagal kurią skaičiuojame atstumus tarp naudotojų.\n\nVeikla: tavo „patinka“ ir „nepatinka“ braukimo žaidime, abipusės simpatijos, mėgstamiausi, draugai ir kvietimai draugauti, profilio peržiūros, blokavimai, skundai, gimtadienių priminimai, ar esi tinkle ir kada lankeisi paskutinį kartą, taip pat tavo įrenginio identifikatorius iššokantiesiems pranešimams.\n\nŽinutės: tekstai, jaustukai ir nuotraukos, kuriuos siunti pokalbiuose, ir ar jie buvo perskaityti.\n\nPagalba: tema ir tekstas, kuriuos mums siunti per „Susisiek su mumis“, ir skundai dėl kitų naudotojų.',
+      'Paskyra: tavo el. pašto adresas, slaptažodžio maiša (niekada ne pats slaptažodis), registracijos data ir prisijungimo žetonai, kurie leidžia likti prisijungus.\n\nProfilis: tavo vardas, gimtadienis, lytis, orientacija, tautybė, miestas ir šalis, tavo parašytas aprašymas, atsakymai apie išvaizdą, asmeninį gyvenimą, darbą, religiją ir vertybes, pomėgiai, sąsajos kalba, paieškos filtras ir pranešimų nustatymai.\n\nNuotraukos: iki devynių profilio nuotraukų ir nuotraukos, kurias siunti pokalbiuose. Jas saugo mūsų nuotraukų talpinimo paslauga; mes saugome jų adresus, tvarką, pasukimą ir tai, ar kiekviena užrakinta tik draugams.\n\nVieta: kol vietos bendrinimas įjungtas – tavo įrenginio vieta, pagal kurią skaičiuojame atstumus tarp naudotojų.\n\nVeikla: tavo „patinka“ ir „nepatinka“ braukimo žaidime, abipusės simpatijos, mėgstamiausi, draugai ir kvietimai draugauti, profilio peržiūros, blokavimai, skundai, gimtadienių priminimai, ar esi tinkle ir kada lankeisi paskutinį kartą, taip pat tavo įrenginio identifikatorius iššokantiesiems pranešimams.\n\nŽinutės: tekstai, jaustukai ir nuotraukos, kuriuos siunti pokalbiuose, ir ar jie buvo perskaityti.\n\nPagalba: tema ir tekstas, kuriuos mums siunti per „Susisiek su mumis“, ir skundai dėl kitų naudotojų.',
 
     privacy_collectAboutMeTitle: 'Tavo vieta ir kaip ją išjungti',
     privacy_collectAboutMe1:
@@ -82,7 +122,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_keepDataTitle: 'Kiek laiko saugome tavo duomenis',
     privacy_keepData:
-      'Tavo paskyrą, profilį, nuotraukas ir veiklą saugome tol, kol egzistuoja tavo paskyra. Prisijungimo žetonas nustoja galioti po 90 dienų, o slaptažodžio atkūrimo nuoroda – po 24 valandų. Kai ištrini paskyrą („Nustatymai“, tada „Paskyra“, tada „Ištrinti paskyrą“), tavo paskyra ir profilis iš karto pašalinami iš mūsų serverio, ir kiti naudotojai tavęs nebegali rasti. Paslėpta paskyra saugoma, kol ją vėl aktyvini arba ištrini. Išimtys yra šios:',
+      'Tavo paskyrą, profilį, nuotraukas ir veiklą saugome tol, kol egzistuoja tavo paskyra. Prisijungimo žetonas nustoja galioti po 90 dienų, o slaptažodžio atkūrimo nuoroda – po 24 valandų. Kai ištrini paskyrą („Nustatymai“, tada „Paskyra“, tada „Ištrinti paskyrą“), tavo paskyra ir profilis iš karto pašalinami iš mūsų serverio ir kiti naudotojai tavęs nebegali rasti. Paslėpta paskyra saugoma, kol ją vėl aktyvini arba ištrini. Išimtys yra šios:',
     privacy_keepDataExceptions: [
       'Tavo išsiųstos žinutės yra kito naudotojo pokalbio dalis ir lieka jam matomos, kol jis ištrina pokalbį.',
       'Mūsų nuotraukų talpinimo paslaugoje saugomos nuotraukos pašalinamos paprašius; parašyk mums ir jas ištrinsime per 30 dienų.',
@@ -92,11 +132,11 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_underAgeTitle: 'Jaunesni nei 18 metų asmenys',
     privacy_underAge:
-      'Sorrelin skirta tik suaugusiesiems. Registruotis gali tik sulaukę 18 metų, o nurodytas gimtadienis turi būti tavo paties (-ios). Jei sužinome, kad naudotojui nėra 18 metų, ištriname paskyrą ir jos duomenis. Jei manai, kad Sorrelin naudojasi vaikas, pranešk mums per „Susisiek su mumis“ arba pirmiau nurodytu el. pašto adresu.',
+      'Sorrelin skirta tik suaugusiesiems. Registruotis gali tik sulaukę 18 metų, o nurodytas gimtadienis turi būti tavo paties (pačios). Jei sužinome, kad naudotojui nėra 18 metų, ištriname paskyrą ir jos duomenis. Jei manai, kad Sorrelin naudojasi vaikas, pranešk mums per „Susisiek su mumis“ arba pirmiau nurodytu el. pašto adresu.',
 
     privacy_friendsAndContactsTitle: 'Draugai, kontaktai ir užrakintos nuotraukos',
     privacy_friendsAndContacts:
-      'Programėlė neskaito tavo telefono kontaktų, kalendoriaus ar žinučių. Draugai Sorrelin – tai naudotojai, kurių kvietimą draugauti priimi programėlėje. Tavo draugai mato tavo užrakintas nuotraukas; visi kiti naudotojai mato jas išblukintas. Tavo abipusės simpatijos ir draugai mato priminimą apie tavo gimtadienį, o naudotojai, su kuriais kalbiesi, mato, kada lankeisi paskutinį kartą ir kada rašai.',
+      'Programėlė neskaito tavo telefono kontaktų, kalendoriaus ar žinučių. Sorrelin draugai – tai naudotojai, kurių kvietimą draugauti priimi programėlėje. Tavo draugai mato tavo užrakintas nuotraukas; visi kiti naudotojai mato jas neryškias. Tavo abipusės simpatijos ir draugai mato priminimą apie tavo gimtadienį, o naudotojai, su kuriais kalbiesi, mato, kada lankeisi paskutinį kartą ir kada rašai.',
 
     privacy_informationShareTitle: 'Kas gauna tavo duomenis',
     privacy_informationShare1:
@@ -125,11 +165,11 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'Bet kada atšaukti savo sutikimą, pavyzdžiui, bendrinti vietą ar gauti pranešimus, nepaveikiant to, kas padaryta anksčiau.',
       'Pateikti skundą šalies, kurioje gyveni ar dirbi, duomenų apsaugos priežiūros institucijai.',
     ],
-    privacy_yourRights2: `Norėdamas (-a) pasinaudoti bet kuria iš šių teisių, rašyk ${operator.email} iš savo paskyros el. pašto adreso arba atidaryk „Nustatymai“, tada „Susisiek su mumis“. Atsakome per vieną mėnesį.`,
+    privacy_yourRights2: `Norėdamas (-a) pasinaudoti bet kuria iš šių teisių, rašyk adresu ${operator.email} iš savo paskyros el. pašto adreso arba atidaryk „Nustatymai“, tada „Susisiek su mumis“. Atsakome per vieną mėnesį.`,
 
     privacy_personalDataProtectionTitle: 'Kaip saugome tavo duomenis',
     privacy_personalDataProtection:
-      'Programėlė niekada nesiunčia ir nesaugo tavo slaptažodžio atviru tekstu: ji siunčia jo santrauką, o mūsų serveris saugo tik lėtą, su druska apskaičiuotą tos santraukos maišą. Prisijungimo žetonus galima nutraukti atsijungus. Prie mūsų serverių prieigą turi tik paslaugą valdantys žmonės ir tik tiek, kiek reikia jų darbui. Jokia apsauga nėra tobula; jei dėl pažeidimo kiltų pavojus tavo duomenims, pranešime tau ir priežiūros institucijai, kaip reikalauja įstatymas.',
+      'Programėlė niekada nesiunčia ir nesaugo tavo slaptažodžio atviru tekstu: ji siunčia jo santrauką, o mūsų serveris saugo tik lėtą, su druska apskaičiuotą tos santraukos maišą. Atsijungus prisijungimo žetonas panaikinamas. Prie mūsų serverių prieigą turi tik paslaugą valdantys žmonės ir tik tiek, kiek reikia jų darbui. Jokia apsauga nėra tobula; jei dėl pažeidimo kiltų pavojus tavo duomenims, pranešime tau ir priežiūros institucijai, kaip reikalauja įstatymas.',
 
     privacy_personalDataKeptTitle: 'Kur saugomi tavo duomenys',
     privacy_personalDataKept:
@@ -186,6 +226,6 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'https://www.youronlinechoices.eu',
       'https://policies.google.com/technologies/cookies',
     ],
-    privacy_cookies4: `Ši politika taikoma nuo ${operator.policyDate}. Jei ją pakeisime, apie tai pranešime programėlėje prieš pakeitimui įsigaliojant.`,
+    privacy_cookies4: `Ši politika taikoma nuo ${closingStop(operator.policyDate)} Jei ją pakeisime, apie tai pranešime programėlėje prieš pakeitimui įsigaliojant.`,
   } as const;
 }

@@ -95,7 +95,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   photoEditor_title: 'Redaguoti nuotrauką',
   profileDetails_saveFailed: 'Nepavyko išsaugoti pakeitimo. Bandyk dar kartą.',
   profileDetails_completionInfo: 'Apie profilio užpildymą',
-  profileDetails_birthdayError: 'Įvesk dieną prieš 18–100 metų, formatu MMMM/MM/DD',
+  profileDetails_birthdayError: 'Įvesk gimimo datą formatu MMMM/MM/DD (tau turi būti 18–100 metų)',
 
   choosePhoto_introduction: 'Pasirink nuotraukas iš galerijos, Facebook arba Instagram',
   choosePhoto_title: 'Pasirink nuotraukas',

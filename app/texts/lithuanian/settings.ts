@@ -8,7 +8,7 @@ export const settingsTextsLt: Pick<Translations, keyof typeof settingsTextsEn> =
   accountSettings_favouriteButtonTitle: 'Mano sąrašai',
   accountSettings_favouriteButtonDetails: 'Mėgstamiausi, simpatijos ir draugai',
   accountSettings_editButtonTitle: 'Redaguoti profilį',
-  accountSettings_editButtonDetails: 'Nuotraukos, pagrindinė informacija ir pomėgiai',
+  accountSettings_editButtonDetails: 'Nuotraukos, informacija ir pomėgiai',
   accountSettings_blockedButtonTitle: 'Užblokuoti naudotojai',
   accountSettings_blockedButtonDetails: 'Žmonės, kuriuos užblokavai',
   accountSettings_settingsButtonTitle: 'Nustatymai',
@@ -98,7 +98,8 @@ export const settingsTextsLt: Pick<Translations, keyof typeof settingsTextsEn> =
   notifications_emailString: 'El. paštu',
   notifications_pushString: 'Į telefoną',
   notifications_title: 'Pranešimai',
-  notifications_keepEnabled: 'Neišjunk pranešimų – taip nepraleisi nė vienos simpatijos ar žinutės',
+  notifications_keepEnabled:
+    'Neišjunk pranešimų – taip nepraleisi nė vienos abipusės simpatijos ar žinutės',
   notifications_messages: 'Žinutės',
   notifications_matches: 'Abipusės simpatijos',
   notifications_friends: 'Draugai',

@@ -8,15 +8,16 @@ import { messagingTextsLt } from './messaging';
 import { attributeOptionsLt, otherListsLt } from './options';
 import { profileTextsLt } from './profile';
 import { controlTextsLt } from './controls';
-import { privacyTextsLt } from './privacy';
+import { operatorInLithuanian, privacyTextsLt } from './privacy';
 import { settingsTextsLt } from './settings';
 import { termsTextsLt } from './terms';
 
 /**
  * The Lithuanian table, merged from app/texts/lithuanian/*.ts. Its words for the app's own
- * notions follow app/texts/glossary/lt.md.
+ * notions follow glossary.md beside it.
  */
 const { faq_title61, faq_content61, ...faqHeadLt } = faqExtraTextsLt;
+const operatorLt = operatorInLithuanian(operator);
 
 export const lt: CompleteTable<'Lithuanian'> = {
   ...accountTextsLt,
@@ -28,8 +29,8 @@ export const lt: CompleteTable<'Lithuanian'> = {
   ...settingsTextsLt,
   ...controlTextsLt,
   ...extrasLt,
-  ...privacyTextsLt(operator),
-  ...termsTextsLt(operator),
+  ...privacyTextsLt(operatorLt),
+  ...termsTextsLt(operatorLt),
   // the FAQ in the order the page shows it: its heading and search, then the questions
   ...faqHeadLt,
   ...faqTextsLt,

@@ -1,6 +1,6 @@
 // The Lithuanian terms and conditions, section by section in the order of the English ones; not
 // yet part of the table. The operator's details are given by the build's settings.
-import type { OperatorDetails } from './privacy';
+import { closingStop, type OperatorDetails } from './privacy';
 
 export function termsTextsLt(operator: OperatorDetails) {
   return {
@@ -11,7 +11,7 @@ export function termsTextsLt(operator: OperatorDetails) {
     terms_summary:
       'Šios taisyklės yra tavo ir mūsų susitarimas dėl naudojimosi Sorrelin. Perskaityk jas visas; svarbiausi dalykai:',
     terms_summaryPoints: [
-      'Tau turi būti bent 18 metų, ir turi naudoti savo tikrą tapatybę.',
+      'Tau turi būti bent 18 metų, o tavo profilyje turi būti tikri tavo duomenys.',
       'Būk pagarbus (-i): jokio priekabiavimo, neapykantos, nuogybių, šlamšto, sukčiavimo ar neteisėto turinio.',
       'Tai, ką įkeli, lieka tavo, bet leidi mums tai rodyti kitiems naudotojams, kad paslauga veiktų.',
       'Paskyrą gali bet kada paslėpti ar ištrinti skiltyje „Nustatymai“, tada „Paskyra“.',
@@ -25,7 +25,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_whoCanUseTitle: 'Kas gali naudotis Sorrelin',
     terms_whoCanUse:
-      'Sorrelin gali naudotis, jei tau yra bent 18 metų, gali sudaryti privalomą susitarimą, įstatymas tau nedraudžia ja naudotis ir mes nesame pašalinę tavo paskyros dėl šių taisyklių pažeidimo. Gali turėti tik vieną paskyrą, ir ji turi apibūdinti tave: tavo paties (-ios) vardas, gimtadienis, lytis ir tavo nuotraukos.',
+      'Sorrelin gali naudotis, jei tau yra bent 18 metų, gali sudaryti privalomą susitarimą, įstatymas tau nedraudžia ja naudotis ir mes nesame pašalinę tavo paskyros dėl šių taisyklių pažeidimo. Gali turėti tik vieną paskyrą, kurioje turi būti tavo tikras vardas, gimtadienis, lytis ir tavo paties (pačios) nuotraukos.',
 
     terms_kindOfContentTitle: 'Ko negalima skelbti',
     terms_kindOfContent1:
@@ -53,7 +53,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_otherPersonalTitle: 'Kitų naudotojų informacija',
     terms_otherPersonal:
-      'Tai, ką tau rodo ir rašo kiti naudotojai, skirta tik tavo asmeniniam naudojimui Sorrelin. Nekopijuok, neišsaugok, neskelbk ir neperduok jų nuotraukų, žinučių ar duomenų ir nenaudok jų susisiekti su naudotojais už programėlės ribų prieš jų valią.',
+      'Tai, ką tau rodo ir rašo kiti naudotojai, skirta tik tavo asmeniniam naudojimui Sorrelin programėlėje. Nekopijuok, neišsaugok, neskelbk ir neperduok jų nuotraukų, žinučių ar duomenų ir nenaudok jų susisiekti su naudotojais už programėlės ribų prieš jų valią.',
 
     terms_tellPasswordTitle: 'Tavo slaptažodis',
     terms_tellPassword:
@@ -69,7 +69,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_onceUploadedTitle: 'Tavo turinys',
     terms_onceUploaded1:
-      'Tai, ką įkeli, lieka tavo. Įkeldamas (-a) nuotraukas ar rašydamas (-a) tekstus Sorrelin:',
+      'Tai, ką įkeli, lieka tavo. Įkeldamas (-a) nuotraukas ar rašydamas (-a) tekstus Sorrelin programėlėje:',
     terms_warrantAndRepresent: [
       'patvirtini, kad turinys priklauso tau arba turi teisę jį naudoti ir kad jis atitinka šias taisykles;',
       'patvirtini, kad visi tavo nuotraukose matomi žmonės sutinka būti rodomi;',
@@ -134,11 +134,11 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_guidelinesTitle: 'Saugumo patarimai',
     terms_guidelines:
-      'Prieš susitikdamas (-a) geriau pažink žmogų programėlėje. Niekada nesiųsk pinigų ar finansinių duomenų žmogui, su kuriuo susipažinai Sorrelin. Pirmą kartą susitik viešoje vietoje, pasakyk draugui, kur eini, ir ten bei atgal keliauk pats (-i).',
+      'Prieš susitikdamas (-a) geriau pažink žmogų programėlėje. Niekada nesiųsk pinigų ar finansinių duomenų žmogui, su kuriuo susipažinai per Sorrelin. Pirmą kartą susitik viešoje vietoje, pasakyk draugui, kur eini, ir ten bei atgal keliauk pats (-i).',
 
     terms_linksTitle: 'Nuorodos į kitas paslaugas',
     terms_links:
-      'Sorrelin pateikia nuorodų į kitų bendrovių paslaugas, pavyzdžiui, Facebook, Apple ir Instagram, skirtas prisijungti ir importuoti nuotraukas. Joms taikomos jų pačių taisyklės ir politika, ir mes už jas neatsakome.',
+      'Sorrelin pateikia nuorodų į kitų bendrovių paslaugas, pavyzdžiui, Facebook, Apple ir Instagram, skirtas prisijungti ir importuoti nuotraukas. Joms taikomos jų pačių taisyklės ir politika, o mes už jas neatsakome.',
 
     terms_forgotRulesTitle: 'Jei pažeidi šias taisykles',
     terms_forgotRules:
@@ -168,6 +168,6 @@ export function termsTextsLt(operator: OperatorDetails) {
       'Jei kuri nors šių taisyklių dalis pasirodytų negaliojanti, likusi dalis vis tiek taikoma. Negali perduoti savo paskyros ar šių taisyklių niekam kitam. Šios taisyklės ir Privatumo politika yra visas tavo ir mūsų susitarimas dėl Sorrelin.',
 
     terms_aboutUsTitle: 'Apie mus',
-    terms_aboutUs: `${operator.name}\n${operator.address}\nRegistracijos numeris: ${operator.registration}\nEl. paštas: ${operator.email}\nSvetainė: ${operator.website}\n\nŠios taisyklės taikomos nuo ${operator.policyDate}.`,
+    terms_aboutUs: `${operator.name}\n${operator.address}\nRegistracijos numeris: ${operator.registration}\nEl. paštas: ${operator.email}\nSvetainė: ${operator.website}\n\nŠios taisyklės taikomos nuo ${closingStop(operator.policyDate)}`,
   } as const;
 }

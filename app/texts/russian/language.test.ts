@@ -12,6 +12,7 @@ import {
   nationalityName,
   newMessageSubject,
   optionLabel,
+  orientationLine,
   orientationText,
   shownNotificationMessage,
   storedBecameFriendsMessages,
@@ -284,12 +285,14 @@ describe('Russian sentences as the app joins them', () => {
       'Я женщина',
     ],
     [
-      joinTexts(
-        getText('Russian', 'profileDetails_iAm'),
-        getText('Russian', 'filter_bisexual').toLowerCase(),
-      ),
+      orientationLine('Russian', 'bisexual', getText('Russian', 'filter_bisexual')),
       'Я бисексуал(-ка)',
     ],
+    [
+      orientationLine('Russian', 'homosexual', getText('Russian', 'filter_homosexual')),
+      'Я гей / лесбиянка',
+    ],
+    [orientationLine('Russian', 'couple', getText('Russian', 'filter_couple')), 'Мы пара'],
     [
       joinTexts(
         getText('Russian', 'signIn_byRegistering'),
