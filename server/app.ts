@@ -81,7 +81,9 @@ export async function startServer(
   });
   port = (http.address() as AddressInfo).port;
   // Mail a stop or a failure left in the outbox goes out now, without holding up the start.
-  void retryUnsentMail(store, settings);
+  retryUnsentMail(store, settings).catch((error: unknown) =>
+    console.error('The unsent mail could not be read:', error),
+  );
 
   let closing: Promise<void> | null = null;
   return {
