@@ -125,6 +125,8 @@ export interface FacebookIdentitiesStore {
   /** The member a verified Facebook user id belongs to. */
   memberOf(facebookId: string): Promise<string | undefined>;
   link(facebookId: string, userId: string): Promise<void>;
+  /** Ends every Facebook identity linked to the member. */
+  unlinkMember(userId: string): Promise<void>;
 }
 
 /** Identities an outside service has just vouched for, until a new account may take them. */
