@@ -330,6 +330,14 @@ describe('an address proven through the reset link', () => {
     await client.apply('resetPassword', token, digest('owner-secret'));
   }
 
+  /** Sign-up with the Apple id `id` verified on the connection, and `address`. */
+  const appleSignUp = async (address: string, id: string) => {
+    const client = await server.client();
+    expect(code(await appleLogin(client, id))).toBe(403);
+    await signUp(client, address, 'secret1', newAccountProfile({ appleId: id }));
+    return async () => appleLogin(await server.client(), id);
+  };
+
   /** Each way in makes an account with `address` and gives the social login that opens it. */
   const waysIn: [
     string,
@@ -348,16 +356,7 @@ describe('an address proven through the reset link', () => {
         return () => login(token);
       },
     ],
-    [
-      'Apple with an address Apple did not give',
-      'loses',
-      async (address, id) => {
-        const client = await server.client();
-        expect(code(await appleLogin(client, id))).toBe(403);
-        await signUp(client, address, 'secret1', newAccountProfile({ appleId: id }));
-        return async () => appleLogin(await server.client(), id);
-      },
-    ],
+    ['Apple with an address Apple did not give', 'loses', appleSignUp],
     [
       'Facebook with the address Facebook gives',
       'keeps',
@@ -367,16 +366,7 @@ describe('an address proven through the reset link', () => {
         return () => login(token);
       },
     ],
-    [
-      'Apple with the address Apple gave',
-      'keeps',
-      async (address, id) => {
-        const client = await server.client();
-        expect(code(await appleLogin(client, id))).toBe(403);
-        await signUp(client, address, 'secret1', newAccountProfile({ appleId: id }));
-        return async () => appleLogin(await server.client(), id);
-      },
-    ],
+    ['Apple with the address Apple gave', 'keeps', appleSignUp],
   ];
 
   test.each(waysIn)(
