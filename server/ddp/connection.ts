@@ -46,10 +46,14 @@ export interface ServerCore {
   origin: string;
   /** Called when a connection signs in or out or closes, for presence. */
   onMemberChange(connection: Connection, previousUserId: string | null): void;
+  /** The writes of each signed-in member on this process, over all its connections. */
+  memberWrites?: RateLimiter;
 }
 
 // The accounts methods that guess or flood: sign-in, sign-up, the reset mail and the reset itself.
 const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword', 'resetPassword']);
+/** Methods that only read; every other call of a signed-in member counts as a write. */
+const readMethod = /^(get|is|check)[A-Z]/;
 
 type Read =
   { status: 'message'; message: ClientMessage } | { status: 'refused'; offending: unknown };
@@ -293,11 +297,14 @@ export class Connection {
     let reply: ServerMessage;
     try {
       if (!handler) throw new MethodError(404, `Method '${method}' not found`);
-      if (rateLimitedMethods.has(method)) {
-        const decision = this.limiter.take(method);
-        if (!decision.allowed) {
-          throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
-        }
+      const userId = this.member.userId;
+      const decision = rateLimitedMethods.has(method)
+        ? this.limiter.take(method)
+        : userId && !readMethod.test(method)
+          ? this.core.memberWrites?.take(userId)
+          : undefined;
+      if (decision && !decision.allowed) {
+        throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
       }
       this.context ??= this.methodContext();
       const result = await handler(this.context, message.params ?? []);
