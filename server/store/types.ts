@@ -108,6 +108,8 @@ export interface RateDecision {
 export interface RateWindowsStore {
   /** Counts one call of `key`: allowed while the window holds at most `calls` of them. */
   take(key: string, calls: number, windowMs: number, now?: number): Promise<RateDecision>;
+  /** The calls counted under `key` in its current window, counting none. */
+  peek(key: string, now?: number): Promise<{ count: number; timeToReset: number }>;
 }
 
 export interface RelationsStore {
