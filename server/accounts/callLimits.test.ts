@@ -66,6 +66,11 @@ const callers: Record<string, Caller> = {
     errorOf(await fresh(server), 'forgotPassword', { email }),
   resetPassword: async (server) =>
     errorOf(await fresh(server), 'resetPassword', 'made-up-token', digest('new')),
+  // the photo imports of a signed-out connection (the sign-up photo chooser)
+  getInstaPhotosMobile: async (server) =>
+    errorOf(await fresh(server), 'getInstaPhotosMobile', { access_token: 'token' }),
+  attachFacebookImages: async (server) =>
+    errorOf(await fresh(server), 'attachFacebookImages', { accessToken: 'token' }),
   changePassword: async (server, { token }) =>
     errorOf(await fresh(server, token), 'changePassword', digest('wrong'), digest('new')),
 };
@@ -106,8 +111,10 @@ describe('limits that a new connection does not reset', () => {
     });
     afterAll(() => server.stop());
 
-    // resetPassword names its account only through a valid token, which one reset uses up
-    it.each(Object.keys(callers).filter((method) => method !== 'resetPassword'))(
+    // resetPassword names its account only through a valid token, which one reset uses up;
+    // the photo imports name no account
+    const perAccount = ['resetPassword', 'getInstaPhotosMobile', 'attachFacebookImages'];
+    it.each(Object.keys(callers).filter((method) => !perAccount.includes(method)))(
       '%s',
       async (method) => {
         const member = await newMember(server);

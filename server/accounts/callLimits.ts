@@ -13,7 +13,9 @@ export type LimitedCall =
   | 'forgotPassword'
   | 'resetPassword'
   | 'changePassword'
-  | 'resetMail';
+  | 'resetMail'
+  | 'attachFacebookImages'
+  | 'getInstaPhotosMobile';
 
 export interface Limit {
   key: string;
