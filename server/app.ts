@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { RateLimiter } from './ddp/rateLimiter';
 import { attachDdp } from './ddp/server';
 import { handleResetPage, isResetPage } from './http/resetPage';
 import { createStaticHandler } from './http/static';
@@ -64,6 +65,10 @@ export async function startServer(
       get origin() {
         return origin();
       },
+      memberWrites: new RateLimiter(
+        settings.memberWriteLimit.calls,
+        settings.memberWriteLimit.windowMs,
+      ),
       onMemberChange(connection, previous) {
         if (previous) void presence.track(previous, -1);
         if (connection.userId) void presence.track(connection.userId, 1);
@@ -81,7 +86,9 @@ export async function startServer(
   });
   port = (http.address() as AddressInfo).port;
   // Mail a stop or a failure left in the outbox goes out now, without holding up the start.
-  void retryUnsentMail(store, settings);
+  retryUnsentMail(store, settings).catch((error: unknown) =>
+    console.error('The unsent mail could not be read:', error),
+  );
 
   let closing: Promise<void> | null = null;
   return {

@@ -20,6 +20,17 @@ export function forbidden(reason = 'Access denied'): never {
   throw new MethodError(403, reason);
 }
 
+/** A call or read that found the database out of reach; the next one may find it back. */
+export const databaseUnreachable = () => new MethodError(503, 'The database cannot be reached');
+
+export function isDatabaseUnreachable(error: unknown): boolean {
+  return (
+    error instanceof MethodError &&
+    error.code === 503 &&
+    error.reason === databaseUnreachable().reason
+  );
+}
+
 /** The wire form of a failure. Unexpected exceptions are logged and never leaked. */
 export function toWireError(error: unknown, context: string): ServerError {
   if (error instanceof MethodError) {

@@ -33,6 +33,10 @@ export interface Settings {
   /** Client addresses that may not sign up or sign in. */
   blockedClients: string[];
   rateLimit: { calls: number; windowMs: number };
+  /** WebSocket connections one client address may hold open on this process. */
+  maxConnectionsPerAddress: number;
+  /** Method calls other than reads (`get…`, `is…`, `check…`) one signed-in member may make. */
+  memberWriteLimit: { calls: number; windowMs: number };
   /** Account calls (sign-in, sign-up, e-mail checks, password changes) per client address and method. */
   addressLimit: { calls: number; windowMs: number };
   /** The same calls per account (or login address) and method. */
@@ -115,6 +119,11 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimit: {
       calls: integer(env, 'RATE_LIMIT_CALLS', 5, 1),
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 10000, 1),
+    },
+    maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 20, 1),
+    memberWriteLimit: {
+      calls: integer(env, 'MEMBER_WRITE_CALLS', 100, 1),
+      windowMs: integer(env, 'MEMBER_WRITE_WINDOW_MS', 10_000, 1),
     },
     addressLimit: {
       calls: integer(env, 'ADDRESS_LIMIT_CALLS', 30, 1),

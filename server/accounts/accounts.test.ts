@@ -114,6 +114,16 @@ describe('accounts', () => {
       'Invalid sign-up',
     ],
     ['an unknown language', { profile: { language: 'Klingon' } }, 'Invalid sign-up'],
+    [
+      'a photo on another host',
+      { profile: { images: [{ uri: 'https://tracker.example/pixel.gif', rotation: 0 }] } },
+      'Photos must be uploaded to the image host first',
+    ],
+    [
+      'a main photo on another host',
+      { profile: { mainImage: { uri: 'https://tracker.example/pixel.gif' } } },
+      'Photos must be uploaded to the image host first',
+    ],
   ])('sign-up refuses %s with 400 and creates nothing', async (_, change, reason) => {
     const client = await server.client();
     const email = uniqueEmail();

@@ -61,7 +61,10 @@ async function verifiedAppleId(context: MethodContext, token: string, appleId: s
       },
     );
     if (payload.sub !== appleId) throw new MethodError(403, invalidAppleTokenReason);
-    return payload.sub;
+    // Apple writes `email_verified` as a boolean or as the text "true".
+    const vouched = payload.email_verified === true || payload.email_verified === 'true';
+    const email = vouched && typeof payload.email === 'string' ? payload.email : '';
+    return { appleId: payload.sub, email };
   } catch (error) {
     if (error instanceof MethodError) throw error;
     if (isServiceFailure(error)) {
@@ -74,10 +77,10 @@ async function verifiedAppleId(context: MethodContext, token: string, appleId: s
 
 export async function appleLogin(context: MethodContext, raw: unknown): Promise<LoginResult> {
   const record = parseArgument(appleRecord, raw, 'Apple login');
-  const appleId = await verifiedAppleId(context, record.accessToken, record.appleId);
+  const { appleId, email } = await verifiedAppleId(context, record.accessToken, record.appleId);
   const member = await context.store.users.getByAppleId(appleId);
   if (!member) {
-    await rememberVerifiedAppleId(context, appleId);
+    await rememberVerifiedAppleId(context, appleId, Date.now(), email);
     throw new MethodError(403, unknownAppleIdentityReason);
   }
   return signInWithNewToken(context, member._id);

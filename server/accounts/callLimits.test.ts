@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import * as passwords from './passwords';
 import { hashPassword } from './passwords';
 import { hashSecret, newSecret } from './secrets';
-import { digest, type TestClient } from '../testing/ddpClient';
+import { digest, TestClient } from '../testing/ddpClient';
 import { testMember } from '../fixtures/testMembers';
 import { newAccountProfile, uniqueEmail } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -66,6 +66,11 @@ const callers: Record<string, Caller> = {
     errorOf(await fresh(server), 'forgotPassword', { email }),
   resetPassword: async (server) =>
     errorOf(await fresh(server), 'resetPassword', 'made-up-token', digest('new')),
+  // the photo imports of a signed-out connection (the sign-up photo chooser)
+  getInstaPhotosMobile: async (server) =>
+    errorOf(await fresh(server), 'getInstaPhotosMobile', { access_token: 'token' }),
+  attachFacebookImages: async (server) =>
+    errorOf(await fresh(server), 'attachFacebookImages', { accessToken: 'token' }),
   changePassword: async (server, { token }) =>
     errorOf(await fresh(server, token), 'changePassword', digest('wrong'), digest('new')),
 };
@@ -106,8 +111,10 @@ describe('limits that a new connection does not reset', () => {
     });
     afterAll(() => server.stop());
 
-    // resetPassword names its account only through a valid token, which one reset uses up
-    it.each(Object.keys(callers).filter((method) => method !== 'resetPassword'))(
+    // resetPassword names its account only through a valid token, which one reset uses up;
+    // the photo imports name no account
+    const perAccount = ['resetPassword', 'getInstaPhotosMobile', 'attachFacebookImages'];
+    it.each(Object.keys(callers).filter((method) => !perAccount.includes(method)))(
       '%s',
       async (method) => {
         const member = await newMember(server);
@@ -121,6 +128,69 @@ describe('limits that a new connection does not reset', () => {
         expect((await callers[method]!(server, await newMember(server)))?.error).not.toBe(429);
       },
     );
+  });
+});
+
+describe('limits that strangers cannot use up for the owner', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({
+      trustProxy: 1,
+      addressLimit: roomy,
+      accountLimit: tight,
+      resetMailLimit: { perAddress: 2, perClient: 100, windowMs: 60_000 },
+    });
+  });
+  afterAll(() => server.stop());
+
+  /** A connection whose client address, as the proxy in front reports it, is `address`. */
+  async function from(address: string): Promise<TestClient> {
+    const client = await TestClient.open(server.wsUrl, { 'X-Forwarded-For': address });
+    client.send({ msg: 'connect', version: '1', support: ['1'] });
+    await client.waitFor((m) => m.msg === 'connected');
+    return client;
+  }
+  const passwordLogin = async (address: string, email: string, password: string) =>
+    errorOf(await from(address), 'login', { user: { email }, password: digest(password) });
+
+  test('password sign-in: guessers are held up, the owner still gets in', async () => {
+    const { email } = await newMember(server);
+    const guessers = ['10.1.0.1', '10.1.0.2', '10.1.0.3', '10.1.0.4'];
+    for (const address of guessers) {
+      expect((await passwordLogin(address, email, 'guess'))?.reason).toBe('Incorrect password');
+    }
+    // the account has had its failures: an address that failed on it is refused
+    expectRefused(await passwordLogin(guessers[0]!, email, 'secret1'), tight.windowMs);
+    // the owner, from an address without failures, signs in with the correct password
+    expect(await passwordLogin('10.1.9.9', email, 'secret1')).toBeUndefined();
+    // an address without failures is heard once more, and held up after its failure
+    expect((await passwordLogin('10.1.0.5', email, 'guess'))?.reason).toBe('Incorrect password');
+    expectRefused(await passwordLogin('10.1.0.5', email, 'secret1'), tight.windowMs);
+    // a correct password never counts as a failure
+    for (let i = 0; i < tight.calls + 1; i += 1) {
+      expect(await passwordLogin('10.1.9.9', email, 'secret1')).toBeUndefined();
+    }
+  });
+
+  test("reset mail: strangers' requests do not keep the owner's newest mail from going out", async () => {
+    const { email } = await newMember(server);
+    const askers = ['10.2.0.1', '10.2.0.2', '10.2.0.3', '10.2.0.4', '10.2.0.5'];
+    for (const address of askers) {
+      expect(await errorOf(await from(address), 'forgotPassword', { email })).toBeUndefined();
+    }
+    // an address that asked already is refused once the address's limit is used up
+    expectRefused(await errorOf(await from(askers[0]!), 'forgotPassword', { email }), 60_000);
+
+    const owner = await from('10.2.9.9');
+    expect(await errorOf(owner, 'forgotPassword', { email })).toBeUndefined();
+    const mails = (await server.store.outbox.list()).filter((mail) => mail.to === email);
+    expect(mails).toHaveLength(askers.length + 1);
+    // the newest mail's link is the one that works
+    const tokenOf = (body: string) => decodeURIComponent(/\/reset-password\/(\S+)/.exec(body)![1]!);
+    const newest = await fresh(server);
+    const reset = await newest.call('resetPassword', tokenOf(mails.at(-1)!.body), digest('new1'));
+    expect(reset.error).toBeUndefined();
+    await newest.close();
   });
 });
 

@@ -13,7 +13,9 @@ export type LimitedCall =
   | 'forgotPassword'
   | 'resetPassword'
   | 'changePassword'
-  | 'resetMail';
+  | 'resetMail'
+  | 'attachFacebookImages'
+  | 'getInstaPhotosMobile';
 
 export interface Limit {
   key: string;
@@ -50,18 +52,83 @@ export function limitCaller(context: Context, call: LimitedCall): Promise<void> 
   ]);
 }
 
+const accountKey = (call: LimitedCall, account: string) =>
+  `${call}|account|${account.toLowerCase()}`;
+const fromCaller = (context: Context, key: string) =>
+  `${key}|from|${plainAddress(context.clientAddress)}`;
+
+/**
+ * A limit of one account that callers elsewhere cannot use up for its owner: past it, a
+ * client address that has not made this call for the account within the window still
+ * gets one.
+ */
+async function sparingNewCallers(context: Context, limit: Limit): Promise<void> {
+  const own = { key: fromCaller(context, limit.key), calls: 1, windowMs: limit.windowMs };
+  const [shared, caller] = await context.store.transaction(async (scoped) => [
+    await scoped.rateWindows.take(limit.key, limit.calls, limit.windowMs),
+    await scoped.rateWindows.take(own.key, own.calls, own.windowMs),
+  ]);
+  if (!shared.allowed && !caller.allowed) {
+    throw tooManyRequests(Math.min(shared.timeToReset, caller.timeToReset));
+  }
+}
+
+/**
+ * Password sign-ins count their failures only, per account and per account and client
+ * address. An account with too many failures refuses the addresses that failed on it;
+ * an address without failures is still heard, so a correct password from the owner
+ * passes while strangers guess.
+ */
+export async function refuseLockedSignIn(context: Context, email: string): Promise<void> {
+  const key = accountKey('login', email);
+  const { calls } = context.settings.accountLimit;
+  const [account, caller] = await Promise.all([
+    context.store.rateWindows.peek(key),
+    context.store.rateWindows.peek(fromCaller(context, key)),
+  ]);
+  if (account.count >= calls && caller.count > 0) {
+    throw tooManyRequests(Math.min(account.timeToReset, caller.timeToReset));
+  }
+}
+
+/** Counts a failed password sign-in for the account and the client address. */
+export function countFailedSignIn(context: Context, email: string): Promise<void> {
+  const key = accountKey('login', email);
+  const { calls, windowMs } = context.settings.accountLimit;
+  // Counted only: the refusal is `refuseLockedSignIn`'s, at the next attempt.
+  return context.store.transaction(async (scoped) => {
+    await scoped.rateWindows.take(key, calls, windowMs);
+    await scoped.rateWindows.take(fromCaller(context, key), calls, windowMs);
+  });
+}
+
+/** A reset mail asked for the account's address: its limit spares new callers. */
+export function limitResetRequest(context: Context, email: string): Promise<void> {
+  return sparingNewCallers(context, {
+    key: accountKey('forgotPassword', email),
+    ...context.settings.accountLimit,
+  });
+}
+
 /** The limit of one account, named by its id or its login address. */
 export function limitAccount(context: Context, call: LimitedCall, account: string): Promise<void> {
   return enforceLimits(context.store, [
-    { key: `${call}|account|${account.toLowerCase()}`, ...context.settings.accountLimit },
+    { key: accountKey(call, account), ...context.settings.accountLimit },
   ]);
 }
 
-/** Reset mails: per recipient address and per client address. */
-export function limitResetMail(context: Context, recipient: string): Promise<void> {
+/**
+ * Reset mails: per client address, and per recipient address sparing new callers, so
+ * that the owner's newest request still sends its mail (which ends the earlier links).
+ */
+export async function limitResetMail(context: Context, recipient: string): Promise<void> {
   const { perAddress, perClient, windowMs } = context.settings.resetMailLimit;
-  return enforceLimits(context.store, [
-    { key: `resetMail|to|${recipient.toLowerCase()}`, calls: perAddress, windowMs },
+  await enforceLimits(context.store, [
     { key: `resetMail|client|${plainAddress(context.clientAddress)}`, calls: perClient, windowMs },
   ]);
+  await sparingNewCallers(context, {
+    key: `resetMail|to|${recipient.toLowerCase()}`,
+    calls: perAddress,
+    windowMs,
+  });
 }

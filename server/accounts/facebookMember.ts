@@ -5,7 +5,7 @@ import { defaultFilters } from '../../contract/accountDefaults';
 import type { ProfileImage, UserDocument } from '../../contract/documents';
 import { placeholderPublicIds } from '../discovery/placeholders';
 import { newMemberDocument } from './newMember';
-import { birthdaySchema } from './profileSchema';
+import { birthdaySchema, emailSchema } from './profileSchema';
 import type { FacebookProfile } from './facebookGraph';
 
 export const fallbackCoordinates: [number, number] = [25.222016, 54.739852799999994];
@@ -34,15 +34,20 @@ function placeholderImage(gender: string): ProfileImage {
 
 export class MissingFacebookDetail extends Error {}
 
-/** The new member's document; refuses when the e-mail or a valid birthday is missing. */
+/**
+ * The new member's document; refuses when the e-mail or a valid birthday is missing. An
+ * address Facebook gives counts as proven; a typed one must be an address and stays
+ * unverified until its owner proves it (a reset link).
+ */
 export function facebookMemberDocument(
   id: string,
   graph: FacebookProfile,
   details: TypedDetails,
   photos: string[],
 ): { doc: UserDocument; email: string } {
-  const email = (graph.email || details.email || '').trim();
-  if (!email) throw new MissingFacebookDetail('email');
+  const fromGraph = (graph.email ?? '').trim();
+  const email = fromGraph || (details.email ?? '').trim();
+  if (!emailSchema.safeParse(email).success) throw new MissingFacebookDetail('email');
   const birthday = graphBirthday(graph.birthday) ?? details.birthday ?? '';
   if (!birthdaySchema.safeParse(birthday).success) throw new MissingFacebookDetail('birthday');
   const gender =
@@ -52,24 +57,29 @@ export function facebookMemberDocument(
   const images: ProfileImage[] = photos.length
     ? photos.slice(0, 9).map((uri) => ({ uri, rotation: 0 }))
     : [placeholderImage(gender)];
-  const doc = newMemberDocument(id, email, {
-    appleId: '',
-    birthday,
-    name: (graph.first_name || graph.name || 'Member').slice(0, 15),
-    gender,
-    country: '',
-    countryCode: '',
-    nationality: '',
-    language: details.language,
-    iAm: 'straight',
-    city: '',
-    location: { type: 'Point', coordinates: details.location ?? fallbackCoordinates },
-    filters: defaultFilters(birthday, gender),
-    images,
-    mainImage: {
-      uri: images[0]!.uri,
-      ...(images[0]!.publicId ? { publicId: images[0]!.publicId } : {}),
+  const doc = newMemberDocument(
+    id,
+    email,
+    {
+      appleId: '',
+      birthday,
+      name: (graph.first_name || graph.name || 'Member').slice(0, 15),
+      gender,
+      country: '',
+      countryCode: '',
+      nationality: '',
+      language: details.language,
+      iAm: 'straight',
+      city: '',
+      location: { type: 'Point', coordinates: details.location ?? fallbackCoordinates },
+      filters: defaultFilters(birthday, gender),
+      images,
+      mainImage: {
+        uri: images[0]!.uri,
+        ...(images[0]!.publicId ? { publicId: images[0]!.publicId } : {}),
+      },
     },
-  });
+    Boolean(fromGraph),
+  );
   return { doc, email };
 }

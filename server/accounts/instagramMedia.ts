@@ -48,6 +48,22 @@ export async function exchangeInstagramCode(
   return token;
 }
 
+/**
+ * A next-page address as it will be fetched (dot-segments resolved, backslashes read as
+ * slashes), when it stays on the Graph's own origin and under its path; else nothing.
+ */
+export function graphAddress(graphOrigin: string, following: unknown): string | undefined {
+  if (typeof following !== 'string') return undefined;
+  try {
+    const graph = new URL(`${graphOrigin}/`);
+    const url = new URL(following);
+    const underGraph = url.origin === graph.origin && url.pathname.startsWith(graph.pathname);
+    return underGraph && !url.username && !url.password ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function instagramImageUrls(
   settings: Settings,
   accessToken: string,
@@ -71,11 +87,7 @@ export async function instagramImageUrls(
       const { media_type: type, media_url: url } = item as Record<string, unknown>;
       if (type === 'IMAGE' && typeof url === 'string' && /^https?:\/\//.test(url)) urls.push(url);
     }
-    const following = reply.paging?.next;
-    next =
-      typeof following === 'string' && following.startsWith(graphOrigin + '/')
-        ? following
-        : undefined;
+    next = graphAddress(graphOrigin, reply.paging?.next);
   }
   return urls.slice(0, maxPhotos);
 }

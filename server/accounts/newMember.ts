@@ -49,12 +49,14 @@ export function newMemberDocument(
   id: string,
   email: string,
   profile: z.infer<typeof newAccountProfileSchema>,
+  /** Whether the address is proven: the service that gave it vouched for it. */
+  verified = false,
   now = new Date(),
 ): UserDocument {
   const time = now.toISOString();
   return {
     _id: id,
-    emails: [{ address: email, verified: false }],
+    emails: [{ address: email, verified }],
     status: { online: false },
     profile: {
       ...profile,

@@ -4,8 +4,25 @@ import { hashPassword, type PasswordInput } from './passwords';
 import { hashSecret } from './secrets';
 
 /**
+ * Following the link proves the address it was mailed to. When the member's address was
+ * not proven before, the Apple and Facebook identities on the account were attached
+ * without proof of it (a stranger may have signed up with it first): they end.
+ */
+async function proveAddress(store: Store, userId: string, address: string): Promise<void> {
+  let unproven = false;
+  await store.users.update(userId, (doc) => {
+    const first = doc.emails?.[0];
+    if (!first || first.verified || first.address.toLowerCase() !== address.toLowerCase()) return;
+    unproven = true;
+    first.verified = true;
+    doc.profile.appleId = '';
+  });
+  if (unproven) await store.facebookIdentities.unlinkMember(userId);
+}
+
+/**
  * Uses up the token and sets the password; every reset token and sign-in of the member
- * ends with it. Gives the member's id, or null for an unknown, used or expired token.
+ * ends with it, and the address it was mailed to counts as proven. Gives the member's id, or null for an unknown, used or expired token.
  * `beforeHashing` sees the member a valid token names, before the costly hash (a limit may
  * refuse there).
  */
@@ -28,6 +45,7 @@ export async function resetWithToken(
     await scoped.passwords.set(reset.userId, passwordHash);
     await scoped.resetTokens.removeForUser(reset.userId);
     await scoped.loginTokens.removeForUser(reset.userId);
+    await proveAddress(scoped, reset.userId, reset.address);
   });
   return reset.userId;
 }

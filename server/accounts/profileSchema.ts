@@ -28,6 +28,21 @@ const webAddress = z
   .max(2048)
   .refine((text) => /^https?:\/\//i.test(text), 'Photo address must be a web address');
 
+/**
+ * The image host's crop parameters (x, y, w, h, g, …) of a photo: a few short names and
+ * values, each written into one segment of the delivery address.
+ */
+const maxCropParameters = 8;
+const cropSchema = z
+  .record(
+    z.string().regex(/^[a-z_]{1,16}$/),
+    z.union([z.string().regex(/^[A-Za-z0-9_.:-]{1,32}$/), z.number().finite()]),
+  )
+  .refine(
+    (crop) => Object.keys(crop).length <= maxCropParameters,
+    `At most ${maxCropParameters} crop parameters`,
+  );
+
 const imageFields = {
   uri: webAddress,
   publicId: z.string().max(256).optional(),
@@ -38,7 +53,7 @@ const imageFields = {
     .max(270)
     .refine((degrees) => degrees % 90 === 0, 'Rotation must be a multiple of 90')
     .optional(),
-  crop: z.record(z.string().max(64), z.union([z.string().max(256), z.number()])).optional(),
+  crop: cropSchema.optional(),
 };
 
 export const profileImageSchema = z.object({ ...imageFields, locked: z.boolean().optional() });

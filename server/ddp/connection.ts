@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
-import { MethodError, toWireError } from '../errors';
+import { isDatabaseUnreachable, MethodError, toWireError } from '../errors';
 import type { MethodContext, MethodRegistry } from '../methods/types';
 import type { PublicationTable } from '../publications/types';
 import type { Settings } from '../settings';
@@ -46,10 +46,14 @@ export interface ServerCore {
   origin: string;
   /** Called when a connection signs in or out or closes, for presence. */
   onMemberChange(connection: Connection, previousUserId: string | null): void;
+  /** The writes of each signed-in member on this process, over all its connections. */
+  memberWrites?: RateLimiter;
 }
 
 // The accounts methods that guess or flood: sign-in, sign-up, the reset mail and the reset itself.
 const rateLimitedMethods = new Set(['login', 'createUser', 'forgotPassword', 'resetPassword']);
+/** Methods that only read; every other call of a signed-in member counts as a write. */
+const readMethod = /^(get|is|check)[A-Z]/;
 
 type Read =
   { status: 'message'; message: ClientMessage } | { status: 'refused'; offending: unknown };
@@ -60,6 +64,8 @@ const offendingLength = 1024;
 const flushSliceMs = 2;
 /** Subscriptions refreshed together in one step of a flush. */
 const refreshBatch = 16;
+/** The pause before reads that found the database out of reach are tried again. */
+const refreshRetryMs = 1000;
 
 /** Session names as the server gives them out. */
 const sessionPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -101,6 +107,10 @@ export class Connection {
   private readonly subscriptions = new Map<string, Subscription>();
   private readonly dirty = new Set<Subscription>();
   private ownDirty = false;
+  /** Reads that found the database out of reach, tried again once `retryTimer` fires. */
+  private retryOwn = false;
+  private readonly retryDirty = new Set<Subscription>();
+  private retryTimer: NodeJS.Timeout | null = null;
   private flushScheduled = false;
   private flushing: Promise<void> | null = null;
   private readonly heartbeat: Heartbeat;
@@ -287,11 +297,14 @@ export class Connection {
     let reply: ServerMessage;
     try {
       if (!handler) throw new MethodError(404, `Method '${method}' not found`);
-      if (rateLimitedMethods.has(method)) {
-        const decision = this.limiter.take(method);
-        if (!decision.allowed) {
-          throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
-        }
+      const userId = this.member.userId;
+      const decision = rateLimitedMethods.has(method)
+        ? this.limiter.take(method)
+        : userId && !readMethod.test(method)
+          ? this.core.memberWrites?.take(userId)
+          : undefined;
+      if (decision && !decision.allowed) {
+        throw new MethodError(429, 'Too many requests', { timeToReset: decision.timeToReset });
       }
       this.context ??= this.methodContext();
       const result = await handler(this.context, message.params ?? []);
@@ -364,6 +377,7 @@ export class Connection {
         if (this.subscriptions.has(id)) this.send({ msg: 'ready', subs: [id] });
       },
       sendNosub: (id: string, error?: unknown) => this.sendNosub(id, error),
+      refreshFailed: (subscription: Subscription) => this.refreshFailed(subscription),
     };
   }
 
@@ -412,15 +426,23 @@ export class Connection {
     }
   }
 
-  /** Signs the connection out when its login token was ended elsewhere. */
-  private async checkLoginToken(): Promise<void> {
-    if (await this.member.tokenEnded()) await this.setUserId(null, null);
+  /**
+   * Signs the connection out when its login token was ended elsewhere. A database out of
+   * reach leaves it signed in: the re-read once the change feed is back checks again.
+   */
+  private checkLoginToken(): void {
+    const check = async () => {
+      if (await this.member.tokenEnded()) await this.setUserId(null, null);
+    };
+    check().catch((error: unknown) => {
+      if (!isDatabaseUnreachable(error)) console.error('Checking a login token failed:', error);
+    });
   }
 
   /** Changes may have been missed: everything is read again. */
   private onResync(): void {
     if (this.closed) return;
-    void this.checkLoginToken();
+    this.checkLoginToken();
     this.ownDirty = true;
     for (const subscription of this.subscriptions.values()) this.dirty.add(subscription);
     this.scheduleFlush();
@@ -430,7 +452,7 @@ export class Connection {
     if (this.closed) return;
     const userId = this.member.userId;
     if (change.collection === loginTokensCollection) {
-      if (userId && change.id === userId) void this.checkLoginToken();
+      if (userId && change.id === userId) this.checkLoginToken();
       return;
     }
     if (change.collection === 'users' && change.id === userId) this.ownDirty = true;
@@ -467,7 +489,7 @@ export class Connection {
     while (!this.closed && (this.ownDirty || this.dirty.size)) {
       if (this.ownDirty) {
         this.ownDirty = false;
-        await this.member.refresh();
+        await this.member.refresh().catch((error: unknown) => this.refreshFailed(null, error));
       }
       while (this.dirty.size) {
         // A few at a time: their reads can overlap on a database with several connections.
@@ -483,9 +505,35 @@ export class Connection {
     }
   }
 
+  /**
+   * A read of the own document (`null`) or of a subscription failed. When the database
+   * was out of reach it is tried again after a pause; the client keeps what it has.
+   */
+  private refreshFailed(subscription: Subscription | null, error?: unknown): void {
+    if (error !== undefined && !isDatabaseUnreachable(error)) {
+      console.error('Reading the own document failed:', error);
+      return;
+    }
+    if (subscription) this.retryDirty.add(subscription);
+    else this.retryOwn = true;
+    this.retryTimer ??= setTimeout(() => {
+      this.retryTimer = null;
+      if (this.closed) return;
+      if (this.retryOwn) this.ownDirty = true;
+      this.retryOwn = false;
+      for (const waiting of this.retryDirty) {
+        if (this.subscriptions.get(waiting.id) === waiting) this.dirty.add(waiting);
+      }
+      this.retryDirty.clear();
+      this.scheduleFlush();
+    }, refreshRetryMs);
+  }
+
   private onClose(): void {
     if (this.closed) return;
     this.closed = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryDirty.clear();
     this.queue.clear();
     clearTimeout(this.connectDeadline);
     this.heartbeat.stop();

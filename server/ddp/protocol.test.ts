@@ -8,6 +8,7 @@ import { publications } from '../publications';
 import type { PublicationTable } from '../publications/types';
 import type { Store } from '../store';
 import { TestClient, type Message } from '../testing/ddpClient';
+import { signUp } from '../testing/members';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 const member = (id: string, name: string, city = 'Vilnius'): UserDocument =>
@@ -400,5 +401,58 @@ describe('DDP connection limits', () => {
         socket.once('error', reject);
       }),
     ).rejects.toThrow(/404/);
+  });
+});
+
+describe('limits per client address and per member', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({
+      trustProxy: 1,
+      maxConnectionsPerAddress: 3,
+      memberWriteLimit: { calls: 3, windowMs: 60_000 },
+    });
+  });
+  afterAll(() => server.stop());
+
+  const from = (address: string) => ({ 'X-Forwarded-For': address });
+
+  test('an address holds only so many connections; other addresses still connect', async () => {
+    const held = await Promise.all(
+      [1, 2, 3].map(() => TestClient.open(server.wsUrl, from('10.0.0.1'))),
+    );
+    await expect(TestClient.open(server.wsUrl, from('10.0.0.1'))).rejects.toThrow(/429/);
+    const other = await TestClient.open(server.wsUrl, from('10.0.0.2'));
+    // a closed connection frees its place
+    await held[0]!.close();
+    const again = await TestClient.open(server.wsUrl, from('10.0.0.1'));
+    await Promise.all([...held, other, again].map((client) => client.close()));
+  });
+
+  test("a member's writes are limited over all its connections; reads and other members go on", async () => {
+    const first = await TestClient.connect(server.wsUrl);
+    const writer = await signUp(first);
+    const second = await TestClient.connect(server.wsUrl);
+    await second.apply('login', { resume: writer.result.token });
+    for (const client of [first, second, first]) {
+      await client.apply('updateDescription', 'Within the limit');
+    }
+    for (const client of [first, second]) {
+      const refused = await client.call('updateDescription', 'Over the limit');
+      expect(refused.error).toMatchObject({
+        error: 429,
+        reason: 'Too many requests',
+        details: { timeToReset: expect.any(Number) },
+      });
+    }
+    expect((await first.call('checkEmail', 'someone@example.lt')).error).toBeUndefined();
+    const stored = await server.store.users.get(writer.result.id);
+    expect(stored!.profile.description).toBe('Within the limit');
+
+    const other = await TestClient.connect(server.wsUrl);
+    await signUp(other);
+    await expect(other.apply('updateDescription', 'Mine')).resolves.toBeUndefined();
+    await Promise.all([first.close(), second.close(), other.close()]);
   });
 });

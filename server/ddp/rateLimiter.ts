@@ -6,6 +6,9 @@ export interface RateDecision {
   timeToReset: number;
 }
 
+/** Past this many keys, the windows that have ended are let go. */
+const sweepAt = 10_000;
+
 export class RateLimiter {
   private readonly windows = new Map<string, { start: number; count: number }>();
 
@@ -19,6 +22,7 @@ export class RateLimiter {
     const now = this.now();
     let window = this.windows.get(key);
     if (!window || now - window.start >= this.windowMs) {
+      if (!window && this.windows.size >= sweepAt) this.sweep(now);
       window = { start: now, count: 0 };
       this.windows.set(key, window);
     }
@@ -27,5 +31,11 @@ export class RateLimiter {
       allowed: window.count <= this.calls,
       timeToReset: window.start + this.windowMs - now,
     };
+  }
+
+  private sweep(now: number): void {
+    for (const [key, window] of this.windows) {
+      if (now - window.start >= this.windowMs) this.windows.delete(key);
+    }
   }
 }

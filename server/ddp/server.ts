@@ -52,6 +52,8 @@ export function attachDdp(
   allowedOrigins: () => string[],
 ): { connections: Set<Connection>; close(): void } {
   const connections = new Set<Connection>();
+  /** Open connections per client address. */
+  const perAddress = new Map<string, number>();
   const wss = new WebSocketServer({
     noServer: true,
     maxPayload: core.settings.maxFrameBytes,
@@ -70,10 +72,20 @@ export function attachDdp(
     ) {
       return refuse(socket, 403, 'Forbidden');
     }
+    const address = clientAddressOf(req, trustProxy);
+    if ((perAddress.get(address) ?? 0) >= core.settings.maxConnectionsPerAddress) {
+      return refuse(socket, 429, 'Too Many Requests');
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new Connection(ws, clientAddressOf(req, trustProxy), core, socket);
+      const connection = new Connection(ws, address, core, socket);
       connections.add(connection);
-      ws.on('close', () => connections.delete(connection));
+      perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
+      ws.on('close', () => {
+        connections.delete(connection);
+        const left = (perAddress.get(address) ?? 1) - 1;
+        if (left > 0) perAddress.set(address, left);
+        else perAddress.delete(address);
+      });
     });
   });
 

@@ -1,7 +1,7 @@
 // One live subscription of a connection: runs its publication, keeps what it
 // publishes in the merge box and re-runs when the store or the member changes.
 import type { CollectionName } from '../../contract/documents';
-import { toWireError } from '../errors';
+import { isDatabaseUnreachable, toWireError } from '../errors';
 import { project } from '../publications/projection';
 import type {
   Cursor,
@@ -22,6 +22,8 @@ export interface SubscriptionHost {
   readonly mergeBox: MergeBox;
   sendReady(id: string): void;
   sendNosub(id: string, error?: unknown): void;
+  /** A refresh found the database out of reach: it is tried again after a pause. */
+  refreshFailed(subscription: Subscription): void;
 }
 
 type Published = Map<string, { collection: string; id: string; fields: PublishedFields }>;
@@ -116,7 +118,9 @@ export class Subscription {
     try {
       await this.collectAll(next);
     } catch (error) {
-      this.fail(error);
+      // What it published stays until the database answers again.
+      if (isDatabaseUnreachable(error)) this.host.refreshFailed(this);
+      else this.fail(error);
       return;
     }
     if (!this.stopped) this.apply(next);

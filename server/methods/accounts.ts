@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { refuseBlockedClient } from '../accounts/blockedClients';
-import { limitAccount, limitCaller } from '../accounts/callLimits';
+import { countFailedSignIn, limitCaller, refuseLockedSignIn } from '../accounts/callLimits';
 import { loggedOutReason, signInWithNewToken } from '../accounts/loginTokens';
 import { appleLogin } from '../accounts/appleLogin';
 import { facebookLogin } from '../accounts/facebookLogin';
@@ -37,12 +37,16 @@ export const accountMethods = defineMethods({
     if ('password' in request) {
       await limitCaller(context, 'login');
       const { user, password } = parseArgument(passwordLogin, request, 'login request');
-      await limitAccount(context, 'login', user.email);
+      await refuseLockedSignIn(context, user.email);
       const member = await context.store.users.getByEmail(user.email);
-      if (!member) throw new MethodError(403, 'User not found');
+      if (!member) {
+        await countFailedSignIn(context, user.email);
+        throw new MethodError(403, 'User not found');
+      }
       const stored = await context.store.passwords.get(member._id);
       if (!stored) throw new MethodError(403, 'User has no password set');
       if (!(await passwordMatches(password, stored))) {
+        await countFailedSignIn(context, user.email);
         throw new MethodError(403, 'Incorrect password');
       }
       return signInWithNewToken(context, member._id);

@@ -2,7 +2,12 @@
 import { z } from 'zod';
 
 import { refuseBlockedClient } from '../accounts/blockedClients';
-import { limitAccount, limitCaller, limitResetMail } from '../accounts/callLimits';
+import {
+  limitAccount,
+  limitCaller,
+  limitResetMail,
+  limitResetRequest,
+} from '../accounts/callLimits';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { digestOf, hashPassword, passwordMatches, passwordSchema } from '../accounts/passwords';
 import { resetWithToken } from '../accounts/newPassword';
@@ -44,7 +49,7 @@ export const passwordMethods = defineMethods({
   async forgotPassword(context, [request]) {
     await limitCaller(context, 'forgotPassword');
     const { email } = parseArgument(forgotRequest, request, 'request');
-    await limitAccount(context, 'forgotPassword', email);
+    await limitResetRequest(context, email);
     const { store, settings } = context;
     const member = await store.users.getByEmail(email);
     const address = member?.emails?.[0]?.address;

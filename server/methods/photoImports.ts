@@ -9,9 +9,10 @@ import {
   InstagramRefused,
   instagramImageUrls,
 } from '../accounts/instagramMedia';
+import { limitCaller } from '../accounts/callLimits';
 import { withService } from '../accounts/outsideCall';
 import { MethodError } from '../errors';
-import { defineMethods } from './types';
+import { defineMethods, type MethodContext } from './types';
 import { parseArgument } from './validate';
 
 export const maxInstagramPhotos = 200;
@@ -40,8 +41,21 @@ const instagramList = z
   .array(z.string().max(2048).refine(isPhotoAddress, 'Photo address must be an https address'))
   .max(maxInstagramPhotos);
 
+/**
+ * The photo chooser of sign-up imports before any account exists, so the imports stay
+ * open to a signed-out connection; its calls count under the per-connection and
+ * per-address limits, as the account calls do.
+ */
+async function limitSignedOut(
+  context: MethodContext,
+  call: 'attachFacebookImages' | 'getInstaPhotosMobile',
+): Promise<void> {
+  if (!context.userId) await limitCaller(context, call);
+}
+
 export const photoImportMethods = defineMethods({
   async attachFacebookImages(context, [record]) {
+    await limitSignedOut(context, 'attachFacebookImages');
     const { accessToken } = parseArgument(tokenRecord, record, 'Facebook token');
     await verifiedFacebookUser(context, accessToken);
     const graph = facebookGraph(context.settings.social);
@@ -55,6 +69,7 @@ export const photoImportMethods = defineMethods({
   },
 
   async getInstaPhotosMobile(context, [login]) {
+    await limitSignedOut(context, 'getInstaPhotosMobile');
     const request = parseArgument(instagramLogin, login, 'Instagram login');
     const settings = context.settings.social;
     try {

@@ -1,7 +1,7 @@
 // Account creation with e-mail and password.
 import { z } from 'zod';
 
-import { boundAppleId } from '../accounts/appleIdentity';
+import { appleVouchedFor, boundAppleId } from '../accounts/appleIdentity';
 import { refuseBlockedClient } from '../accounts/blockedClients';
 import { limitAccount, limitCaller } from '../accounts/callLimits';
 import { signInWithNewToken } from '../accounts/loginTokens';
@@ -10,6 +10,7 @@ import { hashPassword, passwordSchema } from '../accounts/passwords';
 import { emailSchema, newAccountProfileSchema } from '../accounts/profileSchema';
 import { newId } from '../accounts/secrets';
 import { MethodError } from '../errors';
+import { requireHostedPhotos } from '../profile/hostedPhotos';
 import { EmailTakenError } from '../store';
 import { defineMethods } from './types';
 import { parseArgument } from './validate';
@@ -32,14 +33,17 @@ export const signUpMethods = defineMethods({
       profile,
     } = parseArgument(createUserRequest, request, 'sign-up');
     const email = parseArgument(emailSchema, rawEmail, 'email address');
+    // The same rule as every later save: photos only at the image host's addresses.
+    requireHostedPhotos(profile, context.settings.imageDeliveryOrigin);
     await limitAccount(context, 'createUser', email);
     const { store, settings } = context;
     if (await store.users.getByEmail(email)) throw emailTaken();
     const passwordHash = await hashPassword(password, settings.bcryptRounds);
-    const doc = newMemberDocument(newId(), email, {
-      ...profile,
-      appleId: await boundAppleId(context, profile.appleId),
-    });
+    const appleId = await boundAppleId(context, profile.appleId);
+    // Any other address than the one Apple vouched for stays unverified: proving it later
+    // (a reset link) ends the Apple identity taken here.
+    const verified = await appleVouchedFor(context, appleId, email);
+    const doc = newMemberDocument(newId(), email, { ...profile, appleId }, verified);
     try {
       await store.transaction(async (scoped) => {
         await scoped.users.insert(doc);

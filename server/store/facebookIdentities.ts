@@ -21,4 +21,11 @@ export class SqlFacebookIdentitiesStore implements FacebookIdentitiesStore {
       .values({ facebook_id: facebookId, user_id: userId })
       .execute();
   }
+
+  async unlinkMember(userId: string) {
+    await this.database.db
+      .deleteFrom('facebook_identities')
+      .where('user_id', '=', userId)
+      .execute();
+  }
 }

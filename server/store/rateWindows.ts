@@ -40,4 +40,16 @@ export class SqlRateWindowsStore implements RateWindowsStore {
     const windowEnd = Number(row.window_end);
     return { allowed: Number(row.count) <= calls, timeToReset: Math.max(0, windowEnd - now) };
   }
+
+  async peek(key: string, now = Date.now()) {
+    const row = await this.database.db
+      .selectFrom('rate_windows')
+      .select(['window_end', 'count'])
+      .where('key', '=', key)
+      .where('window_end', '>', now)
+      .executeTakeFirst();
+    return row
+      ? { count: Number(row.count), timeToReset: Number(row.window_end) - now }
+      : { count: 0, timeToReset: 0 };
+  }
 }

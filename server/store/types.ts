@@ -108,6 +108,8 @@ export interface RateDecision {
 export interface RateWindowsStore {
   /** Counts one call of `key`: allowed while the window holds at most `calls` of them. */
   take(key: string, calls: number, windowMs: number, now?: number): Promise<RateDecision>;
+  /** The calls counted under `key` in its current window, counting none. */
+  peek(key: string, now?: number): Promise<{ count: number; timeToReset: number }>;
 }
 
 export interface RelationsStore {
@@ -125,6 +127,8 @@ export interface FacebookIdentitiesStore {
   /** The member a verified Facebook user id belongs to. */
   memberOf(facebookId: string): Promise<string | undefined>;
   link(facebookId: string, userId: string): Promise<void>;
+  /** Ends every Facebook identity linked to the member. */
+  unlinkMember(userId: string): Promise<void>;
 }
 
 /** Identities an outside service has just vouched for, until a new account may take them. */

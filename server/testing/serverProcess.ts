@@ -10,6 +10,8 @@ export interface ServerProcess {
   wsUrl: string;
   /** Everything the process wrote to its standard output so far. */
   output(): string;
+  /** Everything the process wrote to its standard error so far. */
+  errors(): string;
   /** Sends the signal and resolves with the exit code. */
   stop(signal?: NodeJS.Signals): Promise<number | null>;
 }
@@ -43,6 +45,7 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
       url,
       wsUrl: `${url.replace('http', 'ws')}/websocket`,
       output: () => output,
+      errors: () => errors,
       stop(signal = 'SIGTERM') {
         if (child.exitCode === null && child.signalCode === null) child.kill(signal);
         return exited;

@@ -15,9 +15,11 @@ export interface TestServer extends RunningServer {
 
 /**
  * Tests sign up and sign in many members from one loopback address: the address,
- * account and reset-mail limits are lifted unless a test sets them.
+ * account, reset-mail, connection and write limits are lifted unless a test sets them.
  */
 const roomyLimits: Partial<Settings> = {
+  maxConnectionsPerAddress: 100_000,
+  memberWriteLimit: { calls: 100_000, windowMs: 10_000 },
   addressLimit: { calls: 100_000, windowMs: 60_000 },
   accountLimit: { calls: 100_000, windowMs: 60_000 },
   resetMailLimit: { perAddress: 100_000, perClient: 100_000, windowMs: 60_000 },

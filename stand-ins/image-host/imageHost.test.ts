@@ -268,6 +268,8 @@ describe('image host stand-in: delivery', () => {
     ['an unknown transformation', 'z_1/STORED', 400],
     ['an unknown effect', 'e_sepia/STORED', 400],
     ['a blur beyond its range', 'e_blur:2001/STORED', 400],
+    ['blurs that add up beyond one at full strength', 'e_blur:2000/e_blur:1/STORED', 400],
+    ['twenty full-strength blurs', `${'e_blur:2000/'.repeat(20)}STORED`, 400],
     ['a fill of 16000 by 16000', 'w_16000,h_16000,c_fill/STORED', 400],
     ['a fill above 25 megapixels', 'w_5000,h_5001,c_fill/STORED', 400],
     ['a one-sided fill past the side limit', 'h_9000,c_fill/STORED', 400],

@@ -1,7 +1,8 @@
 // Delivery transformations: turn (a_<deg>), crop (x_,y_,w_,h_,c_crop), fill
 // (w_,h_,c_fill) and blur (e_blur:<1-2000>), applied one segment after another as
 // the address lists them. Like the real host, it bounds the work an address may ask
-// for: the number of segments, the sides and the pixels of every result.
+// for: the number of segments, the sides and the pixels of every result, and the blur
+// of all its segments together (no more than one blur at full strength).
 import sharp from 'sharp';
 
 export type Transformation =
@@ -100,7 +101,12 @@ export function parseTransformations(segments: string[]): Transformation[] {
       `Maximum of ${limits.segments} transformation segments exceeded - ${list.length}`,
     );
   }
-  return list.flatMap(parseSegment);
+  const steps = list.flatMap(parseSegment);
+  const blur = steps.reduce((sum, step) => sum + (step.kind === 'blur' ? step.strength : 0), 0);
+  if (blur > maxBlur) {
+    throw new InvalidTransformation(`Maximum total blur of ${maxBlur} exceeded - ${blur}`);
+  }
+  return steps;
 }
 
 function checkArea(width: number, height: number): void {

@@ -53,7 +53,11 @@ export function createAppleStandIn(): StandIn {
 
   async function sign(issuer: string, clientId: string, nonce = '', lifetimeS = tokenLifetimeS) {
     const { kid, privateKey } = await key;
-    return new SignJWT({ email: identity.email, ...(nonce ? { nonce } : {}) })
+    return new SignJWT({
+      email: identity.email,
+      email_verified: true,
+      ...(nonce ? { nonce } : {}),
+    })
       .setProtectedHeader({ alg: 'RS256', kid })
       .setIssuer(issuer)
       .setAudience(clientId)

@@ -7,7 +7,7 @@ import {
 } from '../../testing/socialStandIns';
 import { startServer } from '../../app';
 import { makeSettings } from '../../settings';
-import { TestClient } from '../../testing/ddpClient';
+import { digest, TestClient } from '../../testing/ddpClient';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { boundAppleId, rememberVerifiedAppleId } from '../appleIdentity';
 import { newTestDatabase, openTestStore } from '../../testing/testStore';
@@ -57,32 +57,57 @@ async function withUnreachable(setting: string, work: (offline: TestServer) => P
 const reason = (reply: { error?: unknown }) => (reply.error as { reason?: string })?.reason;
 const code = (reply: { error?: unknown }) => (reply.error as { error?: number })?.error;
 
-describe('Apple login', () => {
-  async function appleToken(
-    sub: string,
-    claims: { issuer?: string; clientId?: string; lifetimeS?: number } = {},
-  ) {
-    await standIns.control('apple/identity', {
-      sub,
-      email: `${sub}@relay.example`,
-      givenName: 'Ann',
-    });
-    const { identityToken } = (await standIns.control('apple/token', {
-      issuer: claims.issuer ?? standIns.settings.apple.issuer,
-      clientId: claims.clientId ?? standIns.settings.apple.clientId,
-      lifetimeS: claims.lifetimeS ?? 600,
-    })) as { identityToken: string };
-    return identityToken;
-  }
-  const appleLogin = async (
-    client: Awaited<ReturnType<TestServer['client']>>,
-    sub: string,
-    token?: string,
-  ) =>
-    client.call('login', {
-      apple: { accessToken: token ?? (await appleToken(sub)), appleId: sub, name: 'Ann' },
-    });
+async function appleToken(
+  sub: string,
+  claims: { issuer?: string; clientId?: string; lifetimeS?: number } = {},
+) {
+  await standIns.control('apple/identity', {
+    sub,
+    email: `${sub}@relay.example`,
+    givenName: 'Ann',
+  });
+  const { identityToken } = (await standIns.control('apple/token', {
+    issuer: claims.issuer ?? standIns.settings.apple.issuer,
+    clientId: claims.clientId ?? standIns.settings.apple.clientId,
+    lifetimeS: claims.lifetimeS ?? 600,
+  })) as { identityToken: string };
+  return identityToken;
+}
+const appleLogin = async (
+  client: Awaited<ReturnType<TestServer['client']>>,
+  sub: string,
+  token?: string,
+) =>
+  client.call('login', {
+    apple: { accessToken: token ?? (await appleToken(sub)), appleId: sub, name: 'Ann' },
+  });
 
+const allSix = 'email,user_gender,user_birthday,user_photos,user_location,user_likes';
+async function facebookToken(user: Record<string, unknown>, grant = allSix.split(',')) {
+  await standIns.control('facebook/user', user);
+  const target = await standIns.confirm('/facebook/dialog/oauth/confirm', {
+    client_id: 'local-facebook-app',
+    redirect_uri: redirectUri,
+    scope: allSix,
+    choice: 'allow',
+    grant,
+  });
+  return new URLSearchParams(target.hash.slice(1)).get('access_token')!;
+}
+const person = facebookPerson;
+const login = async (accessToken: string, fields: Record<string, unknown> = {}) => {
+  const client = await server.client();
+  return client.call('login', {
+    facebook: { accessToken, userID: 'whatever-the-app-says', client: 'mobile' },
+    location: [24.1, 56.9],
+    language: 'Polish',
+    ...fields,
+  });
+};
+const member = async (reply: { result?: unknown }) =>
+  (await server.store.users.get((reply.result as LoginReply).id)) as UserDocument;
+
+describe('Apple login', () => {
   test('an unknown identity may sign up on its connection and then signs in with Apple', async () => {
     const first = await server.client();
     const unknown = await appleLogin(first, 'apple-new');
@@ -206,31 +231,6 @@ describe('Apple login', () => {
 });
 
 describe('Facebook login', () => {
-  const allSix = 'email,user_gender,user_birthday,user_photos,user_location,user_likes';
-  async function facebookToken(user: Record<string, unknown>, grant = allSix.split(',')) {
-    await standIns.control('facebook/user', user);
-    const target = await standIns.confirm('/facebook/dialog/oauth/confirm', {
-      client_id: 'local-facebook-app',
-      redirect_uri: redirectUri,
-      scope: allSix,
-      choice: 'allow',
-      grant,
-    });
-    return new URLSearchParams(target.hash.slice(1)).get('access_token')!;
-  }
-  const person = facebookPerson;
-  const login = async (accessToken: string, fields: Record<string, unknown> = {}) => {
-    const client = await server.client();
-    return client.call('login', {
-      facebook: { accessToken, userID: 'whatever-the-app-says', client: 'mobile' },
-      location: [24.1, 56.9],
-      language: 'Polish',
-      ...fields,
-    });
-  };
-  const member = async (reply: { result?: unknown }) =>
-    (await server.store.users.get((reply.result as LoginReply).id)) as UserDocument;
-
   test('a first login makes the member from Facebook and the record; the next one finds it', async () => {
     const token = await facebookToken(person('fb-new'));
     const first = await login(token);
@@ -318,6 +318,93 @@ describe('Facebook login', () => {
     ]);
     expect((await member(reply)).profile.facebookImages).toEqual(albums);
   });
+});
+
+describe('an address proven through the reset link', () => {
+  /** Follows the newest reset link mailed to `email` and sets a new password. */
+  async function proveByReset(email: string) {
+    const client = await server.client();
+    await client.apply('forgotPassword', { email });
+    const mail = (await server.store.outbox.list()).filter((m) => m.to === email).at(-1)!;
+    const token = decodeURIComponent(/\/reset-password\/(\S+)/.exec(mail.body)![1]!);
+    await client.apply('resetPassword', token, digest('owner-secret'));
+  }
+
+  /** Sign-up with the Apple id `id` verified on the connection, and `address`. */
+  const appleSignUp = async (address: string, id: string) => {
+    const client = await server.client();
+    expect(code(await appleLogin(client, id))).toBe(403);
+    await signUp(client, address, 'secret1', newAccountProfile({ appleId: id }));
+    return async () => appleLogin(await server.client(), id);
+  };
+
+  /** Each way in makes an account with `address` and gives the social login that opens it. */
+  const waysIn: [
+    string,
+    'keeps' | 'loses',
+    (address: string, id: string) => Promise<() => Promise<unknown>>,
+  ][] = [
+    [
+      'Facebook with a typed address',
+      'loses',
+      async (address, id) => {
+        const token = await facebookToken(person(id, { email: '' }), [
+          'user_gender',
+          'user_photos',
+        ]);
+        await login(token, { email: address, birthday: '1992/03/04' });
+        return () => login(token);
+      },
+    ],
+    ['Apple with an address Apple did not give', 'loses', appleSignUp],
+    [
+      'Facebook with the address Facebook gives',
+      'keeps',
+      async (address, id) => {
+        const token = await facebookToken(person(id, { email: address }));
+        await login(token);
+        return () => login(token);
+      },
+    ],
+    ['Apple with the address Apple gave', 'keeps', appleSignUp],
+  ];
+
+  test.each(waysIn)(
+    'an account made by %s %s that way in once a reset link proves the address',
+    async (_, outcome, makeAccount) => {
+      const kept = outcome === 'keeps';
+      const id = `proof-${Math.random().toString(36).slice(2)}`;
+      // the Apple stand-in vouches for <id>@relay.example
+      const address = kept ? `${id}@relay.example` : uniqueEmail();
+      const socialLogin = await makeAccount(address, id);
+      const account = (await server.store.users.getByEmail(address))!;
+      expect(account.emails![0]!.verified).toBe(kept);
+      const before = (await socialLogin()) as { result: LoginReply };
+      expect(before.result.id).toBe(account._id);
+
+      await proveByReset(address);
+      const proven = (await server.store.users.get(account._id))!;
+      expect(proven.emails![0]!.verified).toBe(true);
+      // every sign-in made before the reset has ended
+      const resumed = await (await server.client()).call('login', { resume: before.result.token });
+      expect(code(resumed)).toBe(403);
+      const after = (await socialLogin()) as { result?: LoginReply; error?: unknown };
+      if (kept) expect(after.result?.id).toBe(account._id);
+      else expect(after.result?.id).toBeUndefined();
+    },
+  );
+
+  test.each([['not an e-mail <script>'], ['two@at@example.lt'], ['@example.lt']])(
+    'a typed Facebook address must be an address: %s',
+    async (typed) => {
+      const token = await facebookToken(person(`fb-bad-${Math.random()}`, { email: '' }), [
+        'user_gender',
+        'user_photos',
+      ]);
+      const reply = await login(token, { email: typed, birthday: '1992/03/04' });
+      expect(reply.error).toMatchObject({ error: 400, reason: 'An e-mail address is needed' });
+    },
+  );
 });
 
 describe('Instagram import', () => {

@@ -158,12 +158,33 @@ describe('saveUserProfile', () => {
     ['a group that is no record', { goodness: 'Romantic' }],
     ['an interest that is no entry', { music: ['Pop', 'Noise'] }],
     ['a birthday without zero padding', { birthday: '1990/5/7' }],
+    [
+      'a crop of nine parameters',
+      {
+        images: [{ ...photo('c'), crop: Object.fromEntries([...'abcdefghi'].map((k) => [k, 1])) }],
+      },
+    ],
+    [
+      'a crop value over 32 characters',
+      { images: [{ ...photo('c'), crop: { g: 'n'.repeat(33) } }] },
+    ],
+    [
+      'a crop value that leaves its segment',
+      { mainImage: { ...photo('c'), crop: { x: '1/e_blur:0' } } },
+    ],
     ['not a record', 'profile'],
   ])('rejects %s with 400 and stores nothing', async (_title, change) => {
     const profile =
       typeof change === 'string' ? change : { ...original.profile, name: 'Changed', ...change };
     expect(errorCode(await client.call('saveUserProfile', profile, 'anna'))).toBe(400);
     expect(await stored()).toEqual(original);
+  });
+
+  it('keeps a crop of the image host parameters', async () => {
+    const crop = { x: 10, y: 20, w: 300, h: 400, g: 'north_east' };
+    const images = [{ ...photo('c'), crop }];
+    await client.apply('saveUserProfile', { ...original.profile, images }, 'anna');
+    expect((await stored()).profile.images[0]!.crop).toEqual(crop);
   });
 
   it("accepts stored values that today's rules would refuse when they are sent back unchanged", async () => {

@@ -10,7 +10,7 @@ import type { Store } from '../types';
 import { PostgresChangeFeed } from './changeFeed';
 import { PostgresDiscoveryStore } from './discoveryPages';
 import { migratePostgres } from './migrations';
-import { createPostgresPool } from './pool';
+import { createPostgresPool, reportingLostConnections } from './pool';
 
 export interface OpenedPostgresStore {
   store: Store;
@@ -39,7 +39,9 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
     throw error;
   }
   const changes = await PostgresChangeFeed.start(url);
-  const kysely = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
+  const kysely = new Kysely<Tables>({
+    dialect: new PostgresDialect({ pool: reportingLostConnections(pool) }),
+  });
   const database = new SqlDatabase(kysely, {
     name: 'postgres',
     beforeCommit: (executor, list) => changes.announce(queryingOn(executor), list),
