@@ -41,6 +41,8 @@ export interface Settings {
   addressLimit: { calls: number; windowMs: number };
   /** The same calls per account (or login address) and method. */
   accountLimit: { calls: number; windowMs: number };
+  /** Changes of a member's own position or discovery radius (`updateLocation`, `saveFilters`). */
+  positionChangeLimit: { calls: number; windowMs: number };
   /** Reset mails per recipient address and per client address. */
   resetMailLimit: { perAddress: number; perClient: number; windowMs: number };
   /** Longest wait for the SMTP server per mail. */
@@ -132,6 +134,10 @@ export function loadSettings(env: Env = process.env): Settings {
     accountLimit: {
       calls: integer(env, 'ACCOUNT_LIMIT_CALLS', 10, 1),
       windowMs: integer(env, 'ACCOUNT_LIMIT_WINDOW_MS', 600_000, 1),
+    },
+    positionChangeLimit: {
+      calls: integer(env, 'POSITION_CHANGES', 30, 1),
+      windowMs: integer(env, 'POSITION_CHANGE_WINDOW_MS', 600_000, 1),
     },
     resetMailLimit: {
       perAddress: integer(env, 'RESET_MAILS_PER_ADDRESS', 3, 1),

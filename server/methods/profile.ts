@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import type { UserDocument, UserProfile } from '../../contract/documents';
+import { enforceLimits } from '../accounts/callLimits';
 import { filtersSchema, geoPointSchema } from '../accounts/profileSchema';
 import { forbidden, MethodError } from '../errors';
 import { applyChanges, changedFields } from '../profile/changedFields';
@@ -28,6 +29,27 @@ async function updateOwnProfile(context: MethodContext, change: Partial<UserProf
   });
   if (!stored) throw new MethodError(404, 'User not found');
 }
+
+/**
+ * A change of the member's position or discovery radius counts against the member's
+ * budget of such changes (a second guard, after the published positions, against
+ * narrowing a member down by moving the circle); saving either unchanged is free.
+ */
+async function limitPositionChange(
+  context: MethodContext,
+  changed: (profile: Partial<UserProfile>) => boolean,
+): Promise<void> {
+  const userId = context.requireUser();
+  const stored = await context.store.users.get(userId);
+  if (!stored) throw new MethodError(404, 'User not found');
+  if (!changed(stored.profile ?? {})) return;
+  await enforceLimits(context.store, [
+    { key: `positionChange|member|${userId}`, ...context.settings.positionChangeLimit },
+  ]);
+}
+
+const sameCoordinates = (a: unknown, b: [number, number]) =>
+  Array.isArray(a) && a[0] === b[0] && a[1] === b[1];
 
 export const profileMethods = defineMethods({
   async saveUserProfile(context, args) {
@@ -65,6 +87,10 @@ export const profileMethods = defineMethods({
     context.requireUser();
     expectArgs(args, 1);
     const coordinates = parseArgument(coordinatesSchema, args[0], 'position');
+    await limitPositionChange(
+      context,
+      (profile) => !sameCoordinates(profile.location?.coordinates, coordinates),
+    );
     await updateOwnProfile(context, { location: { type: 'Point', coordinates } });
   },
 
@@ -72,6 +98,7 @@ export const profileMethods = defineMethods({
     context.requireUser();
     expectArgs(args, 1);
     const filters = parseArgument(filtersSchema, args[0], 'filters');
+    await limitPositionChange(context, (profile) => profile.filters?.location !== filters.location);
     await updateOwnProfile(context, { filters });
   },
 });

@@ -1,6 +1,7 @@
 import { getDistance } from 'geolib';
 
-import { blurredPhoto, publicMember, sharedPublicMember, snapToGrid } from './publicProfile';
+import { snapToGrid } from '../store/geo';
+import { blurredPhoto, publicMember, sharedPublicMember } from './publicProfile';
 
 describe('the published position', () => {
   it.each([

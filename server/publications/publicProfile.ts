@@ -4,6 +4,7 @@
 // private; of the lists the app checks for the viewer only the entries naming the
 // viewer go out. This is the one place that decides it, for publications and
 // discovery lists alike.
+import { snapToGrid } from '../store/geo';
 import { project } from './projection';
 
 export const publicUserFields = [
@@ -67,21 +68,6 @@ const viewerLists: Record<string, ViewerList> = {
     alwaysSent: false,
   },
 };
-
-// About 1 km: a published position tells the distance to within a kilometre and no better.
-const gridKm = 1;
-const kmPerDegreeLatitude = 111.2;
-
-/** The centre of the ~1 km grid cell holding the point. */
-export function snapToGrid([lon, lat]: [number, number]): [number, number] {
-  const latStep = gridKm / kmPerDegreeLatitude;
-  const snappedLat = Math.round(lat / latStep) * latStep;
-  const cos = Math.max(Math.cos((snappedLat * Math.PI) / 180), 0.01);
-  const lonStep = latStep / cos;
-  const snappedLon = Math.round(lon / lonStep) * lonStep;
-  const round = (value: number) => Math.round(value * 1e6) / 1e6;
-  return [round(Math.max(-180, Math.min(180, snappedLon))), round(snappedLat)];
-}
 
 /** The image host's blur transformation, applied to locked photos seen by outsiders. */
 export const blurSegment = 'e_blur:2000';

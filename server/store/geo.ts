@@ -115,3 +115,20 @@ export function cellRange(lon: number, lat: number, km: number): [number, number
   if (box.wrapsAround) return null;
   return [cellOf(box.minLon, box.minLat)!, cellOf(box.maxLon, box.maxLat)!];
 }
+
+// Published positions: about 1 km. Every position another member can learn of, or
+// measure a distance from, is this one: the member columns hold it, so the radius of
+// discovery never reaches closer to a member than its published cell.
+const gridKm = 1;
+const kmPerDegreeLatitude = 111.2;
+
+/** The centre of the ~1 km grid cell holding the point. */
+export function snapToGrid([lon, lat]: [number, number]): [number, number] {
+  const latStep = gridKm / kmPerDegreeLatitude;
+  const snappedLat = Math.round(lat / latStep) * latStep;
+  const cos = Math.max(Math.cos((snappedLat * Math.PI) / 180), 0.01);
+  const lonStep = latStep / cos;
+  const snappedLon = Math.round(lon / lonStep) * lonStep;
+  const round = (value: number) => Math.round(value * 1e6) / 1e6;
+  return [round(Math.max(-180, Math.min(180, snappedLon))), round(snappedLat)];
+}

@@ -1,6 +1,6 @@
 // Members: the document as JSON plus the columns that member queries select on.
 import type { UserDocument } from '../../contract/documents';
-import { cellOf } from './geo';
+import { cellOf, snapToGrid } from './geo';
 import type { SqlDatabase } from './sqlDatabase';
 import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
@@ -9,13 +9,26 @@ import { buildUserQuery } from './userQuery';
 export const loginAddress = (doc: UserDocument): string | null =>
   doc.emails?.[0]?.address?.toLowerCase() ?? null;
 
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The position the member columns hold: the published one, so that what discovery
+ * selects on is no finer than what other members are shown (none without both numbers).
+ */
+export function publishedPosition(coordinates: unknown): {
+  lon: number | null;
+  lat: number | null;
+} {
+  const [lon, lat] = Array.isArray(coordinates) ? (coordinates as unknown[]) : [];
+  if (!isCoordinate(lon) || !isCoordinate(lat)) return { lon: null, lat: null };
+  const [snappedLon, snappedLat] = snapToGrid([lon, lat]);
+  return { lon: snappedLon, lat: snappedLat };
+}
+
 export function userColumns(doc: UserDocument): UsersTable {
   const profile = doc.profile;
-  const [lon, lat] = profile?.location?.coordinates ?? [];
-  const position = {
-    lon: typeof lon === 'number' ? lon : null,
-    lat: typeof lat === 'number' ? lat : null,
-  };
+  const position = publishedPosition(profile?.location?.coordinates);
   return {
     id: doc._id,
     doc: JSON.stringify(doc),

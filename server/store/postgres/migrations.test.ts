@@ -2,9 +2,10 @@ import BetterSqlite3 from 'better-sqlite3';
 import type pg from 'pg';
 
 import { usePostgresDatabase } from '../../testing/postgresDatabase';
-import { registerGeoFunctions } from '../geo';
-import { migrate } from '../sqlite/migrations';
-import { migratePostgres } from './migrations';
+import { cellOf, registerGeoFunctions } from '../geo';
+import { migrate, migrations } from '../sqlite/migrations';
+import { publishedPosition } from '../users';
+import { migratePostgres, postgresMigrations } from './migrations';
 import { createPostgresPool } from './pool';
 
 const database = usePostgresDatabase();
@@ -300,5 +301,66 @@ describe('distance_km', () => {
       "SELECT distance_km('NaN', 0, 1, 1) AS nan, distance_km(0, 'Infinity', 1, 1) AS inf",
     );
     expect(rows[0]).toEqual({ nan: null, inf: null });
+  });
+});
+
+describe('rows stored with exact positions', () => {
+  // Vilnius, a point 0.3 km off its published cell's centre, and a row without one.
+  const rows: [string, number | null, number | null][] = [
+    ['vilnius', 25.2797312, 54.6872127],
+    ['offCentre', 25.2797, 54.6899],
+    ['nowhere', null, null],
+  ];
+  const expected = rows.map(([id, lon, lat]) => {
+    const position = publishedPosition([lon, lat]);
+    return { id, ...position, cell: cellOf(position.lon, position.lat) };
+  });
+  const insert = 'INSERT INTO users (id, doc, lon, lat, cell) VALUES (?, ?, ?, ?, ?)';
+  const read = 'SELECT id, lon, lat, cell FROM users ORDER BY id';
+  const sortedById = <T extends { id: string }>(list: T[]) =>
+    [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
+  const before = <T extends { id: string }>(list: T[], id: string) =>
+    list.slice(
+      0,
+      list.findIndex((migration) => migration.id === id),
+    );
+
+  it('hold the published position and its cell after the migration, on both stores', async () => {
+    expect(expected.map((row) => row.lon)).not.toEqual(rows.map(([, lon]) => lon));
+    const sqlite = new BetterSqlite3(':memory:');
+    try {
+      migrate(sqlite, before(migrations, '009-discovery-published-positions'));
+      for (const [id, lon, lat] of rows)
+        sqlite.prepare(insert).run(id, '{}', lon, lat, cellOf(lon, lat));
+      migrate(sqlite);
+      expect(sqlite.prepare(read).all()).toEqual(sortedById(expected));
+      const counted = 'SELECT cell, members FROM member_cells WHERE members > 0';
+      expect(sqlite.prepare(counted).all()).toEqual([{ cell: expected[0]!.cell, members: 2 }]);
+    } finally {
+      sqlite.close();
+    }
+
+    const onSchema = { options: '-c search_path=positions' };
+    await pool.query('CREATE SCHEMA positions');
+    const postgres = createPostgresPool(database.url, onSchema);
+    try {
+      await migratePostgres(
+        postgres,
+        before(postgresMigrations, '006-discovery-published-positions'),
+      );
+      let n = 0;
+      const numbered = insert.replace(/\?/g, () => `$${++n}`);
+      for (const [id, lon, lat] of rows) {
+        await postgres.query(numbered, [id, '{}', lon, lat, cellOf(lon, lat)]);
+      }
+      await migratePostgres(postgres);
+      expect((await postgres.query(read)).rows).toEqual(sortedById(expected));
+      const counted = 'SELECT cell, members FROM member_cells WHERE members > 0';
+      expect((await postgres.query(counted)).rows).toEqual([
+        { cell: expected[0]!.cell, members: 2 },
+      ]);
+    } finally {
+      await postgres.end();
+    }
   });
 });

@@ -6,6 +6,7 @@
 import type pg from 'pg';
 
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
+import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
 
 export interface PostgresMigration {
   id: string;
@@ -249,6 +250,30 @@ export const postgresMigrations: PostgresMigration[] = [
         );
         CREATE INDEX verified_identities_until ON verified_identities(until);
       `);
+    },
+  },
+  {
+    // The member columns hold the published position (about 1 km), not the exact one.
+    id: '006-discovery-published-positions',
+    async up(client) {
+      for (let after = ''; ;) {
+        const { rows } = await client.query<StoredPosition>(
+          `SELECT id, lon, lat FROM users WHERE id > $1 AND (lon IS NOT NULL OR lat IS NOT NULL)
+           ORDER BY id LIMIT $2`,
+          [after, positionsPerStep],
+        );
+        if (!rows.length) return;
+        after = rows[rows.length - 1]!.id;
+        const changed = publishedRows(rows);
+        await client.query(
+          `UPDATE users SET lon = row.lon, lat = row.lat, cell = row.cell
+           FROM unnest($1::text[], $2::float8[], $3::float8[], $4::int[]) AS row(id, lon, lat, cell)
+           WHERE users.id = row.id`,
+          ['id', 'lon', 'lat', 'cell'].map((key) =>
+            changed.map((entry) => entry[key as keyof typeof entry]),
+          ),
+        );
+      }
     },
   },
 ];

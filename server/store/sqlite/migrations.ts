@@ -2,6 +2,7 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
+import { publishedRows, type StoredPosition } from '../publishedPositions';
 import { discoveryPartitionMigration } from './discoveryPartitions';
 import { discoveryMigration, discoveryPageIndexMigration } from './discoverySchema';
 
@@ -119,6 +120,17 @@ export const migrations: Migration[] = [
         ) WITHOUT ROWID;
         CREATE INDEX verified_identities_until ON verified_identities(until);
       `);
+    },
+  },
+  {
+    // The member columns hold the published position (about 1 km), not the exact one.
+    id: '009-discovery-published-positions',
+    up(db) {
+      const rows = db
+        .prepare('SELECT id, lon, lat FROM users WHERE lon IS NOT NULL OR lat IS NOT NULL')
+        .all() as StoredPosition[];
+      const update = db.prepare('UPDATE users SET lon = ?, lat = ?, cell = ? WHERE id = ?');
+      for (const row of publishedRows(rows)) update.run(row.lon, row.lat, row.cell, row.id);
     },
   },
 ];
