@@ -39,6 +39,7 @@ const nearby: DiscoveryFilters = {
 const viewerProfile = { gender: 'male' as const, name: 'tomas', birthday: birthdayForAge(30) };
 
 type ListCalls = ReturnType<typeof recordListCalls>;
+const cardId = /^memberCard-m\d+$/;
 
 /** Scrolls the grid until a further load brings nobody; gives the list the app then shows. */
 async function scrollToTheLast(page: Page, calls: ListCalls, from: number): Promise<string[]> {
@@ -93,7 +94,7 @@ test.describe('member grid', () => {
     expect(expected.length).toBeGreaterThan(24);
     const calls = recordListCalls(page);
     await openDiscovery(page, system, viewer);
-    await expect(page.getByTestId(/^memberCard-/).first()).toBeVisible();
+    await expect(page.getByTestId(cardId).first()).toBeVisible();
     // no location access granted in this browser: the banner asks for it
     await expect(page.getByTestId('locationBanner')).toBeVisible();
     await expect(page.getByTestId('photoBanner')).toHaveCount(0);
@@ -101,7 +102,7 @@ test.describe('member grid', () => {
     // every card drawn says what its member's data says
     const viewerDoc = storedMember(system, viewer.email)!;
     const byId = new Map(world.members.map((member) => [member._id, member]));
-    for (const card of await page.getByTestId(/^memberCard-/).all()) {
+    for (const card of await page.getByTestId(cardId).all()) {
       const id = (await card.getAttribute('data-testid'))!.replace('memberCard-', '');
       const member = byId.get(id)!;
       await expect(card.getByTestId('memberCard-photos')).toHaveText(
@@ -212,7 +213,7 @@ test.describe('filter', () => {
     });
     const calls = recordListCalls(page);
     await openDiscovery(page, system, viewer);
-    await expect(page.getByTestId(/^memberCard-/).first()).toBeVisible();
+    await expect(page.getByTestId(cardId).first()).toBeVisible();
     await openFilter(page);
 
     // distance by keyboard: Home, then 40 steps

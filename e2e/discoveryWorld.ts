@@ -52,6 +52,17 @@ export async function fillWorld(
     await store.close();
   }
   await system.restart();
+  // A start sets every member offline; the generated ones online are put back.
+  const running = await openStore({ databaseUrl: '', dataDir: system.dataDir });
+  try {
+    for (const member of members.filter((doc) => doc.status?.online)) {
+      await running.users.update(member._id, (doc: UserDocument) => {
+        doc.status = member.status;
+      });
+    }
+  } finally {
+    await running.close();
+  }
   await writeMemberPhotos(members, imageHostSettings().storeDir);
   return { members };
 }

@@ -36,6 +36,7 @@ export function ChoiceRow<T extends string>({
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             accessibilityLabel={label}
             style={[styles.choice, index > 0 ? styles.divider : null]}
             onPress={() => onChoose(value)}

@@ -35,6 +35,7 @@ export function FilterHeader({ language, saving, onClose, onSave }: FilterHeader
         accessibilityRole="button"
         accessibilityLabel={getText(language, 'controls_save')}
         accessibilityState={{ busy: saving, disabled: saving }}
+        aria-busy={saving}
         style={styles.button}
         onPress={onSave}
       >

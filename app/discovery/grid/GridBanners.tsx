@@ -12,6 +12,7 @@ import { whiteCameraIcon } from './gridIcons';
 
 export const headerHeight = 50;
 const photoBannerHeight = 60;
+export const locationBannerHeight = 50;
 
 interface BannerProps {
   language?: string;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   locationBanner: {
     position: 'absolute',
     left: 0,
-    height: 50,
+    height: locationBannerHeight,
     backgroundColor: '#42a5f6',
     zIndex: 2,
   },

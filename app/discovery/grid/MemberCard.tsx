@@ -95,7 +95,10 @@ function MemberCardView({ member, viewer, visited, language, onOpen }: MemberCar
         {visited ? (
           <View style={styles.badge} testID="memberCard-visited">
             <AngledGradient colors={accentColors} angle={accentAngle} style={styles.badgeFill} />
-            <Icon xml={whiteCheckIcon} width={11} height={9} />
+            {/* positioned, so that on the web it paints over the positioned fill */}
+            <View style={styles.badgeMark}>
+              <Icon xml={whiteCheckIcon} width={11} height={9} />
+            </View>
           </View>
         ) : null}
       </TouchableOpacity>
@@ -157,5 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeMark: { position: 'relative' },
   badgeFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -19,7 +19,7 @@ import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { FilterModal } from '../filter/FilterModal';
 import { hasRealPhoto, isValidMember } from '../memberCheck';
-import { LocationBanner, PhotoBanner } from './GridBanners';
+import { LocationBanner, locationBannerHeight, PhotoBanner } from './GridBanners';
 import { sizes } from './gridSizes';
 import { MemberCard } from './MemberCard';
 import { UserCardsHeader } from './UserCardsHeader';
@@ -98,7 +98,11 @@ function UserCardsBody({ language, navigation, user }: UserCardsTabProps & { use
           })}
           onEndReached={grid.findMore}
           onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.gridContent}
+          // the location banner lies over the grid's top: the first row starts below it
+          contentContainerStyle={[
+            styles.gridContent,
+            locationMissing ? { paddingTop: 5 + locationBannerHeight } : null,
+          ]}
           removeClippedSubviews
           ListFooterComponent={
             state.failed ? <LoadFailure language={language} onRetry={grid.findMore} /> : null

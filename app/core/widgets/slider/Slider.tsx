@@ -117,6 +117,11 @@ export function Slider(props: SliderProps) {
     accessibilityRole: 'adjustable' as const,
     accessibilityLabel: props.labels[index],
     accessibilityValue: { min, max, now: values[index], text: props.valueTexts[index] },
+    // react-native-web reads the ARIA forms
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': values[index],
+    'aria-valuetext': props.valueTexts[index],
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
     onAccessibilityAction: (event: AccessibilityActionEvent) =>
       stepTo(index, values[index]! + (event.nativeEvent.actionName === 'increment' ? 1 : -1)),
