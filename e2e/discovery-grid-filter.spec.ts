@@ -346,6 +346,11 @@ test.describe('filter', () => {
     await expect(page.getByTestId('filter-nationality')).toHaveText('Polish');
     const loads = calls.length;
 
+    // the dialog is named, and the back request (Escape in a browser) leaves it open
+    await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(fadeMs);
+    await expect(page.getByRole('button', { name: 'Clear filters' })).toBeVisible();
     await page.getByRole('button', { name: 'Clear filters' }).click();
     const defaults = defaultFilters(viewerProfile.birthday, 'male');
     expect(defaults.age).toEqual([20, 35]);
@@ -421,6 +426,25 @@ test.describe('filter tutorial', () => {
       await expect(page.getByTestId('tutorial-pressed')).toHaveText('close');
     });
   }
+});
+
+test('the filter tutorial scrolls on a small screen, ignores the back request and opens the filter', async ({
+  page,
+  system,
+  newMember,
+}) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  const member = await newMember({ gender: 'male' });
+  await openDiscovery(page, system, member, 'tutorial');
+  await expect(page.getByRole('dialog', { name: 'Filter people by your interest!' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(fadeMs);
+  const filter = page.getByRole('button', { name: 'Filter', exact: true });
+  await filter.scrollIntoViewIfNeeded();
+  await expect(filter).toBeInViewport();
+  await page.screenshot(shot('tutorial-small-screen'));
+  await filter.click();
+  await expect(page.getByTestId('tutorial-pressed')).toHaveText('filter');
 });
 
 async function seedLanguage(page: Page, url: string, language: string) {
