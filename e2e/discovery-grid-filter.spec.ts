@@ -23,6 +23,7 @@ import {
 import { expect, test } from './fixtures';
 import { scrollToEnd } from './scrolling';
 import { storedMember } from './serverRecords';
+import { unnamedControls } from './unnamedControls';
 
 test.use({ viewport: { width: 390, height: 844 }, systemEnv: { PAGE_SIZE: '8' } });
 
@@ -115,6 +116,7 @@ test.describe('member grid', () => {
     }
     await page.waitForTimeout(500);
     await page.screenshot(shot('grid'));
+    expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
 
     const shown = await scrollToTheLast(page, calls, 0);
     expectOnce(shown);
@@ -348,6 +350,7 @@ test.describe('filter', () => {
 
     // the dialog is named, and the back request (Escape in a browser) leaves it open
     await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+    expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(fadeMs);
     await expect(page.getByRole('button', { name: 'Clear filters' })).toBeVisible();
@@ -437,6 +440,7 @@ test('the filter tutorial scrolls on a small screen, ignores the back request an
   const member = await newMember({ gender: 'male' });
   await openDiscovery(page, system, member, 'tutorial');
   await expect(page.getByRole('dialog', { name: 'Filter people by your interest!' })).toBeVisible();
+  expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(fadeMs);
   const filter = page.getByRole('button', { name: 'Filter', exact: true });
