@@ -370,8 +370,11 @@ test.describe('filter', () => {
     await page.getByRole('button', { name: /^Nationality/ }).click();
     await page.waitForTimeout(fadeMs);
     await expect(page.getByTestId(/^nationalityOption-[A-Z]{2}-check$/)).toHaveCount(0);
-    await page.getByTestId('nationalityPicker-close').click();
+    // and saving it with one ticked chooses exactly that one
+    await page.getByTestId('nationalityOption-LV').click();
+    await page.getByTestId('nationalityPicker-save').click();
     await page.waitForTimeout(fadeMs);
+    await expect(page.getByTestId('filter-nationality')).toHaveText('Latvian');
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Clear filters' })).toBeHidden();
