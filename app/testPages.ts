@@ -7,8 +7,10 @@ import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
 import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
+import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
+  discovery: DiscoveryTestPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
   signOut: SignOutPage,

@@ -3,6 +3,8 @@ import { orderCandidates } from './orderCandidates';
 import { requestList, requestVipUser } from './requestList';
 
 export type ListCallback = (list: UserDocument[]) => void;
+/** Told of a failed list call; without it a failure only goes to the log. */
+export type FailureCallback = (error: unknown) => void;
 
 const idsOf = (members: UserDocument[]) => members.map((member) => member._id);
 
@@ -38,8 +40,18 @@ export function getMoreUsersToSwipe(
 }
 
 /** The first grid. */
-export function getAllUsers(location: GeoPoint, age: number | undefined, done: ListCallback) {
-  requestList('getAllUsers', [], (candidates) => done(orderCandidates(candidates, location, age)));
+export function getAllUsers(
+  location: GeoPoint,
+  age: number | undefined,
+  done: ListCallback,
+  failed?: FailureCallback,
+) {
+  requestList(
+    'getAllUsers',
+    [],
+    (candidates) => done(orderCandidates(candidates, location, age)),
+    failed,
+  );
 }
 
 /** Further grid members, leaving out the members already shown. */
@@ -48,8 +60,12 @@ export function getAllUsersMore(
   age: number | undefined,
   shown: UserDocument[],
   done: ListCallback,
+  failed?: FailureCallback,
 ) {
-  requestList('getAllUsers', asRecords(shown), (candidates) =>
-    done(orderCandidates(candidates, location, age)),
+  requestList(
+    'getAllUsers',
+    asRecords(shown),
+    (candidates) => done(orderCandidates(candidates, location, age)),
+    failed,
   );
 }

@@ -307,3 +307,26 @@ describe('a failed list call', () => {
     expect(done).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed grid call with a failure callback', () => {
+  it.each([
+    [
+      'getAllUsers',
+      (done: () => void, failed: (e: unknown) => void) =>
+        getAllUsers(viewerLocation, 30, done, failed),
+    ],
+    [
+      'getAllUsersMore',
+      (done: () => void, failed: (e: unknown) => void) =>
+        getAllUsersMore(viewerLocation, 30, [], done, failed),
+    ],
+  ])('%s tells the callback, never the list callback', async (_title, build) => {
+    serverAnswers({ getAllUsers: { error: { reason: 'Internal server error', error: 500 } } });
+    const done = jest.fn();
+    const failed = jest.fn();
+    build(done, failed);
+    await flush();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ error: 500 }));
+    expect(done).not.toHaveBeenCalled();
+  });
+});

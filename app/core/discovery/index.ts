@@ -1,4 +1,4 @@
 export { getAllUsers, getAllUsersMore, getMoreUsersToSwipe, getUsersToSwipe } from './builders';
-export type { ListCallback } from './builders';
+export type { FailureCallback, ListCallback } from './builders';
 export { compareTerms, deckOrder } from './deckOrder';
 export { applyFilterSort, byNewest, byOnline, isActive } from './filterSort';

@@ -7,4 +7,7 @@ export const controlTextsEn = {
   controls_friend: 'Your friend',
   controls_close: 'Close',
   controls_save: 'Save',
+  controls_minimumAge: 'Minimum age',
+  controls_maximumAge: 'Maximum age',
+  controls_visited: 'Visited',
 } as const;

@@ -21,6 +21,8 @@ export const discoveryTextsEn = {
 
   userCards_away: 'away',
   userCards_sayHi: 'Say Hi!',
+  userCards_loadFailed: 'The members could not be loaded.',
+  userCards_retry: 'Try again',
 
   shuffle_tutorial: 'Tap like or dislike below to start meeting people',
 

@@ -10,4 +10,7 @@ export const controlTextsLt: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_friend: 'Tavo draugų sąraše',
   controls_close: 'Uždaryti',
   controls_save: 'Išsaugoti',
+  controls_minimumAge: 'Mažiausias amžius',
+  controls_maximumAge: 'Didžiausias amžius',
+  controls_visited: 'Aplankytas profilis',
 };

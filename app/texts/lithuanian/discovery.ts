@@ -25,6 +25,8 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
 
   userCards_away: 'nuo tavęs',
   userCards_sayHi: 'Pasisveikink!',
+  userCards_loadFailed: 'Narių įkelti nepavyko.',
+  userCards_retry: 'Bandyti dar kartą',
 
   shuffle_tutorial: 'Spausk „patinka“ arba „nepatinka“ apačioje ir pradėk susipažinti',
 

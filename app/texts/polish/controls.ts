@@ -10,4 +10,7 @@ export const controlTextsPl: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_friend: 'W Twoich znajomych',
   controls_close: 'Zamknij',
   controls_save: 'Zapisz',
+  controls_minimumAge: 'Wiek minimalny',
+  controls_maximumAge: 'Wiek maksymalny',
+  controls_visited: 'Odwiedzony profil',
 };

@@ -23,6 +23,8 @@ export const discoveryTextsPl = {
 
   userCards_away: 'stąd',
   userCards_sayHi: 'Przywitaj się!',
+  userCards_loadFailed: 'Nie udało się wczytać użytkowników.',
+  userCards_retry: 'Spróbuj ponownie',
 
   shuffle_tutorial: 'Polub lub odrzuć kogoś przyciskami poniżej, aby zacząć poznawać ludzi',
 

@@ -9,4 +9,7 @@ export const controlTextsRu = {
   controls_friend: 'В друзьях',
   controls_close: 'Закрыть',
   controls_save: 'Сохранить',
+  controls_minimumAge: 'Минимальный возраст',
+  controls_maximumAge: 'Максимальный возраст',
+  controls_visited: 'Вы смотрели профиль',
 } as const satisfies RussianPart;

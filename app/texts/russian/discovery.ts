@@ -24,6 +24,8 @@ export const discoveryTextsRu = {
 
   userCards_away: 'от тебя',
   userCards_sayHi: 'Поздороваться',
+  userCards_loadFailed: 'Не удалось загрузить участников.',
+  userCards_retry: 'Попробовать ещё раз',
 
   shuffle_tutorial: 'Ставь лайк или пропускай кнопками внизу, чтобы начать знакомиться',
 
