@@ -88,7 +88,7 @@ export function describeLanguageTable(language: TranslatedLanguage): void {
         .flatMap(([, value]) => (Array.isArray(value) ? (value as string[]) : []));
       const indents = paragraphs.map((text) => /^ */.exec(text)![0].length);
       expect(indents.filter((indent) => ![0, 3, 6].includes(indent))).toEqual([]);
-      expect(indents.filter((indent) => indent === 6).length).toBeGreaterThan(0);
+      expect([...new Set(indents)].sort()).toEqual([0, 3, 6]);
     });
   });
 }
