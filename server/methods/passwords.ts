@@ -62,6 +62,7 @@ export const passwordMethods = defineMethods({
       member.profile?.name ?? '',
       base + encodeURIComponent(token),
       settings.resetTokenHours,
+      member.profile?.language,
     );
     const mailId = await store.transaction(async (scoped) => {
       // A new token ends the earlier ones.
