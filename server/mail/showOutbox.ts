@@ -4,8 +4,7 @@
 // It reads the store the server uses: SQLite in DATA_DIR, or DATABASE_URL when set.
 import { parseArgs } from 'node:util';
 
-import { loadSettings } from '../settings';
-import { openStore } from '../store';
+import { runOnStore } from '../store/commandLine';
 import { outboxListing } from './outboxListing';
 
 const { values } = parseArgs({
@@ -21,20 +20,6 @@ if (last !== undefined && (!Number.isInteger(last) || last < 1)) {
   console.error('--last must be a whole number of at least 1');
   process.exit(1);
 }
-const settings = loadSettings(
-  values['data-dir'] ? { ...process.env, DATA_DIR: values['data-dir'] } : process.env,
-);
-
-async function main(): Promise<void> {
-  const store = await openStore(settings);
-  try {
-    console.log(await outboxListing(store, { to: values.to, last }));
-  } finally {
-    await store.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runOnStore(values['data-dir'], async (store) => {
+  console.log(await outboxListing(store, { to: values.to, last }));
 });
