@@ -53,7 +53,8 @@ function row(label: string, result: LoadResult): string {
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-'));
-  const server = await startServer(makeSettings({ dataDir }));
+  // every client comes from this machine's one address
+  const server = await startServer(makeSettings({ dataDir, maxConnectionsPerAddress: 100_000 }));
   const echoServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   echoServer.on('connection', (socket) =>
     socket.on('message', (data) => socket.send(data.toString())),
