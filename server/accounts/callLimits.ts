@@ -13,7 +13,9 @@ export type LimitedCall =
   | 'forgotPassword'
   | 'resetPassword'
   | 'changePassword'
-  | 'resetMail';
+  | 'resetMail'
+  | 'changeEmail'
+  | 'helpCentre';
 
 export interface Limit {
   key: string;

@@ -1,6 +1,7 @@
 // Changing a password, and resetting a forgotten one by e-mail.
 import { z } from 'zod';
 
+import { notePasswordCheck } from '../account/passwordCheck';
 import { refuseBlockedClient } from '../accounts/blockedClients';
 import { limitAccount, limitCaller, limitResetMail } from '../accounts/callLimits';
 import { signInWithNewToken } from '../accounts/loginTokens';
@@ -31,6 +32,7 @@ export const passwordMethods = defineMethods({
     if (!old || !(await passwordMatches(old, stored))) {
       throw new MethodError(403, 'Incorrect password');
     }
+    notePasswordCheck(context, userId);
     if (digestOf(old) !== digestOf(next)) {
       const hash = await hashPassword(next, context.settings.bcryptRounds);
       await context.store.passwords.set(userId, hash);
