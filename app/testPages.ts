@@ -7,10 +7,12 @@ import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
 import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
+import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
   signOut: SignOutPage,
+  settingsTab: SettingsTabPage,
   social: SocialTestPage,
 };

@@ -7,4 +7,5 @@ export const controlTextsEn = {
   controls_friend: 'Your friend',
   controls_close: 'Close',
   controls_save: 'Save',
+  controls_changePhotos: 'Change photos',
 } as const;

@@ -10,4 +10,5 @@ export const controlTextsLt: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_friend: 'Tavo draugų sąraše',
   controls_close: 'Uždaryti',
   controls_save: 'Išsaugoti',
+  controls_changePhotos: 'Keisti nuotraukas',
 };

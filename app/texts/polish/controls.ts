@@ -10,4 +10,5 @@ export const controlTextsPl: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_friend: 'W Twoich znajomych',
   controls_close: 'Zamknij',
   controls_save: 'Zapisz',
+  controls_changePhotos: 'Zmień zdjęcia',
 };

@@ -9,4 +9,5 @@ export const controlTextsRu = {
   controls_friend: 'В друзьях',
   controls_close: 'Закрыть',
   controls_save: 'Сохранить',
+  controls_changePhotos: 'Изменить фотографии',
 } as const satisfies RussianPart;
