@@ -243,6 +243,11 @@ describe('deleteAccount', () => {
         Object.assign(doc.profile, listsNaming([anna.id, id === ben.id ? carl.id : ben.id]));
       });
     }
+    // An id that only begins with the member's is another member's, and stays.
+    const lookalike = `${anna.id}2`;
+    await server.store.users.update(carl.id, (doc) => {
+      doc.profile.visited = [...doc.profile.visited, lookalike];
+    });
     await server.store.relations.recordSwipe(ben.id, anna.id, true);
     await server.store.relations.recordSwipe(anna.id, carl.id, true);
 
@@ -258,6 +263,7 @@ describe('deleteAccount', () => {
       expect(doc.profile.newNotifications.map((n) => n.user._id)).toEqual([kept]);
       expect(doc.profile.swipedUsers).toEqual([kept]);
     }
+    expect((await stored(carl.id)).profile.visited).toEqual([ben.id, lookalike]);
     expect(await server.store.relations.likes(ben.id, anna.id)).toBe(false);
     expect(await server.store.relations.blockedEitherWay(ben.id)).toEqual(new Set([carl.id]));
     expect(await server.store.users.idsNaming(anna.id)).toEqual([]);
