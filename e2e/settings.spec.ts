@@ -171,6 +171,7 @@ test.describe('settings', () => {
     browser,
   }) => {
     const member = await newMember();
+    const other = await newMember();
     await openSettingsAs(page, system.url, member, 'testRoute=Account');
     const newAddress = `new-${member.email}`;
     await page.getByRole('button', { name: 'Change email' }).click();
@@ -187,6 +188,18 @@ test.describe('settings', () => {
     await expect(
       page.getByRole('textbox', { name: 'Password: Password is incorrect' }),
     ).toBeVisible();
+    // Another member's address, in other letter case, is taken.
+    const taken = other.email.toUpperCase();
+    await page.getByRole('textbox', { name: /^New email/ }).fill(taken);
+    await page.getByRole('textbox', { name: /^Repeat new email/ }).fill(taken);
+    await page.getByRole('textbox', { name: /^Password/ }).fill(member.password);
+    await page.getByRole('button', { name: 'Change email' }).click();
+    await expect(
+      page.getByRole('textbox', { name: 'New email: Email already exists', exact: true }),
+    ).toBeVisible();
+    await page.screenshot(settingsShot('account-change-taken'));
+    await page.getByRole('textbox', { name: /^New email/ }).fill(newAddress);
+    await page.getByRole('textbox', { name: /^Repeat new email/ }).fill(newAddress);
     await page.getByRole('textbox', { name: /^Password/ }).fill(member.password);
     await page.getByRole('button', { name: 'Change email' }).click();
     await expect(page.getByText(new RegExp(member.email.replace(/[.]/g, '\\.')))).toBeVisible();
@@ -204,13 +217,13 @@ test.describe('settings', () => {
         .join('\n'),
     ).toContain(newAddress);
 
-    const other = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await other.goto(`${system.url}/?testRoute=SignIn`);
-    await other.getByRole('textbox', { name: /^Email/ }).fill(newAddress);
-    await other.getByRole('textbox', { name: /^Password/ }).fill(member.password);
-    await other.getByTestId('signIn-submit').click();
-    await expect(other.getByTestId('route-MainScreen')).toBeVisible();
-    await other.close();
+    const signIn = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signIn.goto(`${system.url}/?testRoute=SignIn`);
+    await signIn.getByRole('textbox', { name: /^Email/ }).fill(newAddress);
+    await signIn.getByRole('textbox', { name: /^Password/ }).fill(member.password);
+    await signIn.getByTestId('signIn-submit').click();
+    await expect(signIn.getByTestId('route-MainScreen')).toBeVisible();
+    await signIn.close();
   });
 
   test('a password change refuses the old password and ends the other browser’s session', async ({
@@ -399,5 +412,47 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Ask a question' })).toBeVisible();
+  });
+
+  test('signing out from the account screen shows the welcome screen and ends this sign-in', async ({
+    page,
+    system,
+    newMember,
+  }) => {
+    const member = await newMember();
+    await openSettingsAs(page, system.url, member, 'testRoute=Account');
+    await expect(page.getByText(/me\*{8}@example\.test/)).toBeVisible();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByTestId('route-Tutorial')).toBeVisible();
+    await expect.poll(() => loginTokenCount(system, member.id)).toBe(0);
+  });
+});
+
+test.describe('help centre refusals', () => {
+  test.use({ viewport: { width: 390, height: 844 }, systemEnv: { ACCOUNT_LIMIT_CALLS: '1' } });
+
+  test('a refused send says so and lets the member try again', async ({
+    page,
+    system,
+    newMember,
+  }) => {
+    const member = await newMember();
+    await openSettingsAs(page, system.url, member, 'testRoute=HelpCentre', 'Lithuanian');
+    const message = page.getByTestId('helpCentre-message');
+    await message.fill('Pirmas klausimas');
+    await page.getByTestId('helpCentre-send').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await message.fill('Antras klausimas');
+    await page.getByTestId('helpCentre-send').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Žinutės išsiųsti nepavyko. Bandykite dar kartą.',
+    );
+    await expect(message).toHaveValue('Antras klausimas');
+    await expect(page.getByRole('button', { name: 'Siųsti' })).toBeEnabled();
+    await page.waitForTimeout(fadeMs);
+    await page.screenshot(settingsShot('help-refused-Lithuanian'));
+    expect(mailsTo(system, 'help@sorrelin.local')).toHaveLength(1);
   });
 });
