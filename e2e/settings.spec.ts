@@ -92,6 +92,12 @@ test.describe('settings', () => {
         await page.getByRole('button', { name: title, exact: true }).click();
         await expect(page.getByTestId(screen)).toBeVisible();
         await page.screenshot(settingsShot(`${screen}-${language}`));
+        if (screen === 'route-Notifications') {
+          await page.getByTestId('notifications-messages').click();
+          await expect(page.getByRole('switch')).toHaveCount(2);
+          await page.screenshot(settingsShot(`notifications-channels-${language}`));
+          await back(page).click();
+        }
         await back(page).click();
         await expect(page.getByTestId('route-AppSettings')).toBeVisible();
       }
