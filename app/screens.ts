@@ -21,6 +21,12 @@ import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
+import { AppSettings } from './settings/menu/AppSettings';
+import { Notifications } from './settings/notifications/Notifications';
+import { ChangePassword } from './settings/password/ChangePassword';
+import { HelpCentre } from './settings/helpCentre/HelpCentre';
+import { Account } from './settings/account/Account';
+import { Languages } from './settings/languages/Languages';
 import { FaqPage } from './settings/faq/FaqPage';
 import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
 import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
@@ -30,13 +36,13 @@ export const routeScreens: RouteScreens = {
   SignUp2,
   SignIn,
   ProfileDetails,
-  AppSettings: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  AppSettings,
+  Notifications,
   Privacy: PrivacyPage,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword,
   Appearance,
-  HelpCentre: PlaceholderScreen,
-  Account: PlaceholderScreen,
+  HelpCentre,
+  Account,
   ResetPassword,
   FAQ: FaqPage,
   ChoosePhoto,
@@ -59,6 +65,6 @@ export const routeScreens: RouteScreens = {
   AboutUs: AboutUsPage,
   WhyUs: WhyUsPage,
   HowItWorks: HowItWorksPage,
-  Languages: PlaceholderScreen,
+  Languages,
   LandingPage,
 };

@@ -34,7 +34,8 @@ export interface Methods {
   checkEmail: Method<[string], boolean>;
   updateIsNewUser: Method<[], void>;
   changeOnlineStatus: Method<[boolean], void>;
-  deleteAccount: Method<[string?], void>;
+  /** Deletes the caller's own account; an id, when sent, must be the caller's. */
+  deleteAccount: Method<[memberId?: string], void>;
   removeUserPlayerId: Method<[string, string], void>;
   updateUserPlayerId: Method<[string], void>;
   updateAccountStatus: Method<[boolean], void>;
@@ -43,10 +44,11 @@ export interface Methods {
   updateLocation: Method<[[number, number]], void>;
   saveFilters: Method<[DiscoveryFilters], void>;
   seenShuffle: Method<[], void>;
-  changeNotifications: Method<[boolean, string, string], void>;
+  changeNotifications: Method<[value: boolean, category: string, channel: string], void>;
   checkedBdays: Method<[string], void>;
-  changeEmail: Method<[string], void>;
-  sendHelpCentreEmail: Method<[string, string], void>;
+  /** Needs a password check (`changePassword`) on the same connection in the last 10 minutes. */
+  changeEmail: Method<[currentAddress: string, newAddress: string], void>;
+  sendHelpCentreEmail: Method<[topic: string, message: string], void>;
 
   // photo sources
   attachFacebookImages: Method<[Record<string, unknown>], FacebookAlbum[]>;

@@ -30,6 +30,8 @@ export interface Settings {
   /** Empty: mail is only written to the outbox table. */
   smtpUrl: string;
   mailFrom: string;
+  /** Where the help centre's messages go. */
+  helpCentreAddress: string;
   /** The reset token is appended to this address in the reset mail. */
   resetUrlBase: string;
   pageSize: number;
@@ -107,6 +109,7 @@ export function loadSettings(env: Env = process.env): Settings {
     bcryptRounds: integer(env, 'BCRYPT_ROUNDS', 10, 10),
     smtpUrl: text(env, 'SMTP_URL', ''),
     mailFrom: text(env, 'MAIL_FROM', 'Sorrelin <no-reply@sorrelin.local>'),
+    helpCentreAddress: text(env, 'HELP_CENTRE_ADDRESS', 'help@sorrelin.local'),
     resetUrlBase: text(env, 'RESET_URL_BASE', ''),
     pageSize: integer(env, 'PAGE_SIZE', 20, 1),
     blockedClients: list(env, 'BLOCKED_CLIENTS'),

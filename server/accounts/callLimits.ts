@@ -15,7 +15,9 @@ export type LimitedCall =
   | 'changePassword'
   | 'resetMail'
   | 'attachFacebookImages'
-  | 'getInstaPhotosMobile';
+  | 'getInstaPhotosMobile'
+  | 'changeEmail'
+  | 'helpCentre';
 
 export interface Limit {
   key: string;

@@ -1,11 +1,10 @@
-// Small account-state methods: presence, the new-member flag, blocked devices,
-// e-mail lookup and account deletion.
+// Small account-state methods: presence, the new-member flag, blocked devices and
+// e-mail lookup.
 import { z } from 'zod';
 
 import { isBlockedClient } from '../accounts/blockedClients';
 import { limitAccountSparingNewCallers, limitCaller } from '../accounts/callLimits';
 import { emailSchema } from '../accounts/profileSchema';
-import { forbidden } from '../errors';
 import { defineMethods } from './types';
 import { parseArgument } from './validate';
 
@@ -37,22 +36,5 @@ export const accountStateMethods = defineMethods({
       doc.status = { ...doc.status, online: value, idle: false };
       doc.profile.lastTimeActive = new Date().toISOString();
     });
-  },
-
-  // Deletes the caller's own account and nothing else. It needs a signed-in
-  // connection: a deletion asked for by member id after logging out could name
-  // anyone's account, so the app deletes before it logs out. A member id, when
-  // sent, must be the caller's own.
-  async deleteAccount(context, [memberId]) {
-    if (!context.userId) forbidden('You must be logged in');
-    const userId = context.userId;
-    if (memberId !== undefined && memberId !== null && memberId !== userId) forbidden();
-    const { store } = context;
-    await store.transaction(async (scoped) => {
-      await scoped.loginTokens.removeForUser(userId);
-      await scoped.resetTokens.removeForUser(userId);
-      await scoped.users.remove(userId);
-    });
-    await context.setUserId(null);
   },
 });

@@ -1,5 +1,6 @@
 // The one method table: every group of handlers over the 501 stubs.
 // Register a new group by importing it and adding it to `groups`.
+import { accountSettingsMethods } from '../account/methods';
 import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
@@ -26,6 +27,7 @@ const groups: MethodGroup[] = [
   profileMethods,
   nationalityMethods,
   photoImportMethods,
+  accountSettingsMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

@@ -1,6 +1,7 @@
 // Changing a password, and resetting a forgotten one by e-mail.
 import { z } from 'zod';
 
+import { notePasswordCheck } from '../account/passwordCheck';
 import { refuseBlockedClient } from '../accounts/blockedClients';
 import {
   limitAccount,
@@ -36,6 +37,7 @@ export const passwordMethods = defineMethods({
     if (!old || !(await passwordMatches(old, stored))) {
       throw new MethodError(403, 'Incorrect password');
     }
+    notePasswordCheck(context, userId);
     if (digestOf(old) !== digestOf(next)) {
       const hash = await hashPassword(next, context.settings.bcryptRounds);
       await context.store.passwords.set(userId, hash);

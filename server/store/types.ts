@@ -48,6 +48,8 @@ export interface UsersStore {
   remove(id: string): Promise<boolean>;
   find(query: UserQuery): Promise<UserDocument[]>;
   findIds(query: UserQuery): Promise<string[]>;
+  /** The other members whose document holds `memberId` anywhere (in a list, a notice, a link). */
+  idsNaming(memberId: string): Promise<string[]>;
 }
 
 export interface LoginTokensStore {

@@ -47,6 +47,9 @@ export function userColumns(doc: UserDocument): UsersTable {
   };
 }
 
+/** `text` matched literally by LIKE with the escape character '!'. */
+const likePattern = (text: string) => text.replace(/[!%_]/g, (char) => `!${char}`);
+
 const parse = (text: string) => JSON.parse(text) as UserDocument;
 
 // Small enough for either database's limit on bound values.
@@ -152,6 +155,16 @@ export class SqlUsersStore implements UsersStore {
       sql.params,
     );
     return rows.map((row) => parse(row.doc));
+  }
+
+  async idsNaming(memberId: string) {
+    // The id as a JSON string: quoted, so a longer id that contains it does not match.
+    const quoted = likePattern(JSON.stringify(memberId));
+    const rows = await this.database.raw<{ id: string }>(
+      `SELECT id FROM users WHERE id <> ? AND doc LIKE ? ESCAPE '!'`,
+      [memberId, `%${quoted}%`],
+    );
+    return rows.map((row) => row.id);
   }
 
   async findIds(query: UserQuery) {

@@ -17,3 +17,10 @@ export function writeDeviceKey(key: string, value: string): void {
     console.warn(`writing device key ${key} failed`, error);
   });
 }
+
+/** Starts the removal and returns at once; a failed removal is only logged. */
+export function removeDeviceKey(key: string): void {
+  AsyncStorage.removeItem(key).catch((error: unknown) => {
+    console.warn(`removing device key ${key} failed`, error);
+  });
+}

@@ -55,6 +55,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.bar, { backgroundColor: value ? backgroundActive : backgroundInactive }]}
     >

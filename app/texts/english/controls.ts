@@ -10,4 +10,5 @@ export const controlTextsEn = {
   controls_minimumAge: 'Minimum age',
   controls_maximumAge: 'Maximum age',
   controls_visited: 'Visited',
+  controls_changePhotos: 'Change photos',
 } as const;

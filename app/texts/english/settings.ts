@@ -123,6 +123,7 @@ export const settingsTextsEn = {
   helpCentre_message: 'Message',
   helpCentre_messagePlaceholder: 'How can we help?',
   helpCentre_send: 'Send',
+  helpCentre_sendFailed: 'Your message could not be sent. Please try again.',
 
   languages_languages: {
     English: 'English',

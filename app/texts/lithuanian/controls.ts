@@ -13,4 +13,5 @@ export const controlTextsLt: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_minimumAge: 'Mažiausias amžius',
   controls_maximumAge: 'Didžiausias amžius',
   controls_visited: 'Aplankytas profilis',
+  controls_changePhotos: 'Keisti nuotraukas',
 };

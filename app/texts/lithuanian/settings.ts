@@ -127,6 +127,7 @@ export const settingsTextsLt: Pick<Translations, keyof typeof settingsTextsEn> =
   helpCentre_message: 'Žinutė',
   helpCentre_messagePlaceholder: 'Kuo galime padėti?',
   helpCentre_send: 'Siųsti',
+  helpCentre_sendFailed: 'Žinutės išsiųsti nepavyko. Bandykite dar kartą.',
 
   languages_languages: {
     English: 'Anglų kalba',

@@ -13,4 +13,5 @@ export const controlTextsPl: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_minimumAge: 'Wiek minimalny',
   controls_maximumAge: 'Wiek maksymalny',
   controls_visited: 'Odwiedzony profil',
+  controls_changePhotos: 'Zmień zdjęcia',
 };

@@ -122,6 +122,7 @@ export const settingsTextsPl = {
   helpCentre_message: 'Wiadomość',
   helpCentre_messagePlaceholder: 'Jak możemy pomóc?',
   helpCentre_send: 'Wyślij',
+  helpCentre_sendFailed: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
 
   languages_languages: {
     English: 'Angielski',

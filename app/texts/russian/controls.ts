@@ -12,4 +12,5 @@ export const controlTextsRu = {
   controls_minimumAge: 'Минимальный возраст',
   controls_maximumAge: 'Максимальный возраст',
   controls_visited: 'Вы смотрели профиль',
+  controls_changePhotos: 'Изменить фотографии',
 } as const satisfies RussianPart;

@@ -128,6 +128,7 @@ export const settingsTextsRu = {
   helpCentre_message: 'Сообщение',
   helpCentre_messagePlaceholder: 'Чем мы можем помочь?',
   helpCentre_send: 'Отправить',
+  helpCentre_sendFailed: 'Не удалось отправить сообщение. Попробуйте ещё раз.',
 
   languages_languages: {
     English: 'Английский',

@@ -55,7 +55,7 @@ const calledByTheApp = {
     'checkedBdays',
     'unblockUser',
   ],
-  settings: ['changeNotifications', 'sendHelpCentreEmail'],
+  settings: ['changeNotifications', 'changeEmail', 'sendHelpCentreEmail'],
 };
 
 const errorCode = (reply: Message) => (reply.error as { error?: unknown } | undefined)?.error;
