@@ -1,4 +1,5 @@
 // The feed's and the tab bar's lists, and the caller's own seen flags and settings.
+import { promoteMembers } from '../promoteMember';
 import { outcome, useSocialServer } from './socialServer';
 
 const social = useSocialServer();
@@ -76,6 +77,17 @@ describe('member lists and own settings', () => {
     for (const id of ['', '   ', null]) {
       expect([id, outcome(await onMe.call('updateUserPlayerId', id))]).toEqual([id, 400]);
     }
+  });
+
+  test('the operator promotes members for the promoted place, or none when an id is unknown', async () => {
+    const [vip, viewer] = await social.seed(['vip', { gender: 'male' }], ['viewer']);
+    const onViewer = await social.as(viewer!);
+    expect(await onViewer.apply('getVipUser')).toBeNull();
+    const promoted = () => social.server.database.rows('SELECT user_id FROM promoted_members');
+    await expect(promoteMembers(social.server.store, [vip!, 'nobody'])).rejects.toThrow('nobody');
+    expect(await promoted()).toEqual([]);
+    await promoteMembers(social.server.store, [vip!]);
+    expect(await promoted()).toEqual([{ user_id: vip }]);
   });
 
   test.each([
