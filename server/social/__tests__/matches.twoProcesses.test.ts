@@ -12,7 +12,7 @@ import { TestClient } from '../../testing/ddpClient';
 import { usePostgresDatabase } from '../../testing/postgresDatabase';
 import { startPushRecorder, type PushRecorder } from '../../testing/pushRecorder';
 import { startServerProcess, type ServerProcess } from '../../testing/serverProcess';
-import { socialMember } from './socialServer';
+import { socialMember } from '../../testing/socialMember';
 
 const database = usePostgresDatabase();
 const pairCount = 40;

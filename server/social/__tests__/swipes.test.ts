@@ -1,6 +1,7 @@
 // Likes, dislikes and the matches the server makes of them, over real connections.
 import { getText, storedLikeEachOtherMessages } from '../../../app/texts';
-import { outcome, useSocialServer, type SocialMemberOptions } from './socialServer';
+import type { SocialMemberOptions } from '../../testing/socialMember';
+import { outcome, useSocialServer } from './socialServer';
 
 const social = useSocialServer();
 
