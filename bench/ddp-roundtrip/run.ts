@@ -10,7 +10,7 @@ import { WebSocketServer } from 'ws';
 
 import { startServer } from '../../server/app';
 import { makeSettings } from '../../server/settings';
-import { combine, measure, type LoadResult, type Protocol } from './load';
+import { combine, measure, resultRow, type LoadResult, type Protocol } from './load';
 import { ddp } from './protocols';
 
 const seconds = Number(process.argv[2] ?? 3);
@@ -23,15 +23,7 @@ const echo: Protocol = {
   isReply: (frame, n) => frame.includes(`"id":"${n}"`),
 };
 
-function row(label: string, result: LoadResult): string {
-  return [
-    label.padEnd(6),
-    String(result.clients).padStart(7),
-    result.perSecond.toFixed(0).padStart(12),
-    result.p50Ms.toFixed(2).padStart(9),
-    result.p99Ms.toFixed(2).padStart(9),
-  ].join(' ');
-}
+const row = (label: string, result: LoadResult) => resultRow(label, result, 6, 12);
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-'));

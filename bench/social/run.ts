@@ -12,7 +12,7 @@ import { startServer } from '../../server/app';
 import { makeSettings } from '../../server/settings';
 import { socialMember } from '../../server/testing/socialMember';
 import { startPushRecorder } from '../../server/testing/pushRecorder';
-import { combine, measure, type LoadResult } from '../ddp-roundtrip/load';
+import { combine, measure, resultRow, type LoadResult } from '../ddp-roundtrip/load';
 import { ddp } from '../ddp-roundtrip/protocols';
 import { benchDatabase, parseStoreKinds, stopBenchStores, type StoreKind } from '../stores';
 import { openSwipers, runSwipes } from './swipers';
@@ -25,15 +25,7 @@ const seconds = Number(positionals[0] ?? 4);
 const clients = 200;
 const slices = 4;
 
-function row(label: string, result: LoadResult): string {
-  return [
-    label.padEnd(10),
-    String(result.clients).padStart(7),
-    result.perSecond.toFixed(0).padStart(10),
-    result.p50Ms.toFixed(2).padStart(9),
-    result.p99Ms.toFixed(2).padStart(9),
-  ].join(' ');
-}
+const row = (label: string, result: LoadResult) => resultRow(label, result, 10, 10);
 
 async function runOn(kind: StoreKind): Promise<string> {
   const database = await benchDatabase(kind);
