@@ -1,7 +1,7 @@
 // Matches, events, birthday partners and reports, with the member lists read from
 // them and from the member rows. One pair of members is one row of `member_pairs`
-// (lower id first): its lock decides two likes of the pair one after the other and
-// its `matched_at` is set once.
+// (lower id first): on PostgreSQL its lock decides two likes of the pair one after
+// the other, and its `matched_at` is set once.
 import type { SqlDatabase } from './sqlDatabase';
 import type { MemberEvent, MemberReport, SocialStore, ViewerCount } from './types';
 
@@ -11,8 +11,10 @@ export class SqlSocialStore implements SocialStore {
   constructor(private readonly database: SqlDatabase) {}
 
   async lockPair(a: string, b: string) {
+    // SQLite runs one transaction at a time on its one connection: nothing to wait for
+    if (this.database.dialect === 'sqlite') return;
     const { low, high } = pairKey(a, b);
-    // The update of an existing row takes its lock (PostgreSQL); SQLite has one writer.
+    // the update of an existing row takes its lock until the transaction ends
     await this.database.db
       .insertInto('member_pairs')
       .values({ low_id: low, high_id: high, matched_at: null })
@@ -26,15 +28,18 @@ export class SqlSocialStore implements SocialStore {
 
   async recordMatch(a: string, b: string, at: string) {
     const { low, high } = pairKey(a, b);
-    await this.lockPair(a, b);
+    // one row per pair: it is written (inserted, or its empty match set) once
     const result = await this.database.db
-      .updateTable('member_pairs')
-      .set({ matched_at: at })
-      .where('low_id', '=', low)
-      .where('high_id', '=', high)
-      .where('matched_at', 'is', null)
+      .insertInto('member_pairs')
+      .values({ low_id: low, high_id: high, matched_at: at })
+      .onConflict((conflict) =>
+        conflict
+          .columns(['low_id', 'high_id'])
+          .doUpdateSet({ matched_at: at })
+          .where('member_pairs.matched_at', 'is', null),
+      )
       .executeTakeFirst();
-    return result.numUpdatedRows > 0n;
+    return Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
   }
 
   async matchedAt(a: string, b: string) {
