@@ -18,6 +18,20 @@ describe('member lists and own settings', () => {
     expect(await onMe.apply('getAnonymousUsers')).not.toContainEqual({ _id: me });
   });
 
+  test('a matched pair asked for as birthday partners is kept once, both ways', async () => {
+    const [me, partner] = await social.seed(['me'], ['partner']);
+    await social.server.store.social.recordMatch(me!, partner!, new Date().toISOString());
+    const onMe = await social.as(me!);
+    for (let i = 0; i < 2; i++) {
+      await onMe.apply('addBirthdayNotification', {
+        user: { _id: partner },
+        otherUser: { _id: me },
+      });
+    }
+    const ids = async (id: string) => social.server.store.social.birthdayPartners(id);
+    expect([await ids(me!), await ids(partner!)]).toEqual([[partner], [me]]);
+  });
+
   test('getCertainUser answers the public projection of a visible member only', async () => {
     const [me, other, hidden] = await social.seed(
       ['me'],

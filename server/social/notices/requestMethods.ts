@@ -87,6 +87,8 @@ export const noticeRequestMethods = defineMethods({
       await pairOf(context, otherId, { allowBlocked: true }),
       'Matches',
     );
+    // written with the match; a pair matched before the partners were kept gets them now
+    await context.store.social.addBirthdayPartners(callerId, otherId);
   },
 
   /** Message mails are the chat's own, sent when a message is stored. */
