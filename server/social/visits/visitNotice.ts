@@ -37,6 +37,9 @@ export async function recordVisit(
     await scoped.social.addEvent(member._id, memberEvent('Views', viewer, now));
     let noticed = false;
     const texts = visitTexts(viewer, member);
+    // most visits find today's notice there: the member's document is written only when one is due
+    const current = await scoped.users.get(member._id);
+    if (!current || noticedToday(current, viewer._id, nowMs)) return queued;
     const recipient = await scoped.users.update(member._id, (doc) => {
       if (noticedToday(doc, viewer._id, nowMs)) return;
       noticesOf(doc).push(notice('Views', viewer, texts.message, now));
