@@ -148,18 +148,35 @@ describe('forged notice requests', () => {
     expect(
       outcome(await onMal.call('sendPushNotification', pushRequest(vic!, 'staff', 'Matches'))),
     ).toBe('ok');
+    const forgedVisit = {
+      type: 'Views',
+      from: { _id: 'staff', name: 'Staff' },
+      createdAt: '2000-01-01',
+    };
+    expect(outcome(await onMal.call('addEvent', forgedVisit, vic))).toBe('ok');
     await social.settle();
     const notices = (await social.member(vic!)).profile.newNotifications;
-    expect(notices.map((entry) => [entry.user._id, entry.message])).toEqual([
-      [mal, 'and you like each other'],
+    expect(notices.map((entry) => [entry.type, entry.user._id, entry.message])).toEqual([
+      ['Matches', mal, 'and you like each other'],
+      ['Views', mal, 'viewed your profile'],
     ]);
+    const events = await social.server.store.social.eventsFrom(vic!, mal!);
+    expect(events.map((event) => [event.type, event.from._id, event.from.name])).toEqual([
+      ['Matches', mal, 'Mal'],
+      ['Views', mal, 'Mal'],
+    ]);
+    expect(Date.parse(events[1]!.createdAt)).toBeGreaterThan(Date.parse('2026-01-01'));
+    expect(await social.server.store.social.eventsFrom(vic!, 'staff')).toEqual([]);
     const pushes = await social.pushesTo(vic!);
     expect(
       pushes.map((push) => [
         (push.data as { user: { _id: string } }).user._id,
         (push.contents as { en: string }).en,
       ]),
-    ).toEqual([[mal, 'Mal matched with you!']]);
+    ).toEqual([
+      [mal, 'Mal matched with you!'],
+      [mal, 'Mal viewed your profile'],
+    ]);
   });
 
   test('a name that tries to break the mail header stays on the subject line', async () => {
