@@ -8,6 +8,12 @@ import { queueNotice, type Deliveries, type Notice } from '../deliver';
 import { matchTexts } from '../noticeTexts';
 import { memberEvent, notice, noticesOf } from '../records';
 
+/** The actor's own, seen copy of the match, in the actor's language. */
+export function actorMatchNotice(actor: UserDocument, liked: UserDocument, now: string) {
+  return notice('Matches', liked, matchTexts(liked, actor).message, now, { seen: true });
+}
+
+/** The rest of the match, once the actor's own document holds its copy. */
 export async function writeMatch(
   store: Store,
   settings: Settings,
@@ -17,10 +23,6 @@ export async function writeMatch(
   deliveries: Deliveries,
 ): Promise<void> {
   const texts = matchTexts(actor, liked);
-  const actorTexts = matchTexts(liked, actor);
-  await store.users.update(actor._id, (doc) => {
-    noticesOf(doc).push(notice('Matches', liked, actorTexts.message, now, { seen: true }));
-  });
   const recipient = await store.users.update(liked._id, (doc) => {
     noticesOf(doc).push(notice('Matches', actor, texts.message, now));
   });

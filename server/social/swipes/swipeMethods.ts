@@ -8,9 +8,9 @@ import { defineMethods } from '../../methods/types';
 import { parseArgument } from '../../methods/validate';
 import { deliver, noDeliveries } from '../deliver';
 import { callerOf, memberId, pairOf, visibleMembers } from '../members';
-import { serverNow } from '../records';
+import { noticesOf, serverNow } from '../records';
 import { inTransaction } from '../transactions';
-import { writeMatch } from './match';
+import { actorMatchNotice, writeMatch } from './match';
 
 /** The member, the verdict, and the app's time of it (the server keeps its own). */
 export const swipeUserArgs = z.tuple([memberId, z.boolean(), z.string().max(100).optional()]);
@@ -39,6 +39,7 @@ export const swipeMethods = defineMethods({
         const profile = doc.profile;
         profile.swipedUsers = addOnce(profile.swipedUsers, otherId);
         if (!liked) profile.unlikedUsersOnce = addOnce(profile.unlikedUsersOnce, otherId);
+        if (matched) noticesOf(doc).push(actorMatchNotice(caller, member, now));
       });
       if (matched) await writeMatch(store, context.settings, caller, member, now, queued);
       return queued;
