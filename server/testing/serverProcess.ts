@@ -16,6 +16,9 @@ export interface ServerProcess {
   stop(signal?: NodeJS.Signals): Promise<number | null>;
 }
 
+/** Test processes take many connections and writes from one loopback address. */
+const roomyLimits = { MAX_CONNECTIONS_PER_ADDRESS: '100000', MEMBER_WRITE_CALLS: '100000' };
+
 export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
   // Node itself with the TypeScript loader (not the tsx launcher, which runs the server in
   // a child of its own): a kill reaches the server.
@@ -24,7 +27,7 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
     ['--import', 'tsx', join(root, 'server', 'main.ts')],
     {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: '', ...env },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: '', ...roomyLimits, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
