@@ -5,6 +5,7 @@
 // with the member rows by triggers, in the writer's own transaction.
 import type pg from 'pg';
 
+import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 
 export interface PostgresMigration {
@@ -249,6 +250,13 @@ export const postgresMigrations: PostgresMigration[] = [
         );
         CREATE INDEX verified_identities_until ON verified_identities(until);
       `);
+    },
+  },
+  {
+    // One room per pair of members.
+    id: '006-chat-rooms',
+    async up(client) {
+      await client.query(chatroomsSchema);
     },
   },
 ];

@@ -2,6 +2,7 @@
 // Append new entries at the end; never edit or reorder one that has shipped.
 import type { Database } from 'better-sqlite3';
 
+import { chatroomsSchema } from '../chatrooms';
 import { discoveryPartitionMigration } from './discoveryPartitions';
 import { discoveryMigration, discoveryPageIndexMigration } from './discoverySchema';
 
@@ -119,6 +120,13 @@ export const migrations: Migration[] = [
         ) WITHOUT ROWID;
         CREATE INDEX verified_identities_until ON verified_identities(until);
       `);
+    },
+  },
+  {
+    // One room per pair of members.
+    id: '009-chat-rooms',
+    up(db) {
+      db.exec(chatroomsSchema);
     },
   },
 ];
