@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { ChatLink, Chatroom, UserDocument } from '../../contract/documents';
 import { forbidden, MethodError } from '../errors';
 import type { Store } from '../store';
+import { sharedRoomReads } from './roomReads';
 
 export const isMember = (room: Chatroom | undefined, memberId: string): room is Chatroom =>
   room !== undefined && (room.members ?? []).includes(memberId);
@@ -13,9 +14,13 @@ export const isMember = (room: Chatroom | undefined, memberId: string): room is 
 export const partnerOf = (room: Chatroom, memberId: string): string =>
   (room.members ?? []).find((id) => id !== memberId) ?? memberId;
 
-/** The room, for one of its members; anyone else is refused as if it did not exist for them. */
+/**
+ * The room, for one of its members; anyone else is refused as if it did not exist for
+ * them. A room's members never change, so a shared read of it tells them; its other
+ * fields may be a moment old.
+ */
 export async function memberRoom(store: Store, roomId: string, memberId: string) {
-  const room = await store.chatrooms.get(roomId);
+  const room = await sharedRoomReads(store).get(roomId);
   if (!isMember(room, memberId)) forbidden();
   return room;
 }

@@ -80,7 +80,9 @@ export const chatMethods = defineMethods({
   async seenMessages(context, args) {
     const callerId = context.requireUser();
     const [roomId] = parseArgument(roomArgs, args, 'arguments');
-    // Called on every change the chat screen sees: a room already seen is not even locked.
+    // Called on every change the chat screen sees: a room already seen is not even
+    // locked. A shared read a moment old that says "seen" only defers the mark: the
+    // change it missed reaches the screen, which calls again.
     const room = await memberRoom(context.store, roomId, callerId);
     if (room.seenBy.includes(callerId)) return;
     await changeMemberRoom(context.store, roomId, callerId, (current) => {

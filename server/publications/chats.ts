@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import type { Chatroom } from '../../contract/documents';
+import { sharedRoomReads } from '../chat/roomReads';
 import { isMember } from '../chat/rooms';
 import { MethodError } from '../errors';
 import { sharedPublicMember } from './publicProfile';
@@ -73,7 +74,7 @@ export const chatPublications = definePublications({
       ids: [roomId],
       fetch: async () => {
         if (!viewerId) return [];
-        const room = await context.store.chatrooms.get(roomId);
+        const room = await sharedRoomReads(context.store).get(roomId);
         return isMember(room, viewerId) ? [room] : [];
       },
     };
