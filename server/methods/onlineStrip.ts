@@ -2,6 +2,7 @@
 // again by id and kept within the caller's own distance, in the app's order.
 import { z } from 'zod';
 
+import type { UserDocument } from '../../contract/documents';
 import { memberIdSchema } from '../chat/messages';
 import { MethodError } from '../errors';
 import { publicMember } from '../publications/publicProfile';
@@ -47,7 +48,11 @@ export const onlineStripMethods = defineMethods({
     return ids.flatMap((id) => {
       const member = found.get(id);
       if (!member || blocked.has(id)) return [];
-      return [publicMember(member as never, callerId) as never];
+      const shown = publicMember(
+        member as unknown as Record<string, unknown> & { _id: string },
+        callerId,
+      );
+      return [shown as unknown as UserDocument];
     });
   },
 
