@@ -40,6 +40,7 @@ const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1
 /** Each pair sends `count` messages back and forth; the times from send to the partner's change. */
 async function chatSlice(pairs: Pair[], count: number, label: string): Promise<number[]> {
   const times: number[] = [];
+  const seenMarks: Promise<void>[] = [];
   await Promise.all(
     pairs.map(async (pair, index) => {
       for (let n = 0; n < count; n++) {
@@ -50,10 +51,12 @@ async function chatSlice(pairs: Pair[], count: number, label: string): Promise<n
         void from.call('sendMessage', pair.roomId, { text: token, type: 'text' });
         await arrived;
         times.push(elapsedMs(sent));
-        if (values.seen) void to.call('seenMessages', pair.roomId);
+        if (values.seen) seenMarks.push(to.call('seenMessages', pair.roomId));
       }
     }),
   );
+  // the marks still on their way are not left to slow down the next slice
+  await Promise.all(seenMarks);
   return times;
 }
 
