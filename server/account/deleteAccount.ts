@@ -1,6 +1,7 @@
 // Deleting the caller's own account, and everything in the store that names the member.
 import { z } from 'zod';
 
+import { removeMemberChats } from '../chat/rooms';
 import { forbidden } from '../errors';
 import type { MethodContext } from '../methods/types';
 import { parseArgument } from '../methods/validate';
@@ -25,16 +26,26 @@ const leaveOtherMembers: DeletionStep = async (store, memberId) => {
   }
 };
 
+/** The member's chat rooms and the partners' links to them. */
+const leaveChats: DeletionStep = async (store, memberId) => {
+  await removeMemberChats(store, memberId);
+};
+
 /**
  * The document with its push devices; the password, the promotion, the Facebook link,
- * blocks and swipes go with it in the database.
+ * blocks, swipes, matches, events, birthday partners and reports go with it in the database.
  */
 const removeDocument: DeletionStep = async (store, memberId) => {
   await store.users.remove(memberId);
 };
 
 /** In order; a new kind of record that names members adds its step before the document's. */
-export const deletionSteps: DeletionStep[] = [endSignIns, leaveOtherMembers, removeDocument];
+export const deletionSteps: DeletionStep[] = [
+  endSignIns,
+  leaveChats,
+  leaveOtherMembers,
+  removeDocument,
+];
 
 const deleteAccountArgs = z.tuple([z.string().max(64).nullish()]).or(z.tuple([]));
 

@@ -250,8 +250,13 @@ describe('deleteAccount', () => {
     });
     await server.store.relations.recordSwipe(ben.id, anna.id, true);
     await server.store.relations.recordSwipe(anna.id, carl.id, true);
+    const roomId = (await anna.client.apply('createChatroom', ben.id)) as string;
 
     await anna.client.apply('deleteAccount');
+
+    // The pair's room goes, and with it the partner's link to it.
+    expect(await server.store.chatrooms.get(roomId)).toBeUndefined();
+    expect((await stored(ben.id)).profile.chats ?? []).toEqual([]);
 
     expect(await server.store.users.get(anna.id)).toBeUndefined();
     expect(await server.store.passwords.get(anna.id)).toBeUndefined();

@@ -1,5 +1,5 @@
-// The method table as a whole: every method the app calls is there, a method
-// that is not built yet says so, and no method acts on an account other than
+// The method table as a whole: every method the app calls is there, every method
+// that the contract names is built, and no method acts on an account other than
 // the caller's.
 import type { UserDocument } from '../../../contract/documents';
 import { digest, type Message } from '../../testing/ddpClient';
@@ -89,19 +89,16 @@ describe('method table', () => {
     });
     afterAll(() => server.stop());
 
-    test('a method not built yet answers 501 and never success', async () => {
-      const client = await server.client();
-      await signUp(client);
+    test('every method of the contract is built: none is left answering 501', async () => {
       const unbuilt = Object.keys(methods).filter(
         (name) => methods[name as keyof typeof methods] === notImplementedMethods[name as never],
       );
-      expect(unbuilt.length).toBeGreaterThan(0);
-      for (const name of unbuilt) {
+      expect(unbuilt).toEqual([]);
+      const client = await server.client();
+      await signUp(client);
+      for (const name of Object.keys(methods)) {
         const reply = await client.call(name, 'x');
-        expect([name, reply.error]).toEqual([
-          name,
-          { error: 501, reason: 'not implemented yet', message: 'not implemented yet [501]' },
-        ]);
+        expect([name, reply.error?.error]).not.toEqual([name, 501]);
       }
     });
 
