@@ -98,7 +98,10 @@ describe('method table', () => {
       await signUp(client);
       for (const name of Object.keys(methods)) {
         const reply = await client.call(name, 'x');
-        expect([name, reply.error?.error]).not.toEqual([name, 501]);
+        expect([name, (reply.error as { error?: unknown } | undefined)?.error]).not.toEqual([
+          name,
+          501,
+        ]);
       }
     });
 
