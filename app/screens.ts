@@ -19,11 +19,22 @@ import {
 import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
+import { createMainScreen, type MainTabScreens } from './main/MainScreen';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { FaqPage } from './settings/faq/FaqPage';
 import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
 import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
+
+// What each tab of the main screen shows; null: the tab's screen is not built yet, and the
+// tab shows a plain loading state.
+export const mainTabScreens: MainTabScreens = {
+  Home: null,
+  UserCards: null,
+  Activity: null,
+  Messages: null,
+  AccountSettings: null,
+};
 
 export const routeScreens: RouteScreens = {
   SignUp1,
@@ -41,7 +52,7 @@ export const routeScreens: RouteScreens = {
   FAQ: FaqPage,
   ChoosePhoto,
   Camera: CameraScreen,
-  MainScreen: PlaceholderScreen,
+  MainScreen: createMainScreen(mainTabScreens),
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,

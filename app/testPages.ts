@@ -7,10 +7,12 @@ import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
 import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
+import { TabBarPage } from './main/testPage/TabBarPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
   signOut: SignOutPage,
   social: SocialTestPage,
+  tabBar: TabBarPage,
 };

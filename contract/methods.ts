@@ -79,6 +79,14 @@ export interface Methods {
   removeFromFriends: Method<[string], void>;
   reportUser: Method<[string, { message: string; reportedBy?: string }], void>;
 
+  // the tab bar's counters
+  /** Ids of the members who blocked the caller. */
+  getBlockedByUsersIds: Method<[], string[]>;
+  /** The members whose birthdays the caller is reminded of. */
+  getUsersForBirthdayNotifications: Method<[], UserDocument[]>;
+  /** The anonymous members (whose main photo is a placeholder), by id. */
+  getAnonymousUsers: Method<[], { _id: string }[]>;
+
   // chat
   createChatroom: Method<[string], string>;
   updateChatState: Method<[string, string, boolean], void>;

@@ -52,6 +52,9 @@ export const notImplementedMethods: MethodTable = {
   addToFriends: stub,
   removeFromFriends: stub,
   reportUser: stub,
+  getBlockedByUsersIds: stub,
+  getUsersForBirthdayNotifications: stub,
+  getAnonymousUsers: stub,
   createChatroom: stub,
   updateChatState: stub,
 };

@@ -48,6 +48,9 @@ const calledByTheApp = {
     'reportUser',
     'getEvent',
     'sendNotificationEmail',
+    'getBlockedByUsersIds',
+    'getUsersForBirthdayNotifications',
+    'getAnonymousUsers',
   ],
   activityAndMessaging: [
     'updateNotifications',
