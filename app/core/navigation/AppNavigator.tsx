@@ -8,7 +8,7 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { appInfo } from '../config';
-import { testInitialRoute } from '../testPages/testRoute';
+import { onTestPage, testInitialRoute } from '../testPages/testRoute';
 import { connectScreen } from './connectScreen';
 import { webLinking } from './linking';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
@@ -49,7 +49,7 @@ export function AppNavigator({
   const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
   const startRoute = testInitialRoute();
   const linking = useMemo(
-    () => (Platform.OS === 'web' ? webLinking(startRoute) : undefined),
+    () => (Platform.OS === 'web' && !onTestPage() ? webLinking(startRoute) : undefined),
     [startRoute],
   );
   return (
