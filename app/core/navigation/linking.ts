@@ -76,8 +76,8 @@ const unrestorableRoutes: readonly RouteName[] = [
   'Camera',
 ];
 
-/** Params that never go into an address, whatever route holds them. */
-const secretParams = new Set(['password', 'reEnterPassword', 'appleId']);
+/** Params that never go into an address (the browser's history), whatever route holds them. */
+const privateParams = new Set(['password', 'reEnterPassword', 'appleId', 'email']);
 
 type Params = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ export function addressParams(params: Params | undefined): Params | undefined {
   if (!params) return undefined;
   const kept: Params = {};
   for (const [key, value] of Object.entries(params)) {
-    if (secretParams.has(key)) continue;
+    if (privateParams.has(key)) continue;
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
       kept[key] = value;
     } else if (value && typeof value === 'object' && typeof (value as Params)._id === 'string') {
