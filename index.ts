@@ -1,3 +1,6 @@
+// Loaded first: the browser's layout width is the phone column's before any screen measures it.
+import './app/core/platform/windowColumn';
+
 import { registerRootComponent } from 'expo';
 
 import { handOverAuthCallback } from './app/account/social/web/authCallback';

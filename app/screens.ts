@@ -19,9 +19,12 @@ import {
 import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
+import { UserCardsTab } from './discovery/grid/UserCardsTab';
+import { createMainScreen, type MainTabScreens } from './main/MainScreen';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { AppSettings } from './settings/menu/AppSettings';
+import { AccountSettingsTab } from './settings/tab/AccountSettingsTab';
 import { Notifications } from './settings/notifications/Notifications';
 import { ChangePassword } from './settings/password/ChangePassword';
 import { HelpCentre } from './settings/helpCentre/HelpCentre';
@@ -30,6 +33,16 @@ import { Languages } from './settings/languages/Languages';
 import { FaqPage } from './settings/faq/FaqPage';
 import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
 import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
+
+// What each tab of the main screen shows; null: the tab's screen is not built yet, and the
+// tab shows a plain loading state.
+export const mainTabScreens: MainTabScreens = {
+  Home: null,
+  UserCards: UserCardsTab,
+  Activity: null,
+  Messages: null,
+  AccountSettings: AccountSettingsTab,
+};
 
 export const routeScreens: RouteScreens = {
   SignUp1,
@@ -47,7 +60,7 @@ export const routeScreens: RouteScreens = {
   FAQ: FaqPage,
   ChoosePhoto,
   Camera: CameraScreen,
-  MainScreen: PlaceholderScreen,
+  MainScreen: createMainScreen(mainTabScreens),
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,

@@ -9,6 +9,7 @@ import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
 import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
+import { TabBarPage } from './main/testPage/TabBarPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   discovery: DiscoveryTestPage,
@@ -17,4 +18,5 @@ export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   signOut: SignOutPage,
   settingsTab: SettingsTabPage,
   social: SocialTestPage,
+  tabBar: TabBarPage,
 };

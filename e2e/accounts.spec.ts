@@ -1,6 +1,7 @@
 // The ways in with e-mail: sign-up in two steps, sign-out, sign-in and its refusals.
 import type { Page } from '@playwright/test';
 
+import { getText } from '../app/texts';
 import { expect, loginTokenKey, readStorage, seedStorage, test } from './fixtures';
 import { loginTokenCount, pictureFiles, recordMethodCalls, storedMember } from './serverRecords';
 
@@ -274,7 +275,7 @@ test.describe('signing out and in again', () => {
     await seedStorage(page, system.url, {
       [loginTokenKey]: member.token,
       alreadyLaunched: 'true',
-      'sorrelin.testPushId': 'device-42',
+      'sorrelin.pushDeviceId': 'device-42',
     });
     const calls = recordMethodCalls(page);
     await page.goto(`${system.url}/?testPage=signOut`);
@@ -308,7 +309,9 @@ test.describe('signing out and in again', () => {
     const before = calls.filter((name) => name === 'login:user').length;
     await page.getByRole('button', { name: 'Sign in', exact: true }).dblclick();
     await expect(page.getByTestId('route-MainScreen')).toBeVisible();
-    await expect(page.getByTestId('store-language')).toHaveText('Polish');
+    await expect(
+      page.getByRole('tab', { name: getText('Polish', 'controls_tabHome'), selected: true }),
+    ).toBeVisible();
     expect(calls.filter((name) => name === 'login:user').length - before).toBe(1);
     await expect.poll(() => storedMember(system, member.email)?.status?.online).toBe(true);
   });

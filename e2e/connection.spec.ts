@@ -1,4 +1,6 @@
+import { getText } from '../app/texts';
 import { expect, loginTokenKey, readStorage, seedStorage, test } from './fixtures';
+import { storedMember } from './serverRecords';
 import { serveBundleOn } from './staticBundle';
 
 test.describe('server connection', () => {
@@ -13,25 +15,32 @@ test.describe('server connection', () => {
     newMember,
   }) => {
     const member = await newMember({ language: 'Lithuanian' });
+    const firstSocket = page.waitForEvent('websocket');
     await seedStorage(page, system.url, { [loginTokenKey]: member.token });
     await page.goto(system.url);
-    await expect(page.getByTestId('signed-in-member')).toHaveText(member.id);
+    const home = page.getByRole('tab', {
+      name: getText('Lithuanian', 'controls_tabHome'),
+      selected: true,
+    });
+    await expect(home).toBeVisible();
+    const onlineOnServer = () => storedMember(system, member.email)?.status?.online;
+    await expect.poll(onlineOnServer).toBe(true);
 
-    await expect(page.getByTestId('server-connection')).toHaveText('connected');
-
+    const socket = await firstSocket;
     await system.kill();
-    await expect(page.getByTestId('server-connection')).toHaveText('offline');
+    await new Promise<void>((resolve) =>
+      socket.isClosed() ? resolve() : socket.on('close', () => resolve()),
+    );
     await system.restart();
-    await expect(page.getByTestId('server-connection')).toHaveText('connected', reconnectTimeout);
+    // a start sets everybody offline: online again means the stored login was resumed
+    await expect.poll(onlineOnServer, reconnectTimeout).toBe(true);
 
-    // The landing router does not route twice; the member stays on the main screen,
-    // signed in again through the stored token once the connection is back.
+    // The landing router does not route twice; the member stays on the main screen.
     await expect(page.getByTestId('route-MainScreen')).toBeVisible();
-    await expect(page.getByTestId('signed-in-member')).toHaveText(member.id, reconnectTimeout);
+    await expect(home).toBeVisible();
     expect(await readStorage(page, loginTokenKey)).toBe(member.token);
     await page.reload();
-    await expect(page.getByTestId('signed-in-member')).toHaveText(member.id);
-    await expect(page.getByTestId('store-language')).toHaveText('Lithuanian');
+    await expect(home).toBeVisible();
   });
 
   test('with the server down the landing screen stays until the server comes up', async ({

@@ -1,5 +1,6 @@
 import { getText } from '../app/texts';
 import { expect, languageKey, loginTokenKey, readStorage, seedStorage, test } from './fixtures';
+import { storedMember } from './serverRecords';
 
 /** The welcome screen's e-mail button, read from the table of `language`. */
 const emailButton = (language: string) => getText(language, 'tutorial_create');
@@ -43,9 +44,11 @@ test.describe('landing router in the browser', () => {
     await seedStorage(page, system.url, { [loginTokenKey]: member.token, [languageKey]: 'Polish' });
     await page.goto(system.url);
     await expect(page.getByTestId('route-MainScreen')).toBeVisible();
-    await expect(page.getByTestId('route-param')).toHaveText('Home');
-    await expect(page.getByTestId('signed-in-member')).toHaveText(member.id);
-    await expect(page.getByTestId('store-language')).toHaveText('Russian');
+    // the Home tab, named in the member's language, by a connection signed in as the member
+    await expect(
+      page.getByRole('tab', { name: getText('Russian', 'controls_tabHome'), selected: true }),
+    ).toBeVisible();
+    await expect.poll(() => storedMember(system, member.email)?.status?.online).toBe(true);
     expect(await readStorage(page, languageKey)).toBe('Russian');
     await expect(page.getByTestId('route-Tutorial')).toHaveCount(0);
   });

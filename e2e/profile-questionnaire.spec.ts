@@ -118,7 +118,7 @@ test('the questionnaire from the height to the music', async ({ page, system, ne
   await back(page).click();
   await back(page).click();
   await expect(page.getByTestId('route-MainScreen')).toBeVisible();
-  await expect(page.getByTestId('route-param')).toHaveText('AccountSettings');
+  await expect(page.getByRole('tab', { name: 'My account', selected: true })).toBeVisible();
 });
 
 test('a female Lithuanian member reads the feminine labels and stores the English entry', async ({

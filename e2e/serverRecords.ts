@@ -31,6 +31,14 @@ export function storedMember(system: SystemServer, email: string): UserDocument 
   });
 }
 
+export function storedMemberById(system: SystemServer, id: string): UserDocument | undefined {
+  return withDatabase(system, (db) => {
+    const row = db.prepare('SELECT doc FROM users WHERE id = ?').get(id) as
+      { doc: string } | undefined;
+    return row ? (JSON.parse(row.doc) as UserDocument) : undefined;
+  });
+}
+
 export function loginTokenCount(system: SystemServer, userId: string): number {
   return withDatabase(system, (db) =>
     Number(

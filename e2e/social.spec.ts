@@ -6,6 +6,7 @@ import { TestClient } from '../server/testing/ddpClient';
 import { newAccountProfile, signUp, uniqueEmail } from '../server/testing/members';
 import { facebookPerson } from '../server/testing/socialStandIns';
 import { appStandInsOrigin, expect, test, type StandIns } from './fixtures';
+import { storedMemberById } from './serverRecords';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/social-${name}.png` });
 
@@ -118,7 +119,8 @@ test.describe('Sign in with Apple, known and forged identities', () => {
     await page.goto(system.url);
     await page.getByRole('button', { name: 'Sign in with Apple' }).click();
     await expect(page.getByTestId('route-MainScreen')).toBeVisible();
-    await expect(page.getByTestId('signed-in-member')).toHaveText(id);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect.poll(() => storedMemberById(system, id)?.status?.online).toBe(true);
   });
 
   test('a known identity signs in, and the interface keeps its language', async ({

@@ -7,14 +7,17 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { UserDocument } from '../../contract';
 import { accentAngle, accentColors, gradientPoints } from '../core/gradient';
+import { visitorRouteOfPath } from '../core/navigation/linking';
 import type { ScreenProps } from '../core/navigation/screenProps';
 import { readDeviceKey } from '../core/platform/deviceStorage';
 import { deviceLocaleTag } from '../core/platform/deviceLocale';
+import { takeLaunchLink } from '../core/platform/links';
 import { hideSplashScreen } from '../core/platform/splashScreen';
 import { server, withTracker } from '../core/server';
 import { appInfo } from '../core/config';
 import { languageKey } from '../core/store';
 import { languageOfDeviceLocale } from './LandingPageLanguage';
+import { ServerUnreachable } from './parts/ServerUnreachable';
 
 // Metro resolves images through require; the result is the bundled asset's reference.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,6 +25,8 @@ const logo = require('../assets/images/sorrelin2.png');
 
 export interface ConnectionProps {
   serverConnected: boolean;
+  /** the connection failed and waits to try again */
+  serverUnreachable: boolean;
   loggingIn: boolean;
   userId: string | null;
   user: UserDocument | null;
@@ -80,6 +85,19 @@ export class LandingPageView extends Component<Props, State> {
     if (language) this.props.attachLanguage(language);
     this.props.navigation.replace('Tutorial');
     hideSplashScreen();
+    // A page opened at a visitor's address (sign-in, the legal pages…) shows it over the
+    // welcome screen; the member's addresses wait for the main screen, after a sign-in.
+    const link = await takeLaunchLink((address) => visitorRouteOfPath(address) !== null);
+    const route = link ? visitorRouteOfPath(link) : null;
+    if (route) {
+      const navigate = this.props.navigation.navigate as (name: string, params?: object) => void;
+      navigate(route.name, route.params);
+    }
+  }
+
+  /** The language of the notice shown before the member is known: the device's, else the store's. */
+  private visitorLanguage(): string {
+    return languageOfDeviceLocale(deviceLocaleTag()) ?? this.props.language;
   }
 
   override render() {
@@ -101,6 +119,9 @@ export class LandingPageView extends Component<Props, State> {
           accessibilityRole="image"
           accessibilityLabel={appInfo.displayName}
         />
+        {this.props.serverUnreachable && !this.state.navigated ? (
+          <ServerUnreachable language={this.visitorLanguage()} />
+        ) : null}
       </LinearGradient>
     );
   }
@@ -109,6 +130,7 @@ export class LandingPageView extends Component<Props, State> {
 function connectionState(): ConnectionProps {
   return {
     serverConnected: server.status().connected,
+    serverUnreachable: !server.status().connected && server.status().retryCount > 0,
     loggingIn: server.loggingIn(),
     userId: server.userId() ?? null,
     user: server.user() ?? null,

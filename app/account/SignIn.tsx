@@ -43,7 +43,7 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
     } catch (error) {
       const refusal = signInRefusal(failureText(error));
       if (!refusal) {
-        setMessage({ status: 'failure', text: failureText(error) });
+        setMessage({ status: 'failure', text: failureText(error, language) });
         return false;
       }
       if (refusal.empties.includes('email')) setEmail('');
@@ -69,7 +69,7 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
       (error: unknown) => {
         busy.current = false;
         setSigningIn(false);
-        setMessage({ status: 'failure', text: failureText(error) });
+        setMessage({ status: 'failure', text: failureText(error, language) });
       },
     );
   };

@@ -2,6 +2,7 @@
 import type { MethodArgs, MethodName, MethodResult } from '../../contract/methods';
 import type { ServerError } from '../../contract/errors';
 import { server } from '../core/server';
+import { getText } from '../texts';
 
 /** Calls a method; resolves with its result, rejects with the server's error record. */
 export function ask<N extends MethodName>(
@@ -21,9 +22,13 @@ export function accountsStep(run: (done: (error?: ServerError) => void) => void)
   return new Promise((resolve, reject) => run((error) => (error ? reject(error) : resolve())));
 }
 
-/** The text a failed call shows: the server's message, or the error's own text. */
-export function failureText(error: unknown): string {
-  const record = error as { message?: unknown; reason?: unknown } | null;
+/**
+ * The text a failed call shows: for a call that could not reach the server, the
+ * `controls_notSent` text of `language`; otherwise the server's message, or the error's own text.
+ */
+export function failureText(error: unknown, language?: string): string {
+  const record = error as { message?: unknown; reason?: unknown; error?: unknown } | null;
+  if (language && record?.error === 'network') return getText(language, 'controls_notSent');
   if (typeof record?.message === 'string' && record.message) return record.message;
   if (typeof record?.reason === 'string' && record.reason) return record.reason;
   return String(error);

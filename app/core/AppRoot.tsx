@@ -1,7 +1,9 @@
 import React, { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { columnStyle } from './platform/windowColumn';
 import type { RouteScreens } from './navigation/screens';
 import { FontGate } from './startup/FontGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
@@ -45,14 +47,18 @@ export class AppRoot extends Component<AppRootProps> {
     const { TestPage } = this;
     return (
       <Provider store={store}>
-        <FontGate>
-          {TestPage ? (
-            <TestPage screens={this.props.screens} />
-          ) : (
-            <AppNavigator screens={this.props.screens} />
-          )}
-        </FontGate>
+        <View style={styles.column}>
+          <FontGate>
+            {TestPage ? (
+              <TestPage screens={this.props.screens} />
+            ) : (
+              <AppNavigator screens={this.props.screens} />
+            )}
+          </FontGate>
+        </View>
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({ column: columnStyle });

@@ -53,6 +53,10 @@ export const config = {
   oneSignal: {
     appId: process.env.EXPO_PUBLIC_PUSH_APP_ID || 'local-push-app',
   },
+  /** The push service's device API, where the browser build registers itself. */
+  push: {
+    apiOrigin: process.env.EXPO_PUBLIC_PUSH_API_ORIGIN || standIns,
+  },
   places: {
     origin: process.env.EXPO_PUBLIC_PLACES_ORIGIN || standIns,
     apiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || 'local-places-key',

@@ -53,4 +53,42 @@ describe('push stand-in', () => {
     expect(await response.json()).toMatchObject({ recipients: 0 });
     expect(await recorded()).toEqual([]);
   });
+
+  describe('device registration', () => {
+    function register(body: unknown) {
+      return fetch(`${origin}/api/v1/players`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(body),
+      });
+    }
+    async function devices() {
+      const response = await fetch(`${origin}/__test__/push/players`);
+      return ((await response.json()) as { players: { id: string; deviceType: number }[] }).players;
+    }
+
+    it('gives every registered device an id of its own and records it', async () => {
+      const first = (await (await register({ app_id: 'app-1', device_type: 5 })).json()) as {
+        id: string;
+      };
+      const second = (await (await register({ app_id: 'app-1', device_type: 5 })).json()) as {
+        id: string;
+      };
+      expect(first.id).toMatch(/\S{8,}/);
+      expect(second.id).not.toBe(first.id);
+      expect(await devices()).toEqual([
+        expect.objectContaining({ id: first.id, deviceType: 5 }),
+        expect.objectContaining({ id: second.id, deviceType: 5 }),
+      ]);
+    });
+
+    it.each([
+      ['another app', { app_id: 'app-2', device_type: 5 }],
+      ['no device type', { app_id: 'app-1' }],
+      ['an unknown device type', { app_id: 'app-1', device_type: 99 }],
+    ])('refuses %s and records no device', async (_name, body) => {
+      expect((await register(body)).status).toBe(400);
+      expect(await devices()).toEqual([]);
+    });
+  });
 });

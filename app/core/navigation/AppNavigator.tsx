@@ -5,10 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { appInfo } from '../config';
-import { testInitialRoute } from '../testPages/testRoute';
+import { onTestPage, testInitialRoute } from '../testPages/testRoute';
 import { connectScreen } from './connectScreen';
+import { webLinking } from './linking';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
 import type { RouteScreens } from './screens';
 import type { StoreProps } from './screenProps';
@@ -33,7 +35,8 @@ function connectScreens(screens: RouteScreens) {
 
 /**
  * The app's one navigation root, drawing each route with the component `screens` names for it.
- * It has no link configuration: screens open links themselves.
+ * In the browser the address bar follows the stack (see `linking.ts`); on devices the main
+ * screen opens the app's links itself.
  */
 export function AppNavigator({
   screens,
@@ -44,10 +47,19 @@ export function AppNavigator({
   initialState?: InitialState;
 }) {
   const connectedScreens = useMemo(() => connectScreens(screens), [screens]);
+  const startRoute = testInitialRoute();
+  const linking = useMemo(
+    () => (Platform.OS === 'web' && !onTestPage() ? webLinking(startRoute) : undefined),
+    [startRoute],
+  );
   return (
-    <NavigationContainer documentTitle={documentTitle} initialState={initialState}>
+    <NavigationContainer
+      documentTitle={documentTitle}
+      initialState={initialState}
+      linking={linking}
+    >
       <Stack.Navigator
-        initialRouteName={testInitialRoute() ?? initialRouteName}
+        initialRouteName={startRoute ?? initialRouteName}
         screenOptions={screenOptions}
       >
         {connectedScreens.map(({ name, component }) => (

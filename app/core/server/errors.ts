@@ -28,3 +28,8 @@ export function fromWireError(wire: WireError | undefined): DdpError {
 export function connectionLost(): DdpError {
   return new DdpError('network', 'Connection lost');
 }
+
+/** A method that could not be sent: the server has not been reachable for a while. */
+export function notSent(): DdpError {
+  return new DdpError('network', 'Not connected');
+}

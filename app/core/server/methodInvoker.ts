@@ -1,8 +1,10 @@
 // Method calls of one connection: queued until they can be sent, then answered
 // once both the result and the `updated` notice (the writes are in our
-// collections) have arrived.
+// collections) have arrived. A call whose caller waits for its answer fails when
+// it could not be sent in time, so a screen never waits for ever on a server it
+// cannot reach; a call without a callback stays queued for the next connection.
 import type { DdpError } from './errors';
-import { connectionLost, fromWireError } from './errors';
+import { connectionLost, fromWireError, notSent } from './errors';
 import type { WireError } from './protocol';
 import { later } from './deliver';
 
@@ -22,7 +24,11 @@ interface Outstanding extends MethodRequest {
   id: string;
   outcome?: { error?: DdpError; result?: unknown };
   dataVisible: boolean;
+  unsentTimer?: ReturnType<typeof setTimeout>;
 }
+
+/** How long a call with a callback may wait for a connection before it fails. */
+export const unsentCallMs = 10_000;
 
 export interface MethodTransport {
   canSend(): boolean;
@@ -40,6 +46,7 @@ export class MethodInvoker {
     private readonly logUnhandled: (name: string, error: DdpError) => void,
     /** Told, before the callback runs, that a call is over. */
     private readonly onFinished: (id: string) => void = () => {},
+    private readonly unsentMs: number = unsentCallMs,
   ) {}
 
   call(request: MethodRequest): string {
@@ -47,13 +54,27 @@ export class MethodInvoker {
     if (request.first) this.queue.unshift(method);
     else this.queue.push(method);
     this.pump();
+    // the connection's own first call (resuming the login) is made again by every connection
+    if (method.callback && !request.first && this.queue.includes(method)) {
+      method.unsentTimer = setTimeout(() => this.giveUp(method), this.unsentMs);
+    }
     return method.id;
+  }
+
+  /** A call still waiting to be sent fails with `notSent`. */
+  private giveUp(method: Outstanding): void {
+    const index = this.queue.indexOf(method);
+    if (index < 0) return;
+    this.queue.splice(index, 1);
+    method.outcome = { error: notSent() };
+    this.finish(method);
   }
 
   /** Sends what may be sent now, in order. */
   pump(): void {
     while (this.queue.length > 0 && this.blockingId === null && this.transport.canSend()) {
       const method = this.queue.shift() as Outstanding;
+      clearTimeout(method.unsentTimer);
       this.inFlight.set(method.id, method);
       if (method.wait) this.blockingId = method.id;
       this.transport.send({

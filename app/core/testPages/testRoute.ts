@@ -12,6 +12,16 @@ export function testInitialRoute(): RouteName | null {
   return (routeNames as readonly string[]).includes(name ?? '') ? (name as RouteName) : null;
 }
 
+/**
+ * Whether the page is one of the browser tests' pages (`/?testPage=<name>`): those keep their
+ * address, which they read as they go, so the navigator does not take over the address bar.
+ */
+export function onTestPage(): boolean {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return false;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).has('testPage');
+}
+
 export async function attachStoredLanguage(store: AppStore): Promise<void> {
   const language = await readDeviceKey(languageKey);
   if (language) store.dispatch(storeActions.attachLanguage(language));

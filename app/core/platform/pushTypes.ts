@@ -1,0 +1,2 @@
+/** Told the device's push id when the push subscription gets a new one. */
+export type PlayerIdListener = (playerId: string) => void;
