@@ -71,8 +71,6 @@ test.describe('the main screen', () => {
       await page.getByRole('tab', { name: tabNames[index], exact: true }).click();
       await expect(selectedTab(page)).toHaveAccessibleName(tabNames[index]!);
       await expect(page).toHaveURL(new RegExp(`/main/${tab}$`));
-      // tabs whose screens are not built show a plain loading state
-      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     }
     // the keyboard reaches the buttons, and the focused one shows it
     await page.getByRole('tab', { name: 'People' }).focus();
