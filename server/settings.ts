@@ -32,6 +32,8 @@ export interface Settings {
   mailFrom: string;
   /** Where the help centre's messages go. */
   helpCentreAddress: string;
+  /** Staff address that member reports are mailed to; empty keeps them in the store only. */
+  reportMailTo: string;
   /** The reset token is appended to this address in the reset mail. */
   resetUrlBase: string;
   pageSize: number;
@@ -110,6 +112,7 @@ export function loadSettings(env: Env = process.env): Settings {
     smtpUrl: text(env, 'SMTP_URL', ''),
     mailFrom: text(env, 'MAIL_FROM', 'Sorrelin <no-reply@sorrelin.local>'),
     helpCentreAddress: text(env, 'HELP_CENTRE_ADDRESS', 'help@sorrelin.local'),
+    reportMailTo: text(env, 'REPORT_MAIL_TO', ''),
     resetUrlBase: text(env, 'RESET_URL_BASE', ''),
     pageSize: integer(env, 'PAGE_SIZE', 20, 1),
     blockedClients: list(env, 'BLOCKED_CLIENTS'),

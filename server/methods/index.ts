@@ -13,6 +13,7 @@ import { photoImportMethods } from './photoImports';
 import { pushMethods } from './push';
 import { pushDeviceMethods } from './pushDevices';
 import { signUpMethods } from './signUp';
+import { socialMethods } from '../social';
 import type { MethodGroup, MethodTable } from './types';
 
 const groups: MethodGroup[] = [
@@ -28,6 +29,7 @@ const groups: MethodGroup[] = [
   nationalityMethods,
   photoImportMethods,
   accountSettingsMethods,
+  socialMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

@@ -26,12 +26,12 @@ export function publishedPosition(coordinates: unknown): {
   return { lon: snappedLon, lat: snappedLat };
 }
 
-export function userColumns(doc: UserDocument): UsersTable {
+/** The columns member queries select on, as the document gives them. */
+export function indexedColumns(doc: UserDocument): Omit<UsersTable, 'doc'> {
   const profile = doc.profile;
   const position = publishedPosition(profile?.location?.coordinates);
   return {
     id: doc._id,
-    doc: JSON.stringify(doc),
     email: loginAddress(doc),
     apple_id: profile?.appleId ? profile.appleId : null,
     gender: profile?.gender ?? null,
@@ -49,6 +49,22 @@ export function userColumns(doc: UserDocument): UsersTable {
 
 /** `text` matched literally by LIKE with the escape character '!'. */
 const likePattern = (text: string) => text.replace(/[!%_]/g, (char) => `!${char}`);
+
+export function userColumns(doc: UserDocument): UsersTable {
+  return { ...indexedColumns(doc), doc: JSON.stringify(doc) };
+}
+
+/**
+ * What an update writes: the document, and only the columns whose values it changed,
+ * so that the indexes on the others are left alone.
+ */
+function changedColumns(before: Omit<UsersTable, 'doc'>, after: UsersTable): Partial<UsersTable> {
+  const changed: Partial<UsersTable> = { doc: after.doc };
+  for (const key of Object.keys(before) as (keyof typeof before)[]) {
+    if (key !== 'id' && before[key] !== after[key]) Object.assign(changed, { [key]: after[key] });
+  }
+  return changed;
+}
 
 const parse = (text: string) => JSON.parse(text) as UserDocument;
 
@@ -68,9 +84,10 @@ export class SqlUsersStore implements UsersStore {
     return row ? parse(row.doc) : undefined;
   }
 
-  private async write(doc: UserDocument, work: (columns: UsersTable) => Promise<unknown>) {
+  /** Runs a write of member rows; a login address in use fails with `EmailTakenError`. */
+  private async write(work: () => Promise<unknown>) {
     try {
-      await work(userColumns(doc));
+      await work();
     } catch (error) {
       if (this.database.isUniqueViolation(error, 'users', 'email')) throw new EmailTakenError();
       throw error;
@@ -104,7 +121,7 @@ export class SqlUsersStore implements UsersStore {
 
   insert(doc: UserDocument) {
     return this.database.transaction(async (database) => {
-      await this.write(doc, (columns) => database.db.insertInto('users').values(columns).execute());
+      await this.write(() => database.db.insertInto('users').values(userColumns(doc)).execute());
       await database.announce('users', doc._id);
     });
   }
@@ -129,9 +146,11 @@ export class SqlUsersStore implements UsersStore {
         .executeTakeFirst();
       if (!row) return undefined;
       const current = parse(row.doc);
+      const before = indexedColumns(current);
       const next = change(current) ?? current;
       next._id = id;
-      await this.write(next, ({ id: _id, ...columns }) =>
+      const columns = changedColumns(before, userColumns(next));
+      await this.write(() =>
         database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
       );
       await database.announce('users', id);
