@@ -4,8 +4,10 @@ import { accountSettingsMethods } from '../account/methods';
 import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
+import { chatMethods } from './chat';
 import { discoveryMethods } from './discovery';
 import { nationalityMethods } from './nationalities';
+import { onlineStripMethods } from './onlineStrip';
 import { notImplementedMethods } from './notImplemented';
 import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
@@ -30,6 +32,8 @@ const groups: MethodGroup[] = [
   photoImportMethods,
   accountSettingsMethods,
   socialMethods,
+  chatMethods,
+  onlineStripMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);
