@@ -186,3 +186,60 @@ test('a long list scrolls under the strip', async ({ page, system }) => {
   await expect(page.getByRole('button', { name: 'Search by name' })).toBeInViewport();
   await page.screenshot(shot('long-list-end'));
 });
+
+test('a hidden member reads notices in place of messages, and is offered to be seen again before a chat opens', async ({
+  page,
+  system,
+}) => {
+  const viewer = await actor(system, 'viewer', 'male');
+  const anna = await actor(system, 'anna');
+  const annaRoom = await say(anna, viewer, 'A secret plan');
+  await viewer.client.apply('updateAccountStatus', true);
+  await openMessages(page, system, viewer);
+  const annaRow = page.getByRole('button', { name: row('Anna') });
+  await expect(annaRow).toHaveAccessibleName(/, sent you a message$/);
+  await expect(page.getByText('A secret plan')).toHaveCount(0);
+
+  await annaRow.click();
+  const activate = page.getByRole('button', { name: 'Activate account' });
+  await expect(activate).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot(shot('hidden-member'));
+  await activate.click();
+  await expect(activate).toHaveCount(0);
+  await expect(annaRow).toHaveAccessibleName(/, A secret plan$/);
+  await annaRow.click();
+  await expect(page.getByTestId('chat-room')).toHaveText(annaRoom);
+});
+
+test('in Lithuanian, a member without a photo sees the photo banner, and a row leads to the profile editor', async ({
+  page,
+  system,
+}) => {
+  const placeholder = {
+    uri: 'http://127.0.0.1:4100/sorrelin/image/upload/placeholder_male.jpg',
+    publicId: 'placeholder_male',
+  };
+  const viewer = await actor(system, 'viewer', 'male', {
+    images: [placeholder],
+    mainImage: placeholder,
+  });
+  const [ona, rasa] = await Promise.all([actor(system, 'ona'), actor(system, 'rasa')]);
+  await say(ona, viewer, 'Labas!');
+  await say(rasa, viewer, 'Hi!');
+  await goOnline(rasa, true);
+  await openMessages(page, system, viewer, 'Lithuanian');
+
+  await expect(
+    page.getByRole('button', { name: /Be nuotraukos tavęs niekas nemato!/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ieškoti pagal vardą' })).toBeVisible();
+  await expect(page.getByRole('button', { name: row('Rasa') })).toHaveAccessibleName(
+    /, Neperskaityta, \d\d:\d\d, nori su tavimi pasikalbėti$/,
+  );
+  await expect(page.getByRole('button', { name: 'Rasa, tinkle, atverti pokalbį' })).toBeVisible();
+  await page.screenshot(shot('lithuanian-no-photo'));
+  await page.getByRole('button', { name: row('Ona') }).click();
+  await expect(page.getByText('Redaguoti profilį')).toBeVisible();
+  await expect(page.getByTestId('route-Chat')).toHaveCount(0);
+});

@@ -12,7 +12,7 @@ import { birthdayForAge } from '../server/fixtures/testMembers';
 import { hostedPhoto } from '../server/testing/chatMembers';
 import { TestClient } from '../server/testing/ddpClient';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
-import { loginTokenKey, seedStorage } from './fixtures';
+import { languageKey, loginTokenKey, seedStorage } from './fixtures';
 import { createMember, type TestMember } from './members';
 import type { SystemServer } from './systemServer';
 
@@ -35,6 +35,7 @@ export async function actor(
   system: SystemServer,
   name: string,
   gender: 'male' | 'female' = 'female',
+  profile: Parameters<typeof createMember>[1] = {},
 ): Promise<Actor> {
   const photo = { ...hostedPhoto(`${name}-main`), rotation: 0 };
   const member = await createMember(system.wsUrl, {
@@ -44,6 +45,7 @@ export async function actor(
     filters,
     images: [photo],
     mainImage: photo,
+    ...profile,
   });
   await writeMemberPhotos(
     [{ profile: { images: [photo] } } as unknown as UserDocument],
@@ -79,8 +81,13 @@ export function storedRooms(system: SystemServer, a: string, b: string): string[
   }
 }
 
-export async function openMessages(page: Page, system: SystemServer, member: TestMember) {
-  await seedStorage(page, system.url, { [loginTokenKey]: member.token });
+export async function openMessages(
+  page: Page,
+  system: SystemServer,
+  member: TestMember,
+  language = 'English',
+) {
+  await seedStorage(page, system.url, { [loginTokenKey]: member.token, [languageKey]: language });
   await page.goto(`${system.url}/?testPage=messagesTab`);
 }
 
