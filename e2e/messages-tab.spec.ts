@@ -4,6 +4,7 @@
 // online and going, and opens the pair's one room; a partner's block takes the room away.
 import { expect, test } from './fixtures';
 import { scrollToEnd } from './scrolling';
+import { unnamedControls } from './unnamedControls';
 import { actor, goOnline, openMessages, rowOrder, say, shot, storedRooms } from './messagesWorld';
 
 test.use({
@@ -82,6 +83,7 @@ test('the search narrows the chat list by name and leaves the strip as it is', a
   await expect(page.getByRole('button', { name: row('Bob') })).toHaveCount(0);
   await expect(strip.getByRole('button')).toHaveCount(3);
   await page.screenshot(shot('search-focused'));
+  expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
 
   await input.fill('');
   await expect(page.getByRole('button', { name: /, \d+, .*I am/ })).toHaveCount(3);
@@ -176,6 +178,7 @@ test('a long list scrolls under the strip', async ({ page, system }) => {
   await expect(page.getByRole('button', { name: row('Ieva') })).toBeVisible();
   await expect(page.getByTestId('onlineUsersStrip').getByRole('button')).toHaveCount(5);
   await page.screenshot(shot('long-list'));
+  expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
   const first = page.getByRole('button', { name: row('Ieva') });
   const last = page.getByRole('button', { name: row('Anna') });
   await expect(last).not.toBeInViewport({ ratio: 1 });
