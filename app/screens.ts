@@ -20,6 +20,7 @@ import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
 import { UserCardsTab } from './discovery/grid/UserCardsTab';
+import { MessagesTab } from './messaging/messagesTab/MessagesTab';
 import { createMainScreen, type MainTabScreens } from './main/MainScreen';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
@@ -40,7 +41,7 @@ export const mainTabScreens: MainTabScreens = {
   Home: null,
   UserCards: UserCardsTab,
   Activity: null,
-  Messages: null,
+  Messages: MessagesTab,
   AccountSettings: AccountSettingsTab,
 };
 

@@ -8,11 +8,13 @@ import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
 import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
+import { MessagesTabPage } from './messaging/messagesTab/testPage/MessagesTabPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 import { TabBarPage } from './main/testPage/TabBarPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   discovery: DiscoveryTestPage,
+  messagesTab: MessagesTabPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
   signOut: SignOutPage,

@@ -55,6 +55,9 @@ export const messagingTextsEn = {
   messages_searchPlaceholder: 'Search by name',
   messages_usersOnline: 'Online now',
   messages_messages: 'Messages',
+  messages_unread: 'Unread',
+  messages_sentByYou: 'You',
+  messages_onlineMember: 'online, open the chat',
 
   chat_imageSentM: 'sent you a photo',
   chat_imageSentF: 'sent you a photo',

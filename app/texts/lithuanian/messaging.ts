@@ -60,6 +60,9 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   messages_searchPlaceholder: 'Ieškoti pagal vardą',
   messages_usersOnline: 'Dabar tinkle',
   messages_messages: 'Žinutės',
+  messages_unread: 'Neperskaityta',
+  messages_sentByYou: 'Jūs',
+  messages_onlineMember: 'tinkle, atverti pokalbį',
 
   chat_imageSentM: 'atsiuntė tau nuotrauką',
   chat_imageSentF: 'atsiuntė tau nuotrauką',

@@ -60,6 +60,9 @@ export const messagingTextsPl = {
   messages_searchPlaceholder: 'Szukaj po imieniu',
   messages_usersOnline: 'Teraz online',
   messages_messages: 'Wiadomości',
+  messages_unread: 'Nieprzeczytane',
+  messages_sentByYou: 'Ty',
+  messages_onlineMember: 'online, otwórz czat',
 
   chat_imageSentM: 'wysłał Ci zdjęcie',
   chat_imageSentF: 'wysłała Ci zdjęcie',

@@ -58,6 +58,9 @@ export const messagingTextsRu = {
   messages_searchPlaceholder: 'Поиск по имени',
   messages_usersOnline: 'Сейчас в сети',
   messages_messages: 'Сообщения',
+  messages_unread: 'Не прочитано',
+  messages_sentByYou: 'Вы',
+  messages_onlineMember: 'в сети, открыть чат',
 
   chat_imageSentM: 'отправил тебе фото',
   chat_imageSentF: 'отправила тебе фото',

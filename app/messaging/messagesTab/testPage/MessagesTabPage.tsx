@@ -1,0 +1,58 @@
+// Test page `/?testPage=messagesTab`: the messages tab as the main screen will hold it, for
+// the member whose login token the device holds, in the stored language. Its `Chat` stands
+// in for the chat screen: it shows the room and partner it was opened with and, as the chat
+// screen does, marks the room seen; its button goes back.
+import React, { useEffect, useMemo, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { TestPageProps } from '../../../core/testPages';
+import { AppNavigator } from '../../../core/navigation/AppNavigator';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { server } from '../../../core/server';
+import { attachStoredLanguage } from '../../../core/testPages/testRoute';
+import { MessagesTab } from '../MessagesTab';
+
+function TabOnly({ language, navigation }: ScreenProps<'MainScreen'>) {
+  return (
+    <MessagesTab
+      language={language}
+      navigation={{
+        navigate: (route, params) =>
+          (navigation.navigate as (name: string, p?: object) => void)(route, params),
+      }}
+    />
+  );
+}
+
+function OpenedChat({ route, navigation }: ScreenProps<'Chat'>) {
+  const { chatId, otherUserId } = route.params;
+  useEffect(() => server.call('seenMessages', chatId), [chatId]);
+  return (
+    <View testID="route-Chat" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="chat-room">{chatId}</Text>
+      <Text testID="chat-partner">{otherUserId}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Back</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function MessagesTabPage({ screens }: TestPageProps) {
+  const store = useStore();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void attachStoredLanguage(store as Parameters<typeof attachStoredLanguage>[0]).then(() =>
+      setReady(true),
+    );
+  }, [store]);
+  const withTab = useMemo(() => ({ ...screens, MainScreen: TabOnly, Chat: OpenedChat }), [screens]);
+  if (!ready) return null;
+  return (
+    <AppNavigator
+      screens={withTab}
+      initialState={{ index: 0, routes: [{ name: 'MainScreen', params: { route: 'Messages' } }] }}
+    />
+  );
+}
