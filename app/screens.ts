@@ -19,6 +19,7 @@ import {
 import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
+import { Chat } from './messaging/chat/Chat';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { AppSettings } from './settings/menu/AppSettings';
@@ -48,7 +49,7 @@ export const routeScreens: RouteScreens = {
   ChoosePhoto,
   Camera: CameraScreen,
   MainScreen: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Chat,
   BlockedUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,
   ForgotPassword,

@@ -8,9 +8,11 @@ import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
 import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
+import { ChatTestPage } from './messaging/testPage/ChatTestPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
+  chat: ChatTestPage,
   discovery: DiscoveryTestPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
