@@ -5,7 +5,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { TestClient } from '../server/testing/ddpClient';
-import { expect, routeStandIns, test, type StandIns } from './fixtures';
+import { expect, routeStandIns, seedStorage, test, type StandIns } from './fixtures';
+import { seedLibrary } from './photoLibrary';
 import { hostedPhotos } from './ownProfile';
 import { openSettingsAs } from './settingsPages';
 import type { TestMember } from './members';
@@ -50,7 +51,63 @@ async function openChat(
 
 const input = (page: Page) => page.getByTestId('chat-input');
 
+// Modals fade in and out; a screenshot taken earlier shows them half drawn.
+const settle = (page: Page) => page.waitForTimeout(700);
+
+/** Pictures of at least 200 by 200, as the upload rules want them. */
+const largePhotos = (colours: string[]) =>
+  colours.map((colour, index) => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${colour}"/></svg>`;
+    return {
+      filename: `chat-${index + 1}.svg`,
+      albums: [],
+      uri: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`,
+    };
+  });
+
 test.describe('chat between two members', () => {
+  for (const [language, name] of [
+    ['English', 'en'],
+    ['Polish', 'pl'],
+  ] as const) {
+    test(`a long conversation over several days, in ${language}`, async ({ page, system }) => {
+      await seedStorage(page, system.url, { language });
+      await page.goto(`${system.url}/?testPage=chat&view=sample`);
+      await expect(page.getByTestId('chat-sample')).toBeVisible();
+      await expect(page.getByTestId('chat-day')).toHaveCount(3);
+      await expect(page.getByTestId('chat-picture')).toHaveCount(3);
+      await expect(page.getByRole('log')).toBeVisible();
+      await page.screenshot(shot(`conversation-${name}`));
+    });
+  }
+
+  test('a batch of photos chosen in the chooser arrives at the partner as photos', async ({
+    browser,
+    page,
+    system,
+    standIns,
+    newMember,
+  }) => {
+    const a = await newMember({ name: 'aldona' });
+    const b = await newMember({ name: 'bronius', gender: 'male' });
+    (await matchPair(system.wsUrl, a, b)).close();
+    await openChat(page, system.url, a, b.id);
+    const pageB = await newTab(browser, standIns);
+    await openChat(pageB, system.url, b, a.id, 'Polish');
+
+    await page.getByRole('button', { name: 'Send photos' }).click();
+    await seedLibrary(page, largePhotos(['#d06060', '#60a0d0']));
+    await page.getByRole('checkbox', { name: 'Photo 1', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Photo 2', exact: true }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('route-Chat')).toBeVisible();
+    await expect(pageB.getByTestId('chat-picture')).toHaveCount(2, { timeout: 20_000 });
+    await expect(page.getByTestId('chat-picture')).toHaveCount(2);
+    await settle(pageB);
+    await page.screenshot(shot('photos-en'));
+    await pageB.screenshot(shot('photos-pl'));
+  });
+
   test('a matched pair chats live: messages, typing, seen marks, photos, clear and block', async ({
     browser,
     page,
@@ -107,6 +164,7 @@ test.describe('chat between two members', () => {
     await pageB.getByRole('button', { name: 'Uždaryti' }).click();
 
     await page.getByRole('button', { name: 'More options' }).click();
+    await settle(page);
     await page.screenshot(shot('options-en'));
     // A clears the conversation: gone for A, kept for B.
     await page.getByText('Delete conversation').click();
@@ -120,6 +178,7 @@ test.describe('chat between two members', () => {
     await expect(page.getByTestId('chat-blockedNote')).toBeVisible();
     await input(page).fill('still there?');
     await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+    await settle(page);
     await page.screenshot(shot('blocked-en'));
     await pageB.screenshot(shot('blocked-lt'));
     const refused = await onA.call('sendMessage', await roomOf(onA, a.id, b.id), {

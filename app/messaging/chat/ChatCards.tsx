@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   left: { left: 15, transform: [{ rotate: '-15deg' }] },
-  right: { right: 15, transform: [{ rotate: '15deg' }] },
+  right: { right: 15 },
   badge: {
     width: 70,
     height: 70,

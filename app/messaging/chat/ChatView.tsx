@@ -2,9 +2,10 @@
 // the bottom, a log region), the input bar, and over them the picture preview, the photo
 // messages' failure, the report form and the short popups.
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Chatroom, ProfileImage, UserDocument } from '../../../contract/documents';
+import { config } from '../../core/config';
 import { backIcon } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BlurOverlay } from '../../core/widgets/BlurOverlay';
@@ -14,7 +15,8 @@ import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { chatRows } from './chatRows';
 import { ChatInputBar } from './ChatInputBar';
-import { MessageRow, type RowContext } from './MessageRow';
+import { MessageList } from './MessageList';
+import type { RowContext } from './MessageRow';
 import { ReportForm } from './ReportForm';
 import { useChatOptions } from './useChatOptions';
 import { useChatSession } from './useChatSession';
@@ -22,6 +24,12 @@ import { useMatchRecord } from './useMatchRecord';
 import { useOutgoing } from './useOutgoing';
 import { useTyping } from './useTyping';
 import { ChatPhotoPreview } from './widgets/ChatPhotoPreview';
+
+const placeholderIds = new Set(
+  Object.values(config.placeholderPhotos).map((photo) => photo.publicId),
+);
+/** The chooser hands back the placeholder photo for an empty choice: that sends nothing. */
+const isChosenPhoto = (photo: ProfileImage) => !placeholderIds.has(photo.publicId ?? '');
 
 type Props = ScreenProps<'Chat'> & {
   room: Chatroom;
@@ -62,7 +70,7 @@ export function ChatView(props: Props) {
     navigation.navigate('ChoosePhoto', {
       maximum: 9,
       selected: [],
-      goBack: (photos: ProfileImage[]) => void outgoing.sendPhotos(photos),
+      goBack: (photos: ProfileImage[]) => void outgoing.sendPhotos(photos.filter(isChosenPhoto)),
       facebookGallery: member.profile.facebookImages,
       instaGallery: member.profile.instagramImages,
     });
@@ -103,24 +111,7 @@ export function ChatView(props: Props) {
         showCustomModal={options.report.open}
         customModal={() => <ReportForm form={options.report} language={language} />}
       />
-      <View
-        style={styles.list}
-        role="log"
-        aria-live="polite"
-        accessibilityLabel={getText(language, 'chat_conversation')}
-      >
-        {rows.length ? (
-          <FlatList
-            testID="chat-messages"
-            data={rows}
-            inverted
-            initialNumToRender={20}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item }) => <MessageRow row={item} context={context} />}
-            contentContainerStyle={styles.listContent}
-          />
-        ) : null}
-      </View>
+      <MessageList rows={rows} context={context} />
       <ChatInputBar
         language={language}
         value={input}
@@ -161,8 +152,6 @@ export function ChatView(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  listContent: { paddingTop: 12, paddingBottom: 150 },
   popup: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
   popupText: {
     backgroundColor: colors.body,
