@@ -7,6 +7,8 @@ import type { Browser, Page } from '@playwright/test';
 import { TestClient } from '../server/testing/ddpClient';
 import { expect, routeStandIns, seedStorage, test, type StandIns } from './fixtures';
 import { seedLibrary } from './photoLibrary';
+import { storedReports } from './serverRecords';
+import { unnamedControls } from './unnamedControls';
 import { hostedPhotos } from './ownProfile';
 import { openSettingsAs } from './settingsPages';
 import type { TestMember } from './members';
@@ -162,6 +164,31 @@ test.describe('chat between two members', () => {
     await pageB.getByRole('button', { name: 'Nuotrauka', exact: true }).click();
     await expect(pageB.getByTestId('chat-photoPreview')).toBeVisible();
     await pageB.getByRole('button', { name: 'Uždaryti' }).click();
+
+    // Every control of the open chat has a name, and the conversation is a log region.
+    expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
+    await expect(page.getByRole('log', { name: 'Conversation' })).toBeVisible();
+
+    // A report needs a reason and a comment; the server gets the English reason.
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByText('Report', { exact: true }).click();
+    await page.getByRole('button', { name: 'Feels like spam' }).click();
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await expect(page.getByTestId('chat-reportForm')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Tell us what happened' }).fill('x');
+    await settle(page);
+    await page.screenshot(shot('report-en'));
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await expect(page.getByTestId('chat-reportForm')).toBeHidden();
+    await expect
+      .poll(() => storedReports(system))
+      .toEqual([
+        expect.objectContaining({
+          message: 'Feels like spam: x',
+          reporter_id: a.id,
+          reported_id: b.id,
+        }),
+      ]);
 
     await page.getByRole('button', { name: 'More options' }).click();
     await settle(page);
