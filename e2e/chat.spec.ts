@@ -232,6 +232,12 @@ test.describe('chat between two members', () => {
     await onA.close();
 
     await openChat(page, system.url, b, a.id);
+    // the store names the open room while the chat is open, and nothing once it is left
+    await expect(page.getByTestId('chat-activeChat')).toHaveText(roomId);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('chat-start')).toBeVisible();
+    await expect(page.getByTestId('chat-activeChat')).toHaveText('');
+    await page.getByRole('button', { name: 'Open chat' }).click();
     const pageA = await newTab(browser, standIns);
     await openChat(pageA, system.url, a, b.id);
     await input(pageA).pressSequentially('I am wri');

@@ -2,10 +2,11 @@
 // the bottom, a log region), the input bar, and over them the picture preview, the photo
 // messages' failure, the report form and the short popups.
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Chatroom, ProfileImage, UserDocument } from '../../../contract/documents';
 import { config } from '../../core/config';
+import { isNewerIphone } from '../../core/deviceUtils';
 import { backIcon } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BlurOverlay } from '../../core/widgets/BlurOverlay';
@@ -94,7 +95,12 @@ export function ChatView(props: Props) {
   } as const;
 
   return (
-    <View testID="route-Chat" style={styles.screen}>
+    <KeyboardAvoidingView
+      testID="route-Chat"
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {Platform.OS === 'ios' ? <View style={{ height: isNewerIphone() ? 30 : 10 }} /> : null}
       <HeaderBar
         language={language}
         svgImage={backIcon}
@@ -146,7 +152,7 @@ export function ChatView(props: Props) {
         )}
         buttonText="Ok"
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
