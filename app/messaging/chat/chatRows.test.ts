@@ -2,7 +2,7 @@ import type { ChatMessage, Chatroom, UserDocument } from '../../../contract/docu
 import { dayHeading, getTime } from '../relativeTime';
 import { birthdayDayOf, dueBirthdayCards } from './birthdayCards';
 import { chatRows, stillLocal, type ChatRow, type MatchRecord } from './chatRows';
-import { messageKind } from './messageKind';
+import { blockEmojiPattern, messageKind } from './messageKind';
 
 const me = 'me';
 const her = 'her';
@@ -156,7 +156,11 @@ describe('message kinds', () => {
     ['  ', 'text'],
     ['1', 'text'],
     ['Hi!', 'text'],
-  ])('%j is %s', (text, kind) => expect(messageKind(text)).toBe(kind));
+    ['1️⃣', 'emoji'],
+  ])('%j is %s, also where the engine lacks property escapes', (text, kind) => {
+    expect(messageKind(text)).toBe(kind);
+    expect(messageKind(text, blockEmojiPattern)).toBe(kind);
+  });
 });
 
 describe('the relative time label', () => {
