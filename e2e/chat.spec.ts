@@ -202,7 +202,9 @@ test.describe('chat between two members', () => {
     await pageB.getByRole('button', { name: 'Daugiau veiksmų' }).click();
     await pageB.getByText('Blokuoti', { exact: true }).click();
     await expect(pageB.getByTestId('chat-blockedNote')).toBeVisible();
-    await expect(page.getByTestId('chat-blockedNote')).toBeVisible();
+    await expect(page.getByTestId('chat-blockedNote')).toHaveText(
+      'This member cannot get your messages right now.',
+    );
     await input(page).fill('still there?');
     await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
     await settle(page);

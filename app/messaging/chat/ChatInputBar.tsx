@@ -22,12 +22,22 @@ interface Props {
   language: string;
   value: string;
   blocked: boolean;
+  /** What the note above a closed input says. */
+  closedNote?: string;
   onChange: (text: string) => void;
   onSend: () => void;
   onPhotos: () => void;
 }
 
-export function ChatInputBar({ language, value, blocked, onChange, onSend, onPhotos }: Props) {
+export function ChatInputBar({
+  language,
+  value,
+  blocked,
+  closedNote,
+  onChange,
+  onSend,
+  onPhotos,
+}: Props) {
   const input = useRef<TextInput>(null);
   const send = () => {
     if (blocked) return;
@@ -46,7 +56,7 @@ export function ChatInputBar({ language, value, blocked, onChange, onSend, onPho
     <View style={styles.bar}>
       {blocked ? (
         <Text testID="chat-blockedNote" style={styles.note}>
-          {getText(language, 'chat_blockedInput')}
+          {closedNote ?? getText(language, 'chat_blockedInput')}
         </Text>
       ) : null}
       <View style={styles.line}>

@@ -122,6 +122,7 @@ export function ChatView(props: Props) {
         language={language}
         value={input}
         blocked={options.blocked}
+        closedNote={options.closedNote}
         onChange={onChange}
         onSend={send}
         onPhotos={openPhotos}

@@ -103,6 +103,11 @@ export function useChatOptions(
   };
   return {
     blocked,
+    /** Why the input is closed: a block the member can see, or a partner the server withholds. */
+    closedNote: getText(
+      language,
+      partnerWithheld && !banned ? 'chat_unreachable' : 'chat_blockedInput',
+    ),
     popup,
     showPopup,
     closePopup: () => setPopup(null),

@@ -9,6 +9,7 @@ export const chatTextsEn = {
   chat_unavailable: 'This chat is not available.',
   chat_photosFailed: 'The photos could not be sent. Please try again.',
   chat_blockedInput: 'You cannot write in this chat while one of you has blocked the other.',
+  chat_unreachable: 'This member cannot get your messages right now.',
   chat_partnerPicture: 'Your match',
   chat_ownPicture: 'You',
 } as const;

@@ -12,6 +12,7 @@ export const chatTextsLt: Pick<Translations, keyof typeof chatTextsEn> = {
   chat_unavailable: 'Šis pokalbis nepasiekiamas.',
   chat_photosFailed: 'Nepavyko išsiųsti nuotraukų. Bandykite dar kartą.',
   chat_blockedInput: 'Negalite rašyti šiame pokalbyje, kol vienas iš jūsų yra užblokavęs kitą.',
+  chat_unreachable: 'Šis narys dabar negali gauti jūsų žinučių.',
   chat_partnerPicture: 'Jūsų pora',
   chat_ownPicture: 'Jūs',
 };

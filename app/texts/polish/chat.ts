@@ -12,6 +12,7 @@ export const chatTextsPl: Pick<Translations, keyof typeof chatTextsEn> = {
   chat_unavailable: 'Ta rozmowa jest niedostępna.',
   chat_photosFailed: 'Nie udało się wysłać zdjęć. Spróbuj ponownie.',
   chat_blockedInput: 'Nie możesz pisać w tej rozmowie, dopóki jedno z was blokuje drugie.',
+  chat_unreachable: 'Ta osoba nie może teraz otrzymywać Twoich wiadomości.',
   chat_partnerPicture: 'Twoja para',
   chat_ownPicture: 'Ty',
 };

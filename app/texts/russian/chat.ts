@@ -12,6 +12,7 @@ export const chatTextsRu: Pick<Translations, keyof typeof chatTextsEn> = {
   chat_unavailable: 'Этот чат недоступен.',
   chat_photosFailed: 'Не удалось отправить фото. Попробуйте ещё раз.',
   chat_blockedInput: 'В этом чате нельзя писать, пока один из вас заблокировал другого.',
+  chat_unreachable: 'Этот пользователь сейчас не может получать ваши сообщения.',
   chat_partnerPicture: 'Ваша пара',
   chat_ownPicture: 'Вы',
 };
