@@ -138,6 +138,7 @@ test.describe('chat between two members', () => {
     await input(page).click();
     await input(page).pressSequentially('Labas');
     await expect(pageB.getByTestId('chat-typing')).toBeVisible();
+    await expect(pageB.getByRole('log').getByText('Aldona rašo')).toBeAttached();
     await pageB.screenshot(shot('typing-lt'));
     await input(page).press('Shift+Enter');
     await input(page).pressSequentially('kaip sekasi?');

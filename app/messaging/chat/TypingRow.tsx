@@ -1,6 +1,6 @@
 // The partner's typing row: three dots bobbing in a small grey bubble.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 const dots = [0, 1, 2];
 
@@ -19,10 +19,13 @@ export function TypingRow({ label }: { label: string }) {
     return () => loop.stop();
   }, [phase]);
   return (
-    <View testID="chat-typing" accessibilityLabel={label} style={styles.bubble}>
+    <View testID="chat-typing" style={styles.bubble}>
+      {/* read out by the conversation's log region; the dots themselves are decoration */}
+      <Text style={styles.spoken}>{label}</Text>
       {dots.map((dot) => (
         <Animated.View
           key={dot}
+          aria-hidden
           style={[
             styles.dot,
             {
@@ -57,5 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderTopLeftRadius: 3,
   },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#777' },
 });
