@@ -22,6 +22,7 @@ import { ProfileDetails } from './account/profile/ProfileDetails';
 import { UserCardsTab } from './discovery/grid/UserCardsTab';
 import { MessagesTab } from './messaging/messagesTab/MessagesTab';
 import { createMainScreen, type MainTabScreens } from './main/MainScreen';
+import { Chat } from './messaging/chat/Chat';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { AppSettings } from './settings/menu/AppSettings';
@@ -62,7 +63,7 @@ export const routeScreens: RouteScreens = {
   ChoosePhoto,
   Camera: CameraScreen,
   MainScreen: createMainScreen(mainTabScreens),
-  Chat: PlaceholderScreen,
+  Chat,
   BlockedUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,
   ForgotPassword,

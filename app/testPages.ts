@@ -9,10 +9,12 @@ import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
 import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
 import { MessagesTabPage } from './messaging/messagesTab/testPage/MessagesTabPage';
+import { ChatTestPage } from './messaging/testPage/ChatTestPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 import { TabBarPage } from './main/testPage/TabBarPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
+  chat: ChatTestPage,
   discovery: DiscoveryTestPage,
   messagesTab: MessagesTabPage,
   photoChooser: ChooserTestPage,

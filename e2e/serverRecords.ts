@@ -39,6 +39,21 @@ export function storedMemberById(system: SystemServer, id: string): UserDocument
   });
 }
 
+/** The member reports the server has stored, oldest first. */
+export function storedReports(
+  system: SystemServer,
+): { reported_id: string; reporter_id: string; message: string }[] {
+  return withDatabase(
+    system,
+    (db) =>
+      db.prepare('SELECT reported_id, reporter_id, message FROM reports ORDER BY id').all() as {
+        reported_id: string;
+        reporter_id: string;
+        message: string;
+      }[],
+  );
+}
+
 export function loginTokenCount(system: SystemServer, userId: string): number {
   return withDatabase(system, (db) =>
     Number(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { UserDocument } from '../../../contract/documents';
@@ -181,7 +181,7 @@ describe('the tab', () => {
 });
 
 describe('a press on a face of the strip', () => {
-  it('opens the linked room once the server still finds it', () => {
+  it('opens the linked room once the server still finds it', async () => {
     const navigation = open();
     stripShows('anna');
     fireEvent.press(screen.getByRole('button', { name: /^Anna, online/ }));
@@ -189,39 +189,44 @@ describe('a press on a face of the strip', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Anna, online/ }));
     expect(calledWith('findChat')).toEqual([['room-anna']]);
     answer('findChat')(undefined, { _id: 'room-anna' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-      otherUserId: 'anna',
-      chatId: 'room-anna',
-    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+        otherUserId: 'anna',
+        chatId: 'room-anna',
+      }),
+    );
     expect(calledWith('createChatroom')).toEqual([]);
   });
 
   it.each([
     ['answers nothing', undefined, null],
     ['fails', { error: 500 }, undefined],
-  ])('opens nothing and makes no room when findChat %s', (_case, error, result) => {
+  ])('opens nothing and makes no room when findChat %s', async (_case, error, result) => {
     const navigation = open();
     stripShows('anna');
     fireEvent.press(screen.getByRole('button', { name: /^Anna, online/ }));
-    answer('findChat')(error, result);
+    await act(async () => answer('findChat')(error, result));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(calledWith('createChatroom')).toEqual([]);
   });
 
-  it('makes the room when the pair has none, and opens nothing when that fails', () => {
+  it('makes the room when the pair has none, and opens nothing when that fails', async () => {
     const navigation = open();
     stripShows('zoe');
     const zoe = screen.getByRole('button', { name: /^Zoe, online/ });
     fireEvent.press(zoe);
-    expect(calledWith('createChatroom')).toEqual([['zoe']]);
-    answer('createChatroom')({ error: 500 });
+    await waitFor(() => expect(calledWith('createChatroom')).toEqual([['zoe']]));
+    await act(async () => answer('createChatroom')({ error: 500 }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(zoe);
+    await waitFor(() => expect(calledWith('createChatroom')).toHaveLength(2));
     answer('createChatroom')(undefined, 'room-zoe');
-    expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-      otherUserId: 'zoe',
-      chatId: 'room-zoe',
-    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+        otherUserId: 'zoe',
+        chatId: 'room-zoe',
+      }),
+    );
   });
 
   it.each([

@@ -1,7 +1,8 @@
-// Opening the chat with another member: the member's link to their room, or a new room.
-// The messages tab's own until the shared chat opener takes its place.
+// Opening the chat with a member from the strip: the pair's room through the shared opener,
+// a linked room confirmed with `findChat` first, so a room that is gone opens nothing.
 import type { UserDocument } from '../../../contract/documents';
 import { server } from '../../core/server';
+import { linkedRoomId, navigateToChat as openPairChat } from '../navigateToChat';
 
 export interface ChatNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -14,10 +15,13 @@ export interface OpenChatOptions {
   done?: () => void;
 }
 
-/**
- * Opens `Chat` with `other`: through the viewer's `ChatLink` to the pair's room when there
- * is one, otherwise through a room `createChatroom` makes. A failed call opens nothing.
- */
+function roomExists(roomId: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    server.call('findChat', roomId, (error, room) => resolve(!error && !!room));
+  });
+}
+
+/** Opens `Chat` with `other` through the viewer's link to their room, or a room made for them. */
 export function navigateToChat(
   navigation: ChatNavigation,
   viewer: UserDocument,
@@ -25,30 +29,9 @@ export function navigateToChat(
   options: OpenChatOptions = {},
 ): void {
   const otherUserId = typeof other === 'string' ? other : other._id;
-  const done = options.done ?? (() => undefined);
-  const open = (chatId: string) => {
-    navigation.navigate('Chat', { otherUserId, chatId });
-    done();
-  };
-  const links = Array.isArray(viewer.profile.chats) ? viewer.profile.chats : [];
-  const link = links.find((entry) => entry?.chattingWith === otherUserId);
-  if (link && !options.confirmRoom) {
-    open(link.roomId);
-    return;
-  }
-  if (link) {
-    server.call('findChat', link.roomId, (error, room) => {
-      if (!error && room) open(link.roomId);
-      else done();
-    });
-    return;
-  }
-  server.call('createChatroom', otherUserId, (error, roomId) => {
-    if (error || !roomId) {
-      console.warn('createChatroom', error);
-      done();
-    } else {
-      open(roomId);
-    }
-  });
+  const linked = linkedRoomId(viewer, otherUserId);
+  const confirmed = linked && options.confirmRoom ? roomExists(linked) : Promise.resolve(true);
+  void confirmed
+    .then((exists) => (exists ? openPairChat(navigation, otherUserId, {}, viewer) : null))
+    .finally(() => options.done?.());
 }

@@ -1,4 +1,5 @@
 import { accountTextsEn } from './account';
+import { chatTextsEn } from './chat';
 import { controlTextsEn } from './controls';
 import { discoveryTextsEn } from './discovery';
 import { faqTextsEn, infoPageTextsEn } from './longContent';
@@ -31,5 +32,6 @@ export const en = {
   ...messagingTextsEn,
   ...settingsTextsEn,
   ...controlTextsEn,
+  ...chatTextsEn,
   ...longContentEn,
 } as const;

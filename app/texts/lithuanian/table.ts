@@ -7,6 +7,7 @@ import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './longContent';
 import { messagingTextsLt } from './messaging';
 import { attributeOptionsLt, otherListsLt } from './options';
 import { profileTextsLt } from './profile';
+import { chatTextsLt } from './chat';
 import { controlTextsLt } from './controls';
 import { operatorInLithuanian, privacyTextsLt } from './privacy';
 import { settingsTextsLt } from './settings';
@@ -28,6 +29,7 @@ export const lt: CompleteTable<'Lithuanian'> = {
   ...messagingTextsLt,
   ...settingsTextsLt,
   ...controlTextsLt,
+  ...chatTextsLt,
   ...extrasLt,
   ...privacyTextsLt(operatorLt),
   ...termsTextsLt(operatorLt),

@@ -8,6 +8,7 @@ import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './longContent';
 import { messagingTextsPl } from './messaging';
 import { attributeOptionsPl, otherListsPl } from './options';
 import { profileTextsPl } from './profile';
+import { chatTextsPl } from './chat';
 import { controlTextsPl } from './controls';
 import { settingsTextsPl } from './settings';
 
@@ -25,6 +26,7 @@ export const pl: CompleteTable<'Polish'> = {
   ...messagingTextsPl,
   ...settingsTextsPl,
   ...controlTextsPl,
+  ...chatTextsPl,
   ...extrasPl,
   // the privacy policy and the terms stay English for Polish members, under Polish headings
   ...privacyTextsEn,

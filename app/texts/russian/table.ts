@@ -7,6 +7,7 @@ import { faqTextsRu, infoPageTextsRu, termsHeadingsRu } from './longContent';
 import { messagingTextsRu } from './messaging';
 import { attributeOptionsRu, otherListsRu } from './options';
 import { profileTextsRu } from './profile';
+import { chatTextsRu } from './chat';
 import { controlTextsRu } from './controls';
 import { settingsTextsRu } from './settings';
 
@@ -23,6 +24,7 @@ export const ru: CompleteTable<'Russian'> = {
   ...messagingTextsRu,
   ...settingsTextsRu,
   ...controlTextsRu,
+  ...chatTextsRu,
   // the privacy policy and the terms stay English for Russian readers, under Russian headings
   ...privacyTextsEn,
   ...termsTextsEn,
