@@ -19,6 +19,8 @@ import {
 import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
+import { BlockedUsers } from './activity/lists/BlockedUsers';
+import { MyList } from './activity/lists/MyList';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { AppSettings } from './settings/menu/AppSettings';
@@ -49,10 +51,10 @@ export const routeScreens: RouteScreens = {
   Camera: CameraScreen,
   MainScreen: PlaceholderScreen,
   Chat: PlaceholderScreen,
-  BlockedUsers: PlaceholderScreen,
+  BlockedUsers,
   UserInfo: PlaceholderScreen,
   ForgotPassword,
-  MyList: PlaceholderScreen,
+  MyList,
   Terms: TermsPage,
   SinglePicker,
   MultiPicker,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TestPageProps } from './core/testPages';
 
+import { ActivityTestPage } from './activity/testPage/ActivityTestPage';
 import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
 import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
@@ -11,6 +12,7 @@ import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
+  activity: ActivityTestPage,
   discovery: DiscoveryTestPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,

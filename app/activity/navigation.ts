@@ -1,0 +1,40 @@
+// The navigation the Activity tab and the member lists use, and the two ways they open
+// another member: the profile, after the server says the member may be seen, and the chat.
+import type { UserDocument } from '../../contract/documents';
+import { server } from '../core/server';
+
+export interface ListNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  goBack?(): void;
+}
+
+const blocks = (doc: UserDocument | null | undefined, otherId: string) =>
+  Array.isArray(doc?.profile?.blockList) &&
+  doc.profile.blockList.some((entry) => entry?.userId === otherId);
+
+/**
+ * Opens the member's profile when the server hands the member over and neither of the two
+ * has blocked the other; otherwise nothing opens.
+ */
+export function openProfile(navigation: ListNavigation, memberId: string): void {
+  server.call('getCertainUser', memberId, (error, member) => {
+    const me = server.user();
+    if (error || !member || !me) return;
+    if (blocks(member, me._id) || blocks(me, memberId)) return;
+    navigation.navigate('UserInfo', { user: memberId });
+  });
+}
+
+/** Opens the chat with the member: the room the two share, or a new one. */
+export function openChat(navigation: ListNavigation, memberId: string): void {
+  const chats = server.user()?.profile?.chats;
+  const room = Array.isArray(chats) ? chats.find((chat) => chat?.chattingWith === memberId) : null;
+  if (room?.roomId) {
+    navigation.navigate('Chat', { otherUserId: memberId, chatId: room.roomId });
+    return;
+  }
+  server.call('createChatroom', memberId, (error, roomId) => {
+    if (error || !roomId) console.warn('The chat room could not be opened:', error);
+    else navigation.navigate('Chat', { otherUserId: memberId, chatId: roomId });
+  });
+}
