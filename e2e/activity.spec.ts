@@ -15,7 +15,8 @@ import {
   shot,
   stored,
   visit,
-  withPhoto,
+  cast,
+  refuse,
 } from './activityWorld';
 import { expect, test } from './fixtures';
 import { unnamedControls } from './unnamedControls';
@@ -39,15 +40,25 @@ test.describe('the activity feed', () => {
     standIns,
     newMember,
   }) => {
-    const a = await newMember(await withPhoto(standIns, '#f3c9c2', woman));
     // B's birthday is today, so the match brings a birthday row too
-    const b = await newMember(await withPhoto(standIns, '#64bef4', man('tomas', birthdayIn(0))));
+    const [a, b] = await cast(standIns, newMember, woman, man('tomas', birthdayIn(0)));
     await actAs(system, b, (client) => visit(client, a, 2));
     await actAs(system, b, (client) => client.apply('addToFavourites', { userId: a.id }));
     await match(system, a, b);
     await actAs(system, b, (client) => client.apply('sendFriendRequest', a.id));
+    await actAs(system, a, (client) => client.apply('addToFavourites', { userId: b.id }));
 
-    await openActivity(page, system, a);
+    await openActivity(page, system, a, { language: 'Lithuanian' });
+    await expect(page.getByTestId(`activityRow-Views-${b.id}`)).toContainText(
+      'Peržiūrėjo tavo profilį 2 kartus!',
+    );
+    await expect(page.getByTestId(`activityRow-Birthdays-${b.id}`)).toContainText(
+      'Šiandien yra jo gimtadienis. Pasveikink jį sveikinimą!',
+    );
+    await expect(page.getByRole('button', { name: 'Priimti' })).toBeVisible();
+    await page.screenshot(shot('feed-all-lithuanian'));
+
+    await openActivity(page, system, a, { language: 'English' });
     await expect(page.getByTestId('activity-list')).toBeVisible();
     expect(await rowIds(page)).toEqual([
       `activityRow-Friends-${b.id}`,
@@ -109,6 +120,19 @@ test.describe('the activity feed', () => {
       await page.waitForTimeout(400);
       await page.screenshot(shot(`feed-${name}`));
     }
+    // the members I favourited, and a press that marks my entry seen
+    await openActivity(page, system, a);
+    await chooseFilter(page, /^Favourites/);
+    await page.getByRole('tab', { name: 'Your favourites' }).click();
+    await expect(row('Favourites')).toContainText('You favourited Tomas');
+    await expect(row('Favourites').getByTestId('unseenDot')).toBeVisible();
+    await page.screenshot(shot('feed-your-favourites'));
+    await row('Favourites').getByRole('button').first().click();
+    await expect(page.getByTestId('route-UserInfo-member')).toHaveText(b.id);
+    await expect.poll(() => stored(system, a).profile.favouriteUsers[0]?.seen).toBe(true);
+
+    await openActivity(page, system, a);
+    await chooseFilter(page, /^Birthdays/);
     // a birthday row opens the chat with the member in a new room
     await row('Birthdays').getByRole('button').first().click();
     await expect(page.getByTestId('route-Chat-member')).toHaveText(b.id);
@@ -122,9 +146,7 @@ test.describe('the activity feed', () => {
     standIns,
     newMember,
   }) => {
-    const a = await newMember(await withPhoto(standIns, '#f3c9c2', woman));
-    const b = await newMember(await withPhoto(standIns, '#64bef4', man('tomas')));
-    const c = await newMember(await withPhoto(standIns, '#9fd8a9', man('jonas')));
+    const [a, b, c] = await cast(standIns, newMember, woman, man('tomas'), man('jonas'));
     for (const sender of [b, c])
       await actAs(system, sender, (client) => client.apply('sendFriendRequest', a.id));
 
@@ -150,9 +172,7 @@ test.describe('the activity feed', () => {
     standIns,
     newMember,
   }) => {
-    const a = await newMember(await withPhoto(standIns, '#f3c9c2', woman));
-    const b = await newMember(await withPhoto(standIns, '#64bef4', man('tomas')));
-    const c = await newMember(await withPhoto(standIns, '#9fd8a9', { name: 'ruta' }));
+    const [a, b, c] = await cast(standIns, newMember, woman, man('tomas'), { name: 'ruta' });
     await actAs(system, b, (client) => visit(client, a, 3));
     await actAs(system, c, (client) => visit(client, a, 1));
 
@@ -184,15 +204,13 @@ test.describe('the activity feed', () => {
     standIns,
     newMember,
   }) => {
-    const a = await newMember(await withPhoto(standIns, '#f3c9c2', woman));
-    const tomorrow = await newMember(
-      await withPhoto(standIns, '#64bef4', man('tomas', birthdayIn(1))),
-    );
-    const yesterday = await newMember(
-      await withPhoto(standIns, '#9fd8a9', { name: 'ruta', birthday: birthdayIn(-1) }),
-    );
-    const stranger = await newMember(
-      await withPhoto(standIns, '#cccccc', man('petras', birthdayIn(0))),
+    const [a, tomorrow, yesterday, stranger] = await cast(
+      standIns,
+      newMember,
+      woman,
+      man('tomas', birthdayIn(1)),
+      { name: 'ruta', birthday: birthdayIn(-1) },
+      man('petras', birthdayIn(0)),
     );
     await match(system, a, tomorrow);
     await match(system, a, yesterday);
@@ -224,5 +242,29 @@ test.describe('the activity feed', () => {
       'Vakar buvo jos gimtadienis. Pasveikink ją sveikinimą!',
     );
     await page.screenshot(shot('birthdays-lithuanian'));
+  });
+
+  test('a refused answer brings the request back and says so; a hidden member is offered to show the profile and marks nothing', async ({
+    page,
+    system,
+    standIns,
+    newMember,
+  }) => {
+    const [a, b] = await cast(standIns, newMember, woman, man('tomas'));
+    await actAs(system, b, (client) => client.apply('sendFriendRequest', a.id));
+    await refuse(page, 'addToFriends');
+    await openActivity(page, system, a);
+    const request = page.getByTestId(`activityRow-Friends-${b.id}`);
+    await request.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Your answer could not be sent. Try again.');
+    await expect(request.getByRole('button', { name: 'Accept' })).toBeEnabled();
+    expect(stored(system, a).profile.friendList).toEqual([]);
+    await page.screenshot(shot('answer-refused'));
+
+    await actAs(system, a, (client) => client.apply('updateAccountStatus', true));
+    await request.getByRole('button').first().click();
+    await expect(page.getByTestId('enableAccountModal')).toBeVisible();
+    await expect(page.getByTestId('route-UserInfo')).toHaveCount(0);
+    expect(stored(system, a).profile.newNotifications.every((n) => n.seen === false)).toBe(true);
   });
 });

@@ -86,3 +86,41 @@ export async function rowIds(page: Page): Promise<string[]> {
     .getByTestId(/^activityRow-/)
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 }
+
+const colours = ['#f3c9c2', '#64bef4', '#9fd8a9', '#e5dd14', '#cccccc'];
+
+/** Creates one member per sign-up record, each with a photo of its own colour. */
+export async function cast<Profiles extends Partial<NewAccountProfile>[]>(
+  standIns: StandIns,
+  newMember: (profile?: Partial<NewAccountProfile>) => Promise<TestMember>,
+  ...profiles: Profiles
+): Promise<{ [K in keyof Profiles]: TestMember }> {
+  const members: TestMember[] = [];
+  for (const [index, profile] of profiles.entries())
+    members.push(
+      await newMember(await withPhoto(standIns, colours[index % colours.length]!, profile)),
+    );
+  return members as { [K in keyof Profiles]: TestMember };
+}
+
+/** Makes the server's answers to every call of `method` on the page a refusal. */
+export async function refuse(page: Page, method: string): Promise<void> {
+  await page.routeWebSocket(/\/websocket$/, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      const text = typeof message === 'string' ? message : message.toString();
+      const parsed = JSON.parse(text) as { msg?: string; method?: string; id?: string };
+      if (parsed.msg === 'method' && parsed.method === method) {
+        const error = {
+          error: 500,
+          reason: 'Refused',
+          message: 'Refused [500]',
+          errorType: 'Meteor.Error',
+        };
+        socket.send(JSON.stringify({ msg: 'result', id: parsed.id, error }));
+        return;
+      }
+      server.send(message);
+    });
+  });
+}

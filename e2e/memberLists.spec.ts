@@ -5,8 +5,19 @@
 import type { Page } from '@playwright/test';
 
 import type { UserDocument } from '../contract';
-import { actAs, man, match, openActivity, shot, stored, visit, withPhoto } from './activityWorld';
+import {
+  actAs,
+  cast,
+  man,
+  match,
+  openActivity,
+  refuse,
+  shot,
+  stored,
+  visit,
+} from './activityWorld';
 import { expect, test } from './fixtures';
+import { recordMethodCalls } from './serverRecords';
 import { unnamedControls } from './unnamedControls';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -18,6 +29,10 @@ const cards = (page: Page) =>
       found.map((card) => (card.getAttribute('data-testid') ?? '').replace('listCard-', '')),
     );
 
+/** Aiste with two men, Tomas and Jonas. */
+const threeMembers = (...[standIns, newMember]: Parameters<typeof cast>) =>
+  cast(standIns, newMember, { name: 'aiste' }, man('tomas'), man('jonas'));
+
 const idsOf = (members: UserDocument[]) => members.map((member) => member._id).sort();
 
 test('my lists show the favourites, matches and friends the server keeps, searchable by name', async ({
@@ -26,10 +41,14 @@ test('my lists show the favourites, matches and friends the server keeps, search
   standIns,
   newMember,
 }) => {
-  const a = await newMember(await withPhoto(standIns, '#f3c9c2', { name: 'aiste' }));
-  const tomas = await newMember(await withPhoto(standIns, '#64bef4', man('tomas')));
-  const jonas = await newMember(await withPhoto(standIns, '#9fd8a9', man('jonas')));
-  const ruta = await newMember(await withPhoto(standIns, '#e5dd14', { name: 'rūta' }));
+  const [a, tomas, jonas, ruta] = await cast(
+    standIns,
+    newMember,
+    { name: 'aiste' },
+    man('tomas'),
+    man('jonas'),
+    { name: 'rūta' },
+  );
   await actAs(system, a, async (client) => {
     await client.apply('addToFavourites', { userId: tomas.id });
     await client.apply('addToFavourites', { userId: ruta.id });
@@ -76,9 +95,7 @@ test('the blocked list shows each block’s time, searches, and unblocking bring
   standIns,
   newMember,
 }) => {
-  const a = await newMember(await withPhoto(standIns, '#f3c9c2', { name: 'aiste' }));
-  const tomas = await newMember(await withPhoto(standIns, '#64bef4', man('tomas')));
-  const jonas = await newMember(await withPhoto(standIns, '#9fd8a9', man('jonas')));
+  const [a, tomas, jonas] = await threeMembers(standIns, newMember);
   const deck = () =>
     actAs(system, a, async (client) =>
       (await client.apply<UserDocument[]>('getUsersToSwipe', [])).map((member) => member._id),
@@ -115,15 +132,80 @@ test('the blocked list shows each block’s time, searches, and unblocking bring
   await page.screenshot(shot('blocked-lithuanian'));
 });
 
+test('a refused unblock puts the member back and says so', async ({
+  page,
+  system,
+  standIns,
+  newMember,
+}) => {
+  const [a, tomas] = await cast(standIns, newMember, { name: 'aiste' }, man('tomas'));
+  await actAs(system, a, (client) => client.apply('blockUser', { userId: tomas.id }));
+  await refuse(page, 'unblockUser');
+  await openActivity(page, system, a, { view: 'blocked' });
+  await page.getByRole('button', { name: 'Unblock Tomas' }).click();
+  await expect(page.getByRole('alert')).toHaveText('The block could not be lifted. Try again.');
+  await expect(page.getByTestId(`blockedRow-${tomas.id}`)).toBeVisible();
+  expect(stored(system, a).profile.blockList.map((entry) => entry.userId)).toEqual([tomas.id]);
+});
+
+test('a member unfavourited from the favourites leaves them; the friends follow the friend list, asked once per change', async ({
+  page,
+  system,
+  standIns,
+  newMember,
+}) => {
+  const [a, tomas, jonas, hidden] = await cast(
+    standIns,
+    newMember,
+    { name: 'aiste' },
+    man('tomas'),
+    man('jonas'),
+    man('hidden'),
+  );
+  await match(system, a, tomas);
+  await actAs(system, a, (client) => client.apply('addToFavourites', { userId: tomas.id }));
+  for (const friend of [jonas, hidden]) {
+    await actAs(system, friend, (client) => client.apply('sendFriendRequest', a.id));
+    await actAs(system, a, (client) => client.apply('addToFriends', friend.id));
+  }
+  // a hidden friend is not handed out: the friend list holds one more than the server gives
+  await actAs(system, hidden, (client) => client.apply('updateAccountStatus', true));
+  const calls = recordMethodCalls(page);
+  await openActivity(page, system, a, { view: 'myList' });
+
+  // unfavouriting from Matches leaves the favourites as they are until the screen opens again
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await page.getByTestId(`listCard-${tomas.id}`).click();
+  await page.getByRole('button', { name: 'Unfavourite' }).click();
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  await expect.poll(() => cards(page)).toEqual([tomas.id]);
+  await actAs(system, a, (client) => client.apply('addToFavourites', { userId: tomas.id }));
+  await page.getByTestId(`listCard-${tomas.id}`).click();
+  await page.getByRole('button', { name: 'Unfavourite' }).click();
+  await expect(page.getByTestId('route-MyList')).toBeVisible();
+  await expect.poll(() => cards(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Friends' }).click();
+  await expect.poll(() => cards(page)).toEqual([jonas.id]);
+  // other changes of the member's document ask nothing more
+  await actAs(system, tomas, (client) => visit(client, a));
+  await expect.poll(() => stored(system, a).profile.newNotifications.length).toBeGreaterThan(2);
+  await page.waitForTimeout(500);
+  expect(calls.filter((name) => name === 'getFriends')).toHaveLength(1);
+  // a friendship ended elsewhere: the friends are asked again once, and the card goes
+  await actAs(system, jonas, (client) => client.apply('removeFromFriends', a.id));
+  await expect.poll(() => cards(page)).toEqual([]);
+  await page.waitForTimeout(500);
+  expect(calls.filter((name) => name === 'getFriends')).toHaveLength(2);
+});
+
 test('a block takes the member out of the feed and the lists at once', async ({
   page,
   system,
   standIns,
   newMember,
 }) => {
-  const a = await newMember(await withPhoto(standIns, '#f3c9c2', { name: 'aiste' }));
-  const tomas = await newMember(await withPhoto(standIns, '#64bef4', man('tomas')));
-  const jonas = await newMember(await withPhoto(standIns, '#9fd8a9', man('jonas')));
+  const [a, tomas, jonas] = await threeMembers(standIns, newMember);
   for (const member of [tomas, jonas]) {
     await actAs(system, member, (client) => visit(client, a));
     await match(system, a, member);

@@ -42,6 +42,7 @@ export function ActivityRowView(props: ActivityRowViewProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        testID={`activityRowButton-${row.type}-${row.user._id}`}
         onPressIn={props.onPressIn}
         onPress={() => props.onPress(row)}
         style={styles.main}

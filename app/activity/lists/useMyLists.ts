@@ -41,15 +41,22 @@ export function useMyLists(user: UserDocument | null) {
     };
   }, []);
 
-  // the friend list's length the last refresh was asked for, and whether one is under way
-  const friendCount = Array.isArray(user?.profile?.friendList) ? user.profile.friendList.length : 0;
-  const refresh = useRef({ askedFor: friendCount, inFlight: false });
+  // The friends are asked again when the member's friend list changes, one call at a time:
+  // the server leaves hidden friends out, so the two may differ in length for good.
+  const friendList = Array.isArray(user?.profile?.friendList) ? user.profile.friendList : [];
+  const friendKey = friendList.map((entry) => entry.userId).join(' ');
+  // the list the opening call answers for is the first one the member's document shows
+  const refresh = useRef<{ askedFor: string | null; inFlight: boolean }>({
+    askedFor: user ? friendKey : null,
+    inFlight: false,
+  });
   useEffect(() => {
     const state = refresh.current;
-    if (!user || state.inFlight || state.askedFor === friendCount) return;
-    if (friendCount === full.Friends.length) return;
+    if (!user) return;
+    if (state.askedFor === null) state.askedFor = friendKey;
+    if (state.inFlight || state.askedFor === friendKey) return;
     state.inFlight = true;
-    state.askedFor = friendCount;
+    state.askedFor = friendKey;
     ask('getFriends').then(
       (list) => {
         state.inFlight = false;
@@ -60,7 +67,7 @@ export function useMyLists(user: UserDocument | null) {
         console.warn(error);
       },
     );
-  }, [user, friendCount, full.Friends.length]);
+  }, [user, friendKey, full.Friends]);
 
   const search = (text: string) => {
     setQuery(text);

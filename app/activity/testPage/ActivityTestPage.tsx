@@ -3,11 +3,12 @@
 // with; `&view=myList` and `&view=blocked` start on the member lists instead. The signed-in
 // member is the one whose login token the device holds; the language is the stored one.
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { TestPageProps } from '../../core/testPages';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { server } from '../../core/server';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { attachStoredLanguage } from '../../core/testPages/testRoute';
 import { ActivityTab } from '../ActivityTab';
@@ -29,10 +30,23 @@ function Opened({ testID, lines }: { testID: string; lines: Record<string, strin
   );
 }
 
-function OpenedMember({ route }: ScreenProps<'UserInfo'>) {
-  const { user, route: from } = route.params;
+/** Shows the member it was opened with; its button unfavourites the member, as the profile does. */
+function OpenedMember({ route, navigation }: ScreenProps<'UserInfo'>) {
+  const { user, route: from, unfavouriteUser } = route.params;
   const id = typeof user === 'string' ? user : user._id;
-  return <Opened testID="route-UserInfo" lines={{ member: id, from: from ?? '' }} />;
+  const unfavourite = () =>
+    server.call('unfavouriteUser', id, () => {
+      unfavouriteUser?.(id);
+      navigation.goBack();
+    });
+  return (
+    <View style={{ flex: 1 }}>
+      <Opened testID="route-UserInfo" lines={{ member: id, from: from ?? '' }} />
+      <Pressable accessibilityRole="button" onPress={unfavourite} style={{ padding: 20 }}>
+        <Text>Unfavourite</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 function OpenedChat({ route }: ScreenProps<'Chat'>) {
