@@ -31,6 +31,8 @@ async function chooseFilter(page: Page, name: RegExp) {
   if ((await filterButton(page).getAttribute('aria-expanded')) !== 'true')
     await filterButton(page).click();
   await option(page, name).click();
+  // the list folds away in 300 ms
+  await page.waitForTimeout(400);
 }
 
 test.describe('the activity feed', () => {

@@ -63,7 +63,8 @@ export function ActivityRowView(props: ActivityRowViewProps) {
             <Text style={styles.time}>{time}</Text>
           </View>
           <View style={styles.line}>
-            <Text style={[styles.text, seen && styles.seenText]} numberOfLines={1}>
+            {/* two lines, so that a long wish is read to its end */}
+            <Text style={[styles.text, seen && styles.seenText]} numberOfLines={2}>
               {text}
             </Text>
             {seen ? null : (

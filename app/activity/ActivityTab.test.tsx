@@ -131,4 +131,30 @@ describe('the Activity tab', () => {
     fireEvent.press(screen.getByTestId('activity-filterButton'));
     expect(expanded()).toBe(true);
   });
+
+  it('goes back to the spinner while the connection is down', async () => {
+    answer(lists);
+    const { view } = await open();
+    expect(screen.getByTestId('activityFeed')).toBeTruthy();
+    (server.status as jest.Mock).mockReturnValue({ connected: false });
+    view.rerender(<ActivityTab language="English" navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('activity-loading')).toBeTruthy();
+  });
+
+  it('offers a member without a photo the photo chooser with the member’s photos', async () => {
+    const images = [{ uri: 'https://img.test/p.jpg', publicId: 'placeholder_female' }];
+    me = member('me', { images, facebookImages: [], instagramImages: ['https://ig.test/1.jpg'] });
+    answer(lists);
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('photoBanner'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ChoosePhoto',
+      expect.objectContaining({
+        maximum: 9,
+        selected: images,
+        facebookGallery: [],
+        instaGallery: ['https://ig.test/1.jpg'],
+      }),
+    );
+  });
 });
