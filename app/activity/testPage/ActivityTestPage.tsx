@@ -12,10 +12,9 @@ import { server } from '../../core/server';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { attachStoredLanguage } from '../../core/testPages/testRoute';
 import { ActivityTab } from '../ActivityTab';
-import type { ListNavigation } from '../navigation';
 
 function TabScreen({ navigation, language }: ScreenProps<'MainScreen'>) {
-  return <ActivityTab language={language} navigation={navigation as unknown as ListNavigation} />;
+  return <ActivityTab language={language} navigation={navigation} />;
 }
 
 function Opened({ testID, lines }: { testID: string; lines: Record<string, string> }) {
