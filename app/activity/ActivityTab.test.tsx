@@ -157,4 +157,30 @@ describe('the Activity tab', () => {
       }),
     );
   });
+
+  it('marks the visits of a member who blocked me seen, yet opens nothing', async () => {
+    me = member('me', { newNotifications: [notice('Views', tomas, '2026-12-27T10:00:00Z')] });
+    answer({
+      ...lists,
+      getViewers: [{ _id: 'tomas', profile: tomas.profile, viewedAt: '2026-12-27T10:00:00Z' }],
+    });
+    mocked.call.mockImplementation((name: string, _id: string, callback) => {
+      if (name === 'getCertainUser') callback(undefined, null);
+    });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('activityRowButton-Views-tomas'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const calls = sent('updateNotifications') as [string, [{ seen: boolean }[]]][];
+    expect(calls.map(([, [list]]) => list.map((entry) => entry.seen))).toEqual([[true]]);
+  });
+
+  it('takes an accepted request out at once and sends the answer once', async () => {
+    const invitation = notice('Friends', tomas, '2026-12-27T10:00:00Z', { friendInvitation: true });
+    me = member('me', { newNotifications: [invitation] });
+    answer(lists);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    expect(screen.queryByTestId('activityRow-Friends-tomas')).toBeNull();
+    expect(sent('addToFriends').map(([, id]) => id)).toEqual(['tomas']);
+  });
 });
