@@ -183,4 +183,20 @@ describe('the Activity tab', () => {
     expect(screen.queryByTestId('activityRow-Friends-tomas')).toBeNull();
     expect(sent('addToFriends').map(([, id]) => id)).toEqual(['tomas']);
   });
+
+  it('keeps “your favourites” chosen across another filter', async () => {
+    answer(lists);
+    await open();
+    const chosen = () =>
+      screen
+        .getAllByRole('tab')
+        .filter(({ props }) => props['aria-selected'] ?? props.accessibilityState?.selected)
+        .map(({ props }) => props.accessibilityLabel);
+    fireEvent.press(screen.getByTestId('activity-filter-Favourites'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Your favourites' }));
+    fireEvent.press(screen.getByTestId('activity-filter-All activity'));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    fireEvent.press(screen.getByTestId('activity-filter-Favourites'));
+    expect(chosen()).toEqual(['Your favourites']);
+  });
 });
