@@ -23,6 +23,9 @@ import { UserCardsTab } from './discovery/grid/UserCardsTab';
 import { MessagesTab } from './messaging/messagesTab/MessagesTab';
 import { createMainScreen, type MainTabScreens } from './main/MainScreen';
 import { Chat } from './messaging/chat/Chat';
+import { ActivityTab } from './activity/ActivityTab';
+import { BlockedUsers } from './activity/lists/BlockedUsers';
+import { MyList } from './activity/lists/MyList';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
 import type { RouteScreens } from './core/navigation/screens';
 import { AppSettings } from './settings/menu/AppSettings';
@@ -41,7 +44,7 @@ import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
 export const mainTabScreens: MainTabScreens = {
   Home: null,
   UserCards: UserCardsTab,
-  Activity: null,
+  Activity: ActivityTab,
   Messages: MessagesTab,
   AccountSettings: AccountSettingsTab,
 };
@@ -64,10 +67,10 @@ export const routeScreens: RouteScreens = {
   Camera: CameraScreen,
   MainScreen: createMainScreen(mainTabScreens),
   Chat,
-  BlockedUsers: PlaceholderScreen,
+  BlockedUsers,
   UserInfo: PlaceholderScreen,
   ForgotPassword,
-  MyList: PlaceholderScreen,
+  MyList,
   Terms: TermsPage,
   SinglePicker,
   MultiPicker,

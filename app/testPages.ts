@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TestPageProps } from './core/testPages';
 
+import { ActivityTestPage } from './activity/testPage/ActivityTestPage';
 import { ChooserTestPage } from './account/photos/testPages/ChooserTestPage';
 import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
@@ -15,6 +16,7 @@ import { TabBarPage } from './main/testPage/TabBarPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   chat: ChatTestPage,
+  activity: ActivityTestPage,
   discovery: DiscoveryTestPage,
   messagesTab: MessagesTabPage,
   photoChooser: ChooserTestPage,

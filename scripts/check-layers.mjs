@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const core = join(root, 'app', 'core');
-const features = ['account', 'discovery', 'main', 'messaging', 'settings'].map((name) =>
+const features = ['account', 'activity', 'discovery', 'main', 'messaging', 'settings'].map((name) =>
   join(root, 'app', name),
 );
 const importPattern = /(?:from\s+|import\s*\(\s*|require\(\s*|jest\.mock\(\s*)['"](\.[^'"]*)['"]/g;

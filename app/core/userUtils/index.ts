@@ -10,3 +10,4 @@ export type { PhotoSource } from './photoSource';
 export { uploadUserImages } from './uploadUserImages';
 export { getImage } from '../imageUpload';
 export { getAllUsers, getAllUsersMore, getMoreUsersToSwipe, getUsersToSwipe } from '../discovery';
+export { getTime } from './timeLabel';

@@ -7,7 +7,7 @@ import { isActive } from '../../core/discovery';
 import { getImage } from '../../core/imageUpload';
 import { capitalizeName, getAvatar, getUserAge } from '../../core/userUtils';
 import { getText } from '../../texts';
-import { getTime } from './timeLabel';
+import { getTime } from '../../core/userUtils/timeLabel';
 
 export interface ChatRowModel {
   room: Chatroom;

@@ -2,6 +2,8 @@
 export const messagingTextsEn = {
   activity_accept: 'Accept',
   activity_reject: 'Reject',
+  activity_new: 'New',
+  activity_answerFailed: 'Your answer could not be sent. Try again.',
   activity_title: 'Activity',
   activity_times: 'time',
   activity_time: 'times',
@@ -103,6 +105,7 @@ export const messagingTextsEn = {
   blockedUsers_title: 'Blocked users',
   blockedUsers_searchPlaceholder: 'Search blocked users',
   blockedUsers_blocked: 'Blocked',
+  blockedUsers_unblockFailed: 'The block could not be lifted. Try again.',
 
   favouriteUsers_title: 'My lists',
   favouriteUsers_searchUser: 'Search by name',

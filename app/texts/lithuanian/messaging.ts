@@ -7,6 +7,8 @@ import type { Translations } from '../model/model';
 export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn> = {
   activity_accept: 'Priimti',
   activity_reject: 'Atmesti',
+  activity_new: 'Nauja',
+  activity_answerFailed: 'Atsakymo išsiųsti nepavyko. Bandyk dar kartą.',
   activity_title: 'Veikla',
   activity_times: 'kartų',
   activity_time: 'kartus',
@@ -105,6 +107,7 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   emails_removedFrom: 'pašalino tave iš draugų sąrašo',
 
   blockedUsers_unblock: 'Atblokuoti',
+  blockedUsers_unblockFailed: 'Nepavyko atblokuoti. Bandyk dar kartą.',
   blockedUsers_title: 'Užblokuoti naudotojai',
   blockedUsers_searchPlaceholder: 'Ieškoti tarp užblokuotų',
   blockedUsers_blocked: 'Užblokuotas (-a)',

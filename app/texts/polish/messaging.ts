@@ -4,6 +4,8 @@
 export const messagingTextsPl = {
   activity_accept: 'Akceptuj',
   activity_reject: 'Odrzuć',
+  activity_new: 'Nowe',
+  activity_answerFailed: 'Nie udało się wysłać odpowiedzi. Spróbuj ponownie.',
   activity_title: 'Aktywność',
   // After a count of 1 and after a larger count: "Odwiedził Cię 1 raz!", "… 5 razy!".
   activity_times: 'raz',
@@ -101,6 +103,7 @@ export const messagingTextsPl = {
   emails_removedFrom: 'usunął(-ęła) Cię ze znajomych',
 
   blockedUsers_unblock: 'Odblokuj',
+  blockedUsers_unblockFailed: 'Nie udało się odblokować. Spróbuj ponownie.',
   blockedUsers_title: 'Zablokowani użytkownicy',
   blockedUsers_searchPlaceholder: 'Szukaj zablokowanych',
   blockedUsers_blocked: 'Zablokowany(-a)',

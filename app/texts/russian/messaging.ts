@@ -4,6 +4,8 @@ import type { RussianPart } from './part';
 export const messagingTextsRu = {
   activity_accept: 'Принять',
   activity_reject: 'Отклонить',
+  activity_new: 'Новое',
+  activity_answerFailed: 'Не удалось отправить ответ. Попробуй ещё раз.',
   activity_title: 'Активность',
   activity_once: 'раз',
   activity_times: 'раз',
@@ -106,6 +108,7 @@ export const messagingTextsRu = {
   emails_removedFrom: 'удалил(-а) тебя из друзей',
 
   blockedUsers_unblock: 'Разблокировать',
+  blockedUsers_unblockFailed: 'Не удалось снять блокировку. Попробуй ещё раз.',
   blockedUsers_title: 'Заблокированные',
   blockedUsers_searchPlaceholder: 'Найти среди заблокированных',
   blockedUsers_blockedM: 'Заблокирован',
