@@ -73,8 +73,11 @@ describe('chat publications', () => {
           throw new Error(`the partner's ${what} did not arrive`);
         });
     }
-    // a hidden partner leaves the list; the room of another pair never reaches it
+    // a hidden partner stays in the list with the hidden state; a blocking one leaves it;
+    // the room of another pair never reaches it
     await update('ben', (doc) => (doc.profile.disabled = true));
+    await anna.waitFor(() => partner(anna, 'ben')?.profile.disabled === true);
+    await update('ben', (doc) => (doc.profile.blockList = [{ userId: 'anna', createdAt: '' }]));
     await anna.waitFor(() => partner(anna, 'ben') === undefined);
     const others = await carl.apply<string>('createChatroom', 'dora');
     await carl.apply('sendMessage', others, text('Not for anna'));

@@ -1,5 +1,6 @@
 // Cursors over other members: only for a signed-in viewer, without disabled members
-// or members in a block with the viewer (either way), in the public projection.
+// or members in a block with the viewer (either way), in the public projection. A hidden
+// member named by id still reaches a chat partner, whose chat shows the hidden state.
 import type { UserDocument } from '../../contract/documents';
 import { blocks } from '../profile/blockList';
 import type { Store, UserQuery } from '../store';
@@ -36,6 +37,17 @@ function knownMembers(reads: SharedUserReads, ids: string[]): UserDocument[] | n
   return members;
 }
 
+/** Whether both members link to one chat room with each other. */
+function shareRoom(viewer: UserDocument | undefined, member: UserDocument): boolean {
+  const rooms = (doc: UserDocument, otherId: string) =>
+    (Array.isArray(doc.profile?.chats) ? doc.profile.chats : [])
+      .filter((link) => link?.chattingWith === otherId)
+      .map((link) => link.roomId);
+  if (!viewer) return false;
+  const memberRooms = rooms(member, viewer._id);
+  return rooms(viewer, member._id).some((roomId) => memberRooms.includes(roomId));
+}
+
 function visibleMembers(
   viewerId: string,
   viewer: UserDocument | undefined,
@@ -45,7 +57,7 @@ function visibleMembers(
   for (const member of members) {
     if (
       member !== undefined &&
-      !member.profile?.disabled &&
+      (!member.profile?.disabled || shareRoom(viewer, member)) &&
       !blocks(member, viewerId) &&
       !blocks(viewer, member._id)
     ) {

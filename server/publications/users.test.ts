@@ -120,6 +120,24 @@ describe('member publications', () => {
       expect(viewer.client.about('users', other.id)).toEqual([]);
     });
 
+    it('who is hidden, unless the two share a chat room: then with the hidden state', async () => {
+      const viewer = await member(uniqueEmail(), 'Vika');
+      const partner = await member(uniqueEmail(), 'Olga');
+      const stranger = await member(uniqueEmail(), 'Ilse');
+      await viewer.client.apply('createChatroom', partner.id);
+      for (const hidden of [partner, stranger]) {
+        await server.store.users.update(hidden.id, (doc) => {
+          doc.profile.disabled = true;
+        });
+        await viewer.client.subscribe('certainUser', hidden.id);
+      }
+      expect(lastFields(viewer.client, partner.id).profile).toMatchObject({
+        name: 'Olga',
+        disabled: true,
+      });
+      expect(viewer.client.about('users', stranger.id)).toEqual([]);
+    });
+
     it('whom the viewer blocks, from the moment of the block', async () => {
       const viewer = await member(uniqueEmail(), 'Vika');
       const other = await member(uniqueEmail(), 'Olga');
