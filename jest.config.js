@@ -48,6 +48,7 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/server/store/(sqlite|postgres)/',
         '<rootDir>/server/(main|twoProcesses).test.ts',
+        '\\.twoProcesses\\.test\\.ts$',
       ],
       setupFiles: ['<rootDir>/server/testing/postgresProject.ts'],
     },

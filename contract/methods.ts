@@ -12,6 +12,21 @@ import type {
 import type { CreateUserRequest, LoginRequest, LoginResult, PasswordDigest } from './accounts';
 import type { PushRequest } from './push';
 
+/** An event the app asks the server to keep for a member (the server writes the sender). */
+export interface MemberEventRequest {
+  type: 'Matches' | 'Views' | 'Friends';
+  from?: { _id: string };
+  createdAt?: string;
+}
+
+/** One member who viewed the caller: the latest visit and the number of visits. */
+export interface ViewerEntry {
+  _id: string;
+  profile: UserDocument['profile'];
+  viewedAt: string;
+  timesViewed: number;
+}
+
 /** A member to leave out of a discovery list: an id or a delivered document. */
 export type LeaveOut = string | { _id: string };
 
@@ -75,9 +90,29 @@ export interface Methods {
   unfavouriteUser: Method<[string], void>;
   blockUser: Method<[{ userId: string; createdAt: string }], void>;
   unblockUser: Method<[string], void>;
-  addToFriends: Method<[string], void>;
+  addToFriends: Method<[memberId: string], boolean>;
   removeFromFriends: Method<[string], void>;
   reportUser: Method<[string, { message: string; reportedBy?: string }], void>;
+
+  // social: the records and lists the server keeps of members' dealings
+  getMatchedUsers: Method<[], UserDocument[]>;
+  addEvent: Method<[event: MemberEventRequest, recipientId: string], void>;
+  addBirthdayNotification: Method<
+    [pair: { user: { _id: string }; otherUser: { _id: string } }],
+    void
+  >;
+  getUserNotifications: Method<[memberId: string], ActivityNotification[]>;
+  getViewers: Method<[], ViewerEntry[]>;
+  getFavouriteUsers: Method<[], UserDocument[]>;
+  sendFriendRequest: Method<[memberId: string], boolean>;
+  clearFriendRequest: Method<[memberId: string], boolean>;
+  getFriends: Method<[], UserDocument[]>;
+  getBlockedUsers: Method<[], UserDocument[]>;
+  getBlockedByUsersIds: Method<[], string[]>;
+  getDisabledUsers: Method<[], { _id: string }[]>;
+  getAnonymousUsers: Method<[], { _id: string }[]>;
+  getUsersForBirthdayNotifications: Method<[], UserDocument[]>;
+  getCertainUser: Method<[memberId: string], UserDocument | null>;
 
   // chat
   createChatroom: Method<[string], string>;

@@ -27,6 +27,8 @@ export interface Settings {
   /** Empty: mail is only written to the outbox table. */
   smtpUrl: string;
   mailFrom: string;
+  /** Staff address that member reports are mailed to; empty keeps them in the store only. */
+  reportMailTo: string;
   /** The reset token is appended to this address in the reset mail. */
   resetUrlBase: string;
   pageSize: number;
@@ -115,6 +117,7 @@ export function loadSettings(env: Env = process.env): Settings {
     bcryptRounds: integer(env, 'BCRYPT_ROUNDS', 10, 10),
     smtpUrl: text(env, 'SMTP_URL', ''),
     mailFrom: text(env, 'MAIL_FROM', 'Sorrelin <no-reply@sorrelin.local>'),
+    reportMailTo: text(env, 'REPORT_MAIL_TO', ''),
     resetUrlBase: text(env, 'RESET_URL_BASE', ''),
     pageSize: integer(env, 'PAGE_SIZE', 20, 1),
     blockedClients: list(env, 'BLOCKED_CLIENTS'),

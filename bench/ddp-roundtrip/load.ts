@@ -98,3 +98,19 @@ export function combine(runs: LoadResult[]): LoadResult {
     runs.reduce((sum, run) => sum + run.seconds, 0),
   );
 }
+
+/** One line of a result table: label, clients, calls per second, p50 and p99. */
+export function resultRow(
+  label: string,
+  result: LoadResult,
+  labelWidth: number,
+  rateWidth: number,
+) {
+  return [
+    label.padEnd(labelWidth),
+    String(result.clients).padStart(7),
+    result.perSecond.toFixed(0).padStart(rateWidth),
+    result.p50Ms.toFixed(2).padStart(9),
+    result.p99Ms.toFixed(2).padStart(9),
+  ].join(' ');
+}

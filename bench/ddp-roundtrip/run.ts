@@ -7,33 +7,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
-import type WebSocket from 'ws';
 
 import { startServer } from '../../server/app';
 import { makeSettings } from '../../server/settings';
-import { combine, measure, type LoadResult, type Protocol } from './load';
+import { combine, measure, resultRow, type LoadResult, type Protocol } from './load';
+import { ddp } from './protocols';
 
 const seconds = Number(process.argv[2] ?? 3);
 const concurrency = [1, 50, 200];
 const slices = 4;
-
-const ddp: Protocol = {
-  prepare: (socket: WebSocket) =>
-    new Promise((resolve) => {
-      // Stays on to answer the server's pings; other frames are not parsed here.
-      socket.on('message', function onConnected(data) {
-        const text = data.toString();
-        if (!text.startsWith('{"msg":"ping"') && !text.startsWith('{"msg":"connected"')) return;
-        const message = JSON.parse(text) as { msg: string; id?: string };
-        if (message.msg === 'ping') socket.send(JSON.stringify({ msg: 'pong', id: message.id }));
-        if (message.msg === 'connected') resolve();
-      });
-      socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
-    }),
-  request: (n) =>
-    JSON.stringify({ msg: 'method', id: String(n), method: 'isClientBlocked', params: [] }),
-  isReply: (frame, n) => frame.startsWith('{"msg":"updated"') && frame.includes(`"${n}"`),
-};
 
 const echo: Protocol = {
   prepare: async () => undefined,
@@ -41,15 +23,7 @@ const echo: Protocol = {
   isReply: (frame, n) => frame.includes(`"id":"${n}"`),
 };
 
-function row(label: string, result: LoadResult): string {
-  return [
-    label.padEnd(6),
-    String(result.clients).padStart(7),
-    result.perSecond.toFixed(0).padStart(12),
-    result.p50Ms.toFixed(2).padStart(9),
-    result.p99Ms.toFixed(2).padStart(9),
-  ].join(' ');
-}
+const row = (label: string, result: LoadResult) => resultRow(label, result, 6, 12);
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-'));

@@ -12,6 +12,7 @@ import { photoImportMethods } from './photoImports';
 import { pushMethods } from './push';
 import { pushDeviceMethods } from './pushDevices';
 import { signUpMethods } from './signUp';
+import { socialMethods } from '../social';
 import type { MethodGroup, MethodTable } from './types';
 
 const groups: MethodGroup[] = [
@@ -26,6 +27,7 @@ const groups: MethodGroup[] = [
   profileMethods,
   nationalityMethods,
   photoImportMethods,
+  socialMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

@@ -39,15 +39,15 @@ function senderOf(
   return sender;
 }
 
-export function buildPushNotice(
-  request: ParsedPushRequest,
-  caller: UserDocument,
+/** A notice with its texts and event, for the recipient's devices, as the push service takes it. */
+export function completeNotice(
+  contents: PushNoticeBody['contents'],
   recipient: UserDocument,
+  data: PushData,
   settings: Pick<Settings, 'push' | 'webOrigin'>,
 ): PushNoticeBody {
-  const data = { ...request.data, user: senderOf(caller, request.data.user) } as PushData;
   return {
-    contents: request.contents,
+    contents,
     include_player_ids: deviceIds(recipient),
     data,
     ...pushLinks(data, settings.webOrigin),
@@ -56,4 +56,14 @@ export function buildPushNotice(
     ios_badgeType: 'Increase',
     ios_badgeCount: 1,
   };
+}
+
+export function buildPushNotice(
+  request: ParsedPushRequest,
+  caller: UserDocument,
+  recipient: UserDocument,
+  settings: Pick<Settings, 'push' | 'webOrigin'>,
+): PushNoticeBody {
+  const data = { ...request.data, user: senderOf(caller, request.data.user) } as PushData;
+  return completeNotice(request.contents, recipient, data, settings);
 }

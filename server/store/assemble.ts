@@ -8,6 +8,7 @@ import { SqlPasswordsStore } from './passwords';
 import { SqlRateWindowsStore } from './rateWindows';
 import { SqlRelationsStore } from './relations';
 import { SqlResetTokensStore } from './resetTokens';
+import { SqlSocialStore } from './social';
 import type { SqlDatabase } from './sqlDatabase';
 import type { DiscoveryStore, Store } from './types';
 import { SqlUsersStore } from './users';
@@ -30,6 +31,7 @@ export function assembleStore(database: SqlDatabase, parts: DialectParts): Store
     outbox: new SqlOutboxStore(database),
     rateWindows: new SqlRateWindowsStore(database),
     relations: new SqlRelationsStore(database),
+    social: new SqlSocialStore(database),
     facebookIdentities: new SqlFacebookIdentitiesStore(database),
     verifiedIdentities: new SqlVerifiedIdentitiesStore(database),
     discovery: parts.discovery(database),

@@ -49,6 +49,25 @@ export interface Tables {
   promoted_members: { user_id: string; promoted_at: string };
   facebook_identities: { facebook_id: string; user_id: string };
   member_cells: { cell: number; members: number };
+  /** One row per pair of members (lower id first) that a like has touched; the pair's lock. */
+  member_pairs: { low_id: string; high_id: string; matched_at: string | null };
+  events: {
+    id: Generated<number>;
+    recipient_id: string;
+    sender_id: string;
+    type: string;
+    /** The event record as JSON text. */
+    event: string;
+    created_ms: number;
+  };
+  birthday_partners: { user_id: string; partner_id: string };
+  reports: {
+    id: Generated<number>;
+    reported_id: string;
+    reporter_id: string;
+    message: string;
+    created_at: string;
+  };
   verified_identities: {
     provider: string;
     identity: string;

@@ -123,6 +123,60 @@ export interface RelationsStore {
   promote(userId: string, at?: string): Promise<void>;
 }
 
+/** An event kept for a member: what another member did that concerns them. */
+export interface MemberEvent {
+  type: string;
+  /** The sender's record as the server wrote it; `_id` is the sender. */
+  from: { _id: string } & Record<string, unknown>;
+  createdAt: string;
+  friendRequest?: boolean;
+}
+
+/** One member who viewed another: how often, and when last. */
+export interface ViewerCount {
+  viewerId: string;
+  timesViewed: number;
+  viewedAt: string;
+}
+
+export interface MemberReport {
+  reportedId: string;
+  reporterId: string;
+  message: string;
+  createdAt: string;
+}
+
+/** Matches, events, birthday partners, reports and the member lists built from them. */
+export interface SocialStore {
+  /**
+   * Holds the pair's row until the transaction ends, so that two likes of one pair
+   * are decided one after the other. Call inside a transaction, before reading likes.
+   */
+  lockPair(a: string, b: string): Promise<void>;
+  /** Records the pair's match; true only for the one call that recorded it. */
+  recordMatch(a: string, b: string, at: string): Promise<boolean>;
+  /** When the pair matched, if it has. */
+  matchedAt(a: string, b: string): Promise<string | undefined>;
+  /** The members matched with `userId`, most recent match first. */
+  matchedWith(userId: string): Promise<string[]>;
+  addEvent(recipientId: string, event: MemberEvent): Promise<void>;
+  /** The events of `recipientId` sent by `senderId`, oldest first. */
+  eventsFrom(recipientId: string, senderId: string): Promise<MemberEvent[]>;
+  /** Every member who has viewed `recipientId`, latest visit first. */
+  viewers(recipientId: string): Promise<ViewerCount[]>;
+  /** Registers each member for the other's birthday (both ways). */
+  addBirthdayPartners(a: string, b: string): Promise<void>;
+  birthdayPartners(userId: string): Promise<string[]>;
+  addReport(report: MemberReport): Promise<void>;
+  reports(reportedId: string): Promise<MemberReport[]>;
+  /** The members whose push devices include `playerId`. */
+  deviceHolders(playerId: string): Promise<string[]>;
+  /** The members whose main photo has one of these image-host ids. */
+  withMainPhoto(publicIds: readonly string[]): Promise<string[]>;
+  /** The members whose block list names `userId`. */
+  blockersOf(userId: string): Promise<string[]>;
+}
+
 export interface FacebookIdentitiesStore {
   /** The member a verified Facebook user id belongs to. */
   memberOf(facebookId: string): Promise<string | undefined>;
@@ -151,6 +205,7 @@ export interface Store {
   outbox: OutboxStore;
   rateWindows: RateWindowsStore;
   relations: RelationsStore;
+  social: SocialStore;
   facebookIdentities: FacebookIdentitiesStore;
   verifiedIdentities: VerifiedIdentitiesStore;
   discovery: DiscoveryStore;

@@ -111,18 +111,20 @@ async function received(count: number): Promise<Record<string, unknown>[]> {
 }
 
 /**
- * The notices other than a final one from anna to ben: the posts go out in the
- * background, so a marker sent last shows that earlier calls had their chance.
+ * The notices other than a final one the server makes itself (anna's visit of mark):
+ * the posts go out in the background, so the last one shows that earlier calls had
+ * their chance.
  */
 async function receivedBeforeMarker(): Promise<Record<string, unknown>[]> {
   await client.call('login', 'anna');
-  await client.call('sendPushNotification', { ...notice('ben'), contents: marker });
+  await client.call('addEvent', { type: 'Views', from: { _id: 'anna' } }, 'mark');
   const notices = await received(1);
-  return notices.filter((body) => JSON.stringify(body.contents) !== JSON.stringify(marker));
+  const toMark = (body: Record<string, unknown>) =>
+    (body.include_player_ids as string[]).includes('mark-device');
+  return notices.filter((body) => !toMark(body));
 }
 
 const contents = { en: 'Anna sent you a message', lt: 'x', pl: 'y', ru: 'z' };
-const marker = { en: 'marker', lt: 'marker', pl: 'marker', ru: 'marker' };
 
 function notice(recipientId: string, data: Record<string, unknown> = {}) {
   return {
@@ -182,6 +184,7 @@ beforeEach(async () => {
     member('frank'),
     member('gus', { chats: [['anna', 'room-g']], pushOff: 'messages' }),
     member('hana', { chats: [['anna', 'room-h']], disabled: true }),
+    member('mark'),
   ];
   for (const doc of members) await server.store.users.insert(doc);
   for (const [from, to] of [
@@ -193,6 +196,7 @@ beforeEach(async () => {
   ]) {
     await server.store.relations.recordSwipe(from!, to!, true);
   }
+  await server.store.social.recordMatch('anna', 'gus', '2026-01-01T00:00:00.000Z');
   client = await connect(server);
 });
 
@@ -202,41 +206,23 @@ afterEach(async () => {
 });
 
 describe('sendPushNotification', () => {
-  it('posts a message notice with the server key, the recipient devices and the caller as sender', async () => {
+  // Every push is composed and sent by the server where it records what the push
+  // tells; the app's requests are checked, and a justified one sends nothing more.
+  it.each([
+    ['a message in a shared room', 'ben', {}],
+    ['a birthday wish in the shared room', 'ben', { roomId: 'room-1', text: 'Happy birthday' }],
+    ['a visit of a member the caller may see', 'frank', { type: 'Views', roomId: undefined }],
+    [
+      'a match with a member the caller likes both ways',
+      'gus',
+      { type: 'Matches', roomId: undefined },
+    ],
+  ])('accepts %s quietly and sends nothing itself', async (_name, recipient, data) => {
     await client.call('login', 'anna');
-    expect(await client.call('sendPushNotification', notice('ben'))).not.toHaveProperty('error');
-    expect(await received(1)).toEqual([
-      {
-        contents,
-        include_player_ids: ['ben-phone', 'ben-tablet'],
-        data: {
-          user: { _id: 'anna', name: 'anna', avatar: photo('anna-main').uri },
-          type: 'Messages',
-          roomId: 'room-1',
-          createdAt: '2026-12-26T05:00:00+02:00',
-          text: 'hello',
-        },
-        app_url: 'com.sorrelin://messages/anna/room-1',
-        web_url: 'https://web.test/user/messages/anna',
-        app_id: 'app-7',
-        android_channel_id: 'channel-3',
-        ios_badgeType: 'Increase',
-        ios_badgeCount: 1,
-      },
-    ]);
-  });
-
-  it('links a match notice to the sender and carries the main photo record', async () => {
-    await client.call('login', 'anna');
-    const match = notice('ben', { type: 'Matches', roomId: undefined });
-    match.data.user = { _id: 'ben', name: 'Ben', avatar: { uri: 'x' } } as never;
-    await client.call('sendPushNotification', match);
-    const [sent] = await received(1);
-    expect(sent).toMatchObject({
-      app_url: 'com.sorrelin://user/anna',
-      web_url: 'https://web.test/user/anna',
-      data: { user: { _id: 'anna', name: 'anna', avatar: photo('anna-main') } },
-    });
+    expect(await client.call('sendPushNotification', notice(recipient, data))).not.toHaveProperty(
+      'error',
+    );
+    expect(await receivedBeforeMarker()).toEqual([]);
   });
 
   it.each([
@@ -265,13 +251,6 @@ describe('sendPushNotification', () => {
     expect(await receivedBeforeMarker()).toEqual([]);
   });
 
-  it('sends nothing to a member without devices', async () => {
-    await client.call('login', 'anna');
-    const toEve = notice('eve', { roomId: 'room-e' });
-    expect(await client.call('sendPushNotification', toEve)).not.toHaveProperty('error');
-    expect(await receivedBeforeMarker()).toEqual([]);
-  });
-
   it.each([
     ['a message to a member without a chat with the caller', 'frank', {}],
     ['a message naming a room the two do not share', 'ben', { roomId: 'room-e' }],
@@ -286,35 +265,9 @@ describe('sendPushNotification', () => {
   });
 
   it.each([
-    ['a visit', 'frank', { type: 'Views', roomId: undefined }],
-    ['a match', 'gus', { type: 'Matches', roomId: undefined }],
-    ['a birthday wish in the shared room', 'ben', { roomId: 'room-1', text: 'Happy birthday' }],
-  ])('sends %s that an action of the app causes', async (_name, recipient, data) => {
-    await client.call('login', 'anna');
-    expect(await client.call('sendPushNotification', notice(recipient, data))).not.toHaveProperty(
-      'error',
-    );
-    const notices = await receivedBeforeMarker();
-    expect(notices.map((body) => (body.data as { type: string }).type)).toEqual([
-      (data as { type?: string }).type ?? 'Messages',
-    ]);
-  });
-
-  it.each([
-    ['messages switched off', 'gus', { roomId: 'room-g' }],
-    ['a hidden (disabled) account', 'hana', { roomId: 'room-h' }],
-  ])('sends nothing to a recipient with %s', async (_name, recipient, data) => {
-    await client.call('login', 'anna');
-    expect(await client.call('sendPushNotification', notice(recipient, data))).not.toHaveProperty(
-      'error',
-    );
-    expect(await receivedBeforeMarker()).toEqual([]);
-  });
-
-  it.each([
     ['messages to one member', 'ben', {}, 20],
     ['visits of one member in a day', 'frank', { type: 'Views', roomId: undefined }, 1],
-  ])('limits %s', async (_name, recipient, data, allowed) => {
+  ])('limits requests of %s', async (_name, recipient, data, allowed) => {
     await client.call('login', 'anna');
     const errors = [];
     for (let i = 0; i < allowed + 1; i += 1) {
@@ -322,6 +275,5 @@ describe('sendPushNotification', () => {
     }
     expect(errors.slice(0, allowed)).toEqual(Array(allowed).fill(undefined));
     expect(errors[allowed]).toMatchObject({ error: 429 });
-    expect(await received(allowed)).toHaveLength(allowed);
   });
 });

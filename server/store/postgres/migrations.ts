@@ -276,6 +276,52 @@ export const postgresMigrations: PostgresMigration[] = [
       }
     },
   },
+  {
+    id: '007-social-records',
+    async up(client) {
+      await client.query(`
+        CREATE TABLE member_pairs (
+          low_id TEXT NOT NULL,
+          high_id TEXT NOT NULL,
+          matched_at TEXT,
+          PRIMARY KEY (low_id, high_id)
+        );
+        CREATE INDEX member_pairs_high ON member_pairs(high_id, low_id) WHERE matched_at IS NOT NULL;
+        CREATE TABLE events (
+          id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          recipient_id TEXT NOT NULL,
+          sender_id TEXT NOT NULL,
+          type TEXT NOT NULL,
+          event TEXT NOT NULL,
+          created_ms BIGINT NOT NULL
+        );
+        CREATE INDEX events_recipient ON events(recipient_id, type, sender_id);
+        CREATE TABLE birthday_partners (
+          user_id TEXT NOT NULL,
+          partner_id TEXT NOT NULL,
+          PRIMARY KEY (user_id, partner_id)
+        );
+        CREATE TABLE reports (
+          id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          reported_id TEXT NOT NULL,
+          reporter_id TEXT NOT NULL,
+          message TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE FUNCTION users_social_forget() RETURNS trigger
+        LANGUAGE plpgsql AS $$
+        BEGIN
+          DELETE FROM member_pairs WHERE low_id = OLD.id OR high_id = OLD.id;
+          DELETE FROM events WHERE recipient_id = OLD.id OR sender_id = OLD.id;
+          DELETE FROM birthday_partners WHERE user_id = OLD.id OR partner_id = OLD.id;
+          RETURN NULL;
+        END
+        $$;
+        CREATE TRIGGER users_social_delete AFTER DELETE ON users
+          FOR EACH ROW EXECUTE FUNCTION users_social_forget();
+      `);
+    },
+  },
 ];
 
 /** Any fixed number: the lock every process takes while it migrates. */

@@ -133,6 +133,46 @@ export const migrations: Migration[] = [
       for (const row of publishedRows(rows)) update.run(row.lon, row.lat, row.cell, row.id);
     },
   },
+  {
+    id: '010-social-records',
+    up(db) {
+      db.exec(`
+        CREATE TABLE member_pairs (
+          low_id TEXT NOT NULL,
+          high_id TEXT NOT NULL,
+          matched_at TEXT,
+          PRIMARY KEY (low_id, high_id)
+        ) WITHOUT ROWID;
+        CREATE INDEX member_pairs_high ON member_pairs(high_id, low_id) WHERE matched_at IS NOT NULL;
+        CREATE TABLE events (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          recipient_id TEXT NOT NULL,
+          sender_id TEXT NOT NULL,
+          type TEXT NOT NULL,
+          event TEXT NOT NULL,
+          created_ms INTEGER NOT NULL
+        );
+        CREATE INDEX events_recipient ON events(recipient_id, type, sender_id);
+        CREATE TABLE birthday_partners (
+          user_id TEXT NOT NULL,
+          partner_id TEXT NOT NULL,
+          PRIMARY KEY (user_id, partner_id)
+        ) WITHOUT ROWID;
+        CREATE TABLE reports (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          reported_id TEXT NOT NULL,
+          reporter_id TEXT NOT NULL,
+          message TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE TRIGGER users_social_forget AFTER DELETE ON users BEGIN
+          DELETE FROM member_pairs WHERE low_id = OLD.id OR high_id = OLD.id;
+          DELETE FROM events WHERE recipient_id = OLD.id OR sender_id = OLD.id;
+          DELETE FROM birthday_partners WHERE user_id = OLD.id OR partner_id = OLD.id;
+        END;
+      `);
+    },
+  },
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {
