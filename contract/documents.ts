@@ -74,7 +74,7 @@ export interface ActivityNotification {
 export interface ChatLink {
   chattingWith: string;
   roomId: string;
-  lastTimeActive: string;
+  lastTimeActive?: string;
 }
 
 export interface UserListEntry {
@@ -211,12 +211,15 @@ export interface NewAccountProfile {
 
 export interface ChatMessage {
   _id?: string;
-  user: { _id: string; avatar?: string; name?: string };
+  /** The sender; on a birthday card the member whose birthday it is. */
+  user: { _id: string; avatar?: string; name?: string; mainImage?: ProfileImage };
   text: string;
   type?: 'text' | 'emoji' | 'image' | 'Birthday';
   createdAt: string;
   deletedBy?: string[];
   sayHiMessage?: boolean;
+  /** The match dialog's first message carries its text here too. */
+  message?: string;
   image?: string;
 }
 
@@ -227,6 +230,7 @@ export interface Chatroom {
   seenBy: string[];
   writing: string[];
   lastMessageTime?: string;
+  createdAt?: string;
 }
 
 export interface CountryEntry {

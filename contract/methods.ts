@@ -1,6 +1,8 @@
 // Every server method with its arguments and result. The app's `call` and the
 // server's handlers are both typed from this map.
 import type {
+  ChatMessage,
+  Chatroom,
   CountryEntry,
   DiscoveryFilters,
   ActivityNotification,
@@ -115,9 +117,33 @@ export interface Methods {
   getCertainUser: Method<[memberId: string], UserDocument | null>;
 
   // chat
-  createChatroom: Method<[string], string>;
-  updateChatState: Method<[string, string, boolean], void>;
+  /** The room of the caller and the other member, made (with both links) when there is none. */
+  createChatroom: Method<[otherUserId: string], string>;
+  /** The room when the caller is one of its members, else null. */
+  findChat: Method<[roomId: string], Chatroom | null>;
+  /** The sender, time and deletions are the server's; 'Birthday' only through createBirthdayMessage. */
+  sendMessage: Method<[roomId: string, message: SentChatMessage], void>;
+  seenMessages: Method<[roomId: string], void>;
+  startedWritingChat: Method<[roomId: string], void>;
+  stoppedWritingChat: Method<[roomId: string], void>;
+  createBirthdayMessage: Method<
+    [roomId: string, card: ChatMessage, members: [ownId: string, partnerId: string]],
+    void
+  >;
+  /** The pair's match: when the two came to like each other. */
+  checkLiked: Method<[otherUserId: string], { type: 'Matches'; createdAt: string } | null>;
+  clearChat: Method<[roomId: string], void>;
+  updateChatState: Method<[otherUserId: string, roomId: string, active: boolean], void>;
+  /** The candidates within the caller's distance, in the order given, in the public projection. */
+  filterByRegion: Method<[candidates: { _id: string }[]], UserDocument[]>;
+  getFakeUsers: Method<[], UserDocument[]>;
 }
+
+/** A message as the app sends it. */
+export type SentChatMessage = Pick<
+  ChatMessage,
+  'text' | 'type' | 'createdAt' | 'sayHiMessage' | 'message'
+> & { user?: Partial<ChatMessage['user']> };
 
 export type MethodName = keyof Methods;
 export type MethodArgs<N extends MethodName> = Methods[N]['args'];

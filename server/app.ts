@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { RateLimiter } from './ddp/rateLimiter';
+import { stopTyping } from './chat/typing';
 import { attachDdp } from './ddp/server';
 import { handleResetPage, isResetPage } from './http/resetPage';
 import { createStaticHandler } from './http/static';
@@ -70,6 +71,8 @@ export async function startServer(
         settings.memberWriteLimit.windowMs,
       ),
       onMemberChange(connection, previous) {
+        // A member signed out or gone is typing nowhere any more.
+        if (previous) void stopTyping(store, connection.values, previous);
         if (previous) void presence.track(previous, -1);
         if (connection.userId) void presence.track(connection.userId, 1);
       },

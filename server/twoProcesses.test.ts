@@ -22,7 +22,7 @@ describe('two server processes on one PostgreSQL database', () => {
     rmSync(dataDir, { recursive: true, force: true });
   });
 
-  test('a member on one process sees a change made through the other; acknowledged writes outlive both', async () => {
+  test('a member on one process sees a change made through the other, and chats with a member there; acknowledged writes outlive both', async () => {
     const [a, b] = await Promise.all([start(), start()]);
     const onA = await TestClient.connect(a.wsUrl);
     const onB = await TestClient.connect(b.wsUrl);
@@ -41,6 +41,24 @@ describe('two server processes on one PostgreSQL database', () => {
         JSON.stringify(m.fields).includes('Written through B'),
     );
     expect(changed).toMatchObject({ collection: 'users' });
+
+    // the two chat across the processes: typing, a message and the seen mark arrive live
+    const roomId = await onB.apply<string>('createChatroom', viewer.result.id);
+    await onA.subscribe('getChat', roomId);
+    const room = () =>
+      onA.latest<{ messages: { text: string }[]; writing: string[] }>('chatrooms', roomId);
+    await onB.apply('startedWritingChat', roomId);
+    await onA.waitFor(() => room()?.writing.includes(other.result.id) === true);
+    await onB.apply('sendMessage', roomId, { text: 'Sent through B', type: 'text' });
+    await onA.waitFor(() => room()?.messages[0]?.text === 'Sent through B');
+    expect(room()!.writing).toEqual([]);
+    await onB.subscribe('getChat', roomId);
+    await onA.apply('seenMessages', roomId);
+    await onB.waitFor(
+      () =>
+        onB.latest<{ seenBy: string[] }>('chatrooms', roomId)?.seenBy.includes(viewer.result.id) ===
+        true,
+    );
 
     // a write A acknowledged is there after both processes are killed and started again
     await onA.apply('updateDescription', 'Acknowledged by A');

@@ -455,11 +455,15 @@ export class Connection {
       if (userId && change.id === userId) this.checkLoginToken();
       return;
     }
-    if (change.collection === 'users' && change.id === userId) this.ownDirty = true;
+    let touched = change.collection === 'users' && change.id === userId;
+    if (touched) this.ownDirty = true;
     for (const subscription of this.subscriptions.values()) {
-      if (subscription.watches(change)) this.dirty.add(subscription);
+      if (!subscription.watches(change)) continue;
+      this.dirty.add(subscription);
+      touched = true;
     }
-    this.scheduleFlush();
+    // Most changes concern none of this connection's documents: nothing to flush then.
+    if (touched) this.scheduleFlush();
   }
 
   private scheduleFlush(): void {

@@ -3,8 +3,10 @@
 import { accountMethods } from './accounts';
 import { accountStateMethods } from './accountState';
 import { accountStatusMethods } from './accountStatus';
+import { chatMethods } from './chat';
 import { discoveryMethods } from './discovery';
 import { nationalityMethods } from './nationalities';
+import { onlineStripMethods } from './onlineStrip';
 import { notImplementedMethods } from './notImplemented';
 import { profileMethods } from './profile';
 import { passwordMethods } from './passwords';
@@ -28,6 +30,8 @@ const groups: MethodGroup[] = [
   nationalityMethods,
   photoImportMethods,
   socialMethods,
+  chatMethods,
+  onlineStripMethods,
 ];
 
 export const methods: MethodTable = Object.assign({}, notImplementedMethods, ...groups);

@@ -1,6 +1,7 @@
 // The store over one database: the stores every dialect shares, with the pieces
 // that differ between the dialects.
 import type { ChangeFeed } from './changes';
+import { SqlChatroomsStore } from './chatrooms';
 import { SqlFacebookIdentitiesStore } from './facebookIdentities';
 import { SqlLoginTokensStore } from './loginTokens';
 import { SqlOutboxStore } from './outbox';
@@ -25,6 +26,7 @@ export interface DialectParts {
 export function assembleStore(database: SqlDatabase, parts: DialectParts): Store {
   const store: Store = {
     users: new SqlUsersStore(database),
+    chatrooms: new SqlChatroomsStore(database),
     loginTokens: new SqlLoginTokensStore(database),
     passwords: new SqlPasswordsStore(database),
     resetTokens: new SqlResetTokensStore(database),

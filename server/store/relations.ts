@@ -53,4 +53,21 @@ export class SqlRelationsStore implements RelationsStore {
       )
       .execute();
   }
+
+  async matchedAt(a: string, b: string) {
+    const rows = await this.database.db
+      .selectFrom('swipes')
+      .select('created_at')
+      .where((where) =>
+        where.or([
+          where.and([where('from_id', '=', a), where('to_id', '=', b)]),
+          where.and([where('from_id', '=', b), where('to_id', '=', a)]),
+        ]),
+      )
+      .where('liked', '=', 1)
+      .execute();
+    if (rows.length < 2) return null;
+    const times = rows.map((row) => row.created_at ?? '');
+    return times.reduce((later, time) => (Date.parse(time) > Date.parse(later) ? time : later));
+  }
 }

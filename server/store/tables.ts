@@ -22,8 +22,20 @@ export interface UsersTable {
   cell: number | null;
 }
 
+export interface ChatroomsTable {
+  id: string;
+  /** The two member ids, sorted, as one text: a pair has one room. */
+  pair_key: string;
+  member_a: string;
+  member_b: string;
+  /** The whole room document as JSON text. */
+  doc: string;
+  last_message_time: string | null;
+}
+
 export interface Tables {
   users: UsersTable;
+  chatrooms: ChatroomsTable;
   passwords: { user_id: string; bcrypt_hash: string };
   login_tokens: { token_hash: string; user_id: string; created_at: number; expires_at: number };
   reset_tokens: {

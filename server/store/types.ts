@@ -1,6 +1,6 @@
 // The store's interface. Everything the server keeps goes through it; SQLite and
 // PostgreSQL stand behind the same shape.
-import type { UserDocument } from '../../contract/documents';
+import type { Chatroom, UserDocument } from '../../contract/documents';
 import type { ChangeFeed } from './changes';
 import type { DiscoveryQuery } from './discoveryQuery';
 import type { DialectName } from './sqlDatabase';
@@ -121,6 +121,27 @@ export interface RelationsStore {
   likes(fromId: string, toId: string): Promise<boolean>;
   /** Puts a member at the front of discovery for everyone whose filters they pass. */
   promote(userId: string, at?: string): Promise<void>;
+  /** When the two members came to like each other (the later like), or null while they do not. */
+  matchedAt(a: string, b: string): Promise<string | null>;
+}
+
+/** A room as it is first stored: with its two members. */
+export type PairRoom = Chatroom & { members: [string, string] };
+
+export interface ChatroomsStore {
+  get(id: string): Promise<Chatroom | undefined>;
+  /** The room of two members, if they have one. */
+  ofPair(a: string, b: string): Promise<Chatroom | undefined>;
+  /** Stores the room unless its pair has one already (also one being stored meanwhile). */
+  insertIfAbsent(room: PairRoom): Promise<boolean>;
+  /** The member's rooms, the latest message first. */
+  forMember(memberId: string): Promise<Chatroom[]>;
+  /**
+   * Reads, changes and writes one room in a single transaction, like `UsersStore.update`;
+   * its members stay. A change that leaves the room as it was writes and announces nothing.
+   */
+  update(id: string, change: (room: Chatroom) => Chatroom | void): Promise<Chatroom | undefined>;
+  remove(id: string): Promise<boolean>;
 }
 
 /** An event kept for a member: what another member did that concerns them. */
@@ -199,6 +220,7 @@ export interface DiscoveryStore {
 
 export interface Store {
   users: UsersStore;
+  chatrooms: ChatroomsStore;
   loginTokens: LoginTokensStore;
   passwords: PasswordsStore;
   resetTokens: ResetTokensStore;

@@ -1,6 +1,7 @@
 // Members: the document as JSON plus the columns that member queries select on.
 import type { UserDocument } from '../../contract/documents';
 import { cellOf, snapToGrid } from './geo';
+import { readLocked } from './lockedRow';
 import type { SqlDatabase } from './sqlDatabase';
 import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
@@ -118,14 +119,9 @@ export class SqlUsersStore implements UsersStore {
 
   update(id: string, change: (doc: UserDocument) => UserDocument | void) {
     return this.database.transaction(async (database) => {
-      const row = await database.db
-        .selectFrom('users')
-        .select('doc')
-        .where('id', '=', id)
-        .$if(database.dialect === 'postgres', (query) => query.forUpdate())
-        .executeTakeFirst();
-      if (!row) return undefined;
-      const current = parse(row.doc);
+      const text = await readLocked(database, 'users', id);
+      if (text === undefined) return undefined;
+      const current = parse(text);
       const next = change(current) ?? current;
       next._id = id;
       await this.write(next, ({ id: _id, ...columns }) =>

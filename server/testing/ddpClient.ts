@@ -129,6 +129,17 @@ export class TestClient {
     return this.received.filter((m) => m.collection === collection && m.id === id);
   }
 
+  /** One document as the client holds it after every message so far (undefined once removed). */
+  latest<T = Record<string, unknown>>(collection: string, id: string): T | undefined {
+    let doc: Record<string, unknown> | undefined;
+    for (const m of this.about(collection, id)) {
+      if (m.msg === 'removed') doc = undefined;
+      else doc = Object.assign(doc ?? {}, m.fields ?? {});
+      for (const key of m.cleared ?? []) delete doc?.[key];
+    }
+    return doc as T | undefined;
+  }
+
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
     this.socket.close();

@@ -5,6 +5,7 @@
 // with the member rows by triggers, in the writer's own transaction.
 import type pg from 'pg';
 
+import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
 
@@ -320,6 +321,13 @@ export const postgresMigrations: PostgresMigration[] = [
         CREATE TRIGGER users_social_delete AFTER DELETE ON users
           FOR EACH ROW EXECUTE FUNCTION users_social_forget();
       `);
+    },
+  },
+  {
+    // One room per pair of members.
+    id: '008-chat-rooms',
+    async up(client) {
+      await client.query(chatroomsSchema);
     },
   },
 ];

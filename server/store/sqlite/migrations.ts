@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { publishedRows, type StoredPosition } from '../publishedPositions';
+import { chatroomsSchema } from '../chatrooms';
 import { discoveryPartitionMigration } from './discoveryPartitions';
 import { discoveryMigration, discoveryPageIndexMigration } from './discoverySchema';
 
@@ -171,6 +172,13 @@ export const migrations: Migration[] = [
           DELETE FROM birthday_partners WHERE user_id = OLD.id OR partner_id = OLD.id;
         END;
       `);
+    },
+  },
+  {
+    // One room per pair of members.
+    id: '011-chat-rooms',
+    up(db) {
+      db.exec(chatroomsSchema);
     },
   },
 ];
