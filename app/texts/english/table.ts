@@ -1,8 +1,7 @@
 import { accountTextsEn } from './account';
 import { controlTextsEn } from './controls';
 import { discoveryTextsEn } from './discovery';
-import { faqTextsEn } from './longContent';
-import { infoPageTextsEn } from './infoPages';
+import { faqTextsEn, infoPageTextsEn } from './longContent';
 import { messagingTextsEn } from './messaging';
 import { attributeOptionsEn, otherListsEn } from './options';
 import { privacyTextsEn } from './privacy';

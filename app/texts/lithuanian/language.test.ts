@@ -1,4 +1,3 @@
-import { tableProblems } from '../checks/conformance';
 import {
   birthdayBanner,
   birthdayWishLine,
@@ -9,20 +8,18 @@ import {
   getPairText,
   getText,
   joinTexts,
-  languageLabels,
-  missingKeys,
   nationalityName,
   newMessageSubject,
   optionLabel,
   orientationLine,
   orientationText,
   shownNotificationMessage,
-  TextTables,
   viewCountLine,
   youFavouritedLine,
   type ListKey,
   type SingleTextKey,
 } from '../index';
+import { describeLanguageTable } from '../checks/languageSuite';
 import { faqExtraTextsLt, faqTextsLt, infoPageTextsLt } from './longContent';
 import { lithuanianDate, operatorInLithuanian, privacyTextsLt } from './privacy';
 import { termsTextsLt } from './terms';
@@ -42,34 +39,9 @@ const sampleOperator = {
   policyDate: '2026-03-01',
 };
 
-describe('the Lithuanian table is complete', () => {
-  it('conforms to the English table and lacks no key it is asked for', () => {
-    expect(TextTables.Lithuanian).toBe(lt);
-    expect(tableProblems('Lithuanian', lt)).toEqual([]);
-    expect(missingKeys('Lithuanian')).toEqual([]);
-  });
+describeLanguageTable('Lithuanian');
 
-  it('holds every English key, the nine Lithuanian keys and the 61st question, nothing else', () => {
-    const extra = Object.keys(lt).filter((key) => !(key in english));
-    expect(extra.sort()).toEqual(
-      [
-        'activity_once',
-        'appearance_heightOptions',
-        'appearance_weightOptions',
-        'blockedUsers_blockedF',
-        'blockedUsers_blockedM',
-        'chat_her',
-        'chat_him',
-        'emails_acceptedFriendF',
-        'emails_acceptedFriendM',
-        // the question for members who meet people from home while living abroad
-        'faq_content61',
-        'faq_title61',
-      ].sort(),
-    );
-    expect(Object.keys(english).filter((key) => !(key in table))).toEqual([]);
-  });
-
+describe('the Lithuanian table', () => {
   it('leaves no text empty and no English text copied where Lithuanian has its own word', () => {
     const texts = Object.entries(table).filter(([, value]) => typeof value === 'string');
     expect(texts.filter(([, value]) => value === '')).toEqual([]);
@@ -90,28 +62,6 @@ describe('the Lithuanian table is complete', () => {
   it('has no feminine twin of the active-now texts', () => {
     expect(table['chat_activeNowF']).toBeUndefined();
     expect(table['chat_activeF']).toBeUndefined();
-  });
-
-  // These texts are joined or stored by the app's rules, so their wording is fixed.
-  it.each([
-    ['activity_once', 'kartą'],
-    ['activity_time', 'kartus'],
-    ['activity_times', 'kartų'],
-    ['activity_wishToday', 'Šiandien yra gimtadienis. Pasveikink'],
-    ['activity_wishTomorrow', 'Rytoj bus gimtadienis. Pasveikink'],
-    ['activity_wishYesterday', 'Vakar buvo gimtadienis. Pasveikink'],
-    ['activity_wishYesterdayF', 'Vakar buvo gimtadienis. Pasveikink'],
-    ['activity_him', 'jį'],
-    ['activity_her', 'ją'],
-    ['activity_best', 'sveikinimą!'],
-    ['messages_andYou', 'ir tu mėgstate vienas kitą'],
-    ['chat_him', 'jo'],
-    ['chat_her', 'jos'],
-    ['cm', 'cm'],
-    ['kg', 'kg'],
-    ['km', 'km'],
-  ])('%s is exactly %p', (key, text) => {
-    expect(table[key]).toBe(text);
   });
 
   it('keeps to Lithuanian letters, the uninflected product name and lower-case pronouns, long content included', () => {
@@ -163,76 +113,7 @@ describe('the operator in the Lithuanian legal texts', () => {
   });
 });
 
-describe('the Lithuanian FAQ', () => {
-  const faq = { ...faqTextsLt, ...faqExtraTextsLt } as Record<string, unknown>;
-
-  it('numbers its 61 question pairs without a gap, each with a question and an answer', () => {
-    const numbers = Object.keys(faq)
-      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
-      .filter((n): n is string => n !== undefined)
-      .map(Number);
-    expect(numbers).toEqual(Array.from({ length: 61 }, (_, index) => index + 1));
-    for (const n of numbers) {
-      expect(faq[`faq_title${n}`]).toMatch(/\?$/);
-      const answer = faq[`faq_content${n}`] as string[];
-      expect(answer.length).toBeGreaterThan(0);
-      expect(answer.filter((paragraph) => paragraph.trim() === '')).toEqual([]);
-    }
-  });
-
-  it('names the screens and buttons by their Lithuanian labels', () => {
-    const answers = Object.values(faq).flatMap((value) => (Array.isArray(value) ? value : []));
-    const quoted = answers.flatMap((text: string) =>
-      [...text.matchAll(/„([^“]+)“/g)].map((match) => match[1] ?? ''),
-    );
-    const labels = new Set(
-      Object.values(table).flatMap((value) =>
-        typeof value === 'string' ? [value] : Array.isArray(value) ? (value as string[]) : [],
-      ),
-    );
-    // Words of the swipe deck's buttons are quoted in lower case; everything else is a label.
-    const unknown = quoted.filter(
-      (label) =>
-        !labels.has(label) &&
-        !['patinka', 'nepatinka', 'praleisti', 'Labas', 'Lietuvis'].includes(label),
-    );
-    expect([...new Set(unknown)]).toEqual([]);
-  });
-});
-
-describe('feminine option lists differ from the plain lists at exactly these indices', () => {
-  const all = (length: number) => Array.from({ length }, (_, index) => index);
-  it.each([
-    ['appearance_bodyTypeOptions', []],
-    ['appearance_bestFeatureOptions', []],
-    ['appearance_hairLengthOptions', []],
-    ['appearance_iLookOptions', [0, 1, 3]],
-    ['appearance_styleOptions', []],
-    ['appearance_hairColorOptions', []],
-    ['personalLife_relationshipOptions', [0, 1, 2, 3]],
-    ['personalLife_childrenOptions', []],
-    ['personalLife_iLiveOptions', [0, 3]],
-    ['personalLife_smokeOptions', []],
-    ['personalLife_alcoholOptions', []],
-    ['personalLife_petsOptions', []],
-    ['personalLife_dietOptions', [3, 4]],
-    ['religion_religionOptions', all(12)],
-    ['religion_iAmOptions', [0, 1, 2]],
-    ['goodness_marriageOptions', []],
-    ['goodness_personalityOptions', all(14)],
-    ['goodness_childrenOptions', [2]],
-    ['goodness_romanceOptions', all(4)],
-    ['work_occupationOptions', [37, 38]],
-    ['work_incomeOptions', []],
-    ['work_educationOptions', []],
-  ])('%s: %p', (key, indices) => {
-    const plain = table[key] as string[];
-    const feminine = table[`${key}_f`] as string[];
-    expect(feminine).toHaveLength((english[key] as string[]).length);
-    const differing = plain.flatMap((entry, index) => (entry !== feminine[index] ? [index] : []));
-    expect(differing).toEqual(indices);
-  });
-
+describe('the Lithuanian option lists', () => {
   it('describes a woman with the feminine ending and a man with the masculine one', () => {
     expect(optionLabel('Lithuanian', 'religion_religionOptions', 'Christian / Catholic')).toBe(
       'Krikščionis / katalikas',
@@ -413,13 +294,7 @@ describe('Lithuanian sentences as the app joins them', () => {
     expect(shownNotificationMessage(viewer, stored, 'female')).toBe(shown);
   });
 
-  it('names the languages and the nationalities in Lithuanian, in the fixed order', () => {
-    expect(languageLabels('Lithuanian')).toEqual([
-      { name: 'English', label: 'Anglų kalba' },
-      { name: 'Lithuanian', label: 'Lietuvių kalba' },
-      { name: 'Polish', label: 'Lenkų kalba' },
-      { name: 'Russian', label: 'Rusų kalba' },
-    ]);
+  it('names the nationalities in Lithuanian', () => {
     expect(nationalityName('Lithuanian', 'Lithuania', 'male')).toBe('Lietuvis');
     expect(nationalityName('Lithuanian', 'Lithuania', 'female')).toBe('Lietuvė');
     expect(nationalityName('Lithuanian', 'Ukraine', 'female')).toBe('Ukrainietė');

@@ -1,5 +1,5 @@
 import { keysNotAsked } from '../model/askedKeys';
-import { tableProblems } from '../checks/conformance';
+import { languageCases } from '../checks/languageCases';
 import {
   birthdayBanner,
   birthdayWishLine,
@@ -10,8 +10,6 @@ import {
   getPairText,
   getText,
   joinTexts,
-  languageLabels,
-  missingKeys,
   nationalityName,
   newMessageSubject,
   optionChoices,
@@ -23,47 +21,19 @@ import {
   viewCountLine,
   youFavouritedLine,
 } from '../index';
+import { describeLanguageTable } from '../checks/languageSuite';
 import { keptInEnglish } from '../model/longContent';
-import type { OptionListKey } from '../model/model';
 import { faqTextsPl, infoPageTextsPl, termsTitlesPl } from './longContent';
 
 const polish = TextTables.Polish as Record<string, unknown>;
 const english = en as Record<string, unknown>;
 const text = (key: Parameters<typeof getText>[1]) => getText('Polish', key);
 
-const polishOnlyKeys = [
-  'chat_activeNowF',
-  'chat_activeF',
-  'activity_lastF',
-  'activity_acceptedInviteF',
-  'chat_sentMessageF',
-  'favouriteUsers_lastF',
-  'home_matchedWithYouF',
-  'userInfo_favouritedYouF',
-  'userInfo_matchedYouF',
-  'matchModal_sentMessageF',
-  'filter_updateFilters',
-  'filter_advancedSearch',
-  'filter_clearFilters',
-  'filter_interest',
-  'appearance_heightOptions',
-  'appearance_weightOptions',
-];
+describeLanguageTable('Polish');
 
 describe('the Polish key set', () => {
-  it('is the English one less the ten banner keys, plus the sixteen Polish-only keys', () => {
-    const notAsked: readonly string[] = keysNotAsked.Polish;
-    expect(notAsked).toHaveLength(10);
-    const expected = [
-      ...Object.keys(en).filter((key) => !notAsked.includes(key)),
-      ...polishOnlyKeys,
-    ].sort();
-    expect(Object.keys(polish).sort()).toEqual(expected);
-    expect(missingKeys('Polish')).toEqual([]);
-    expect(tableProblems('Polish', TextTables.Polish)).toEqual([]);
-  });
-
   it('yields the empty text for the banner keys it leaves out', () => {
+    expect([...keysNotAsked.Polish].sort()).toEqual([...languageCases.Polish.leftOut].sort());
     for (const key of keysNotAsked.Polish) expect(text(key)).toBe('');
   });
 
@@ -89,27 +59,7 @@ describe('the Polish key set', () => {
   });
 });
 
-describe('texts the Polish rules depend on, byte for byte', () => {
-  it.each([
-    ['messages_andYou', 'i ty lubicie się.'],
-    ['activity_time', 'razy'],
-    ['activity_times', 'raz'],
-    ['birthday_today', 'Dzisiaj'],
-    ['birthday_tomorrow', 'Jutro'],
-    ['birthday_yesterday', 'Wczoraj'],
-    ['chat_birthday', 'urodziny'],
-    ['chat_congratulate', 'Dlaczego nie pogratulować?'],
-    ['km', 'km'],
-    ['cm', 'cm'],
-    ['kg', 'kg'],
-    ['yes', 'Yes'],
-    ['no', 'No'],
-    ['basicModal_ok', 'OK'],
-    ['notifications_sorrelinText', 'Sorrelin'],
-  ] as const)('%s is %p', (key, value) => {
-    expect(text(key)).toBe(value);
-  });
-
+describe('texts the Polish rules join', () => {
   it('keeps the line break of the match text and the blank line of the report text', () => {
     expect(text('matchModal_breakIce').split('\n')).toHaveLength(2);
     expect(text('chat_reportText').split('\n\n')).toHaveLength(2);
@@ -117,44 +67,6 @@ describe('texts the Polish rules depend on, byte for byte', () => {
 });
 
 describe('the Polish lists', () => {
-  // Indices at which the feminine list words an entry differently; everywhere else the two agree.
-  const feminineAt: [OptionListKey, number[] | 'all'][] = [
-    ['appearance_bodyTypeOptions', []],
-    ['appearance_bestFeatureOptions', []],
-    ['appearance_hairLengthOptions', [5]],
-    ['appearance_iLookOptions', [0, 1, 3]],
-    ['appearance_styleOptions', []],
-    ['appearance_hairColorOptions', []],
-    ['personalLife_relationshipOptions', [0, 2, 3]],
-    ['personalLife_childrenOptions', []],
-    ['personalLife_iLiveOptions', [0, 3]],
-    ['personalLife_smokeOptions', []],
-    ['personalLife_alcoholOptions', []],
-    ['personalLife_petsOptions', []],
-    ['personalLife_dietOptions', []],
-    ['religion_religionOptions', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
-    ['religion_iAmOptions', [0, 2]],
-    ['goodness_marriageOptions', []],
-    ['goodness_personalityOptions', 'all'],
-    ['goodness_childrenOptions', [2]],
-    ['goodness_romanceOptions', 'all'],
-    ['work_occupationOptions', [37, 38]],
-    ['work_incomeOptions', []],
-    ['work_educationOptions', []],
-  ];
-
-  it('covers every attribute list with its feminine twin', () => {
-    const twins = Object.keys(en).filter((key) => key.endsWith('Options_f'));
-    expect(feminineAt.map(([key]) => `${key}_f`).sort()).toEqual(twins.sort());
-  });
-
-  it.each(feminineAt)('%s differs for a woman at %p', (key, indices) => {
-    const plain = polish[key] as string[];
-    const twin = polish[`${key}_f`] as string[];
-    const differing = plain.flatMap((entry, index) => (entry !== twin[index] ? [index] : []));
-    expect(differing).toEqual(indices === 'all' ? plain.map((_, index) => index) : indices);
-  });
-
   it('translates every English entry: no Polish entry is left in English', () => {
     // Entries that are the same word in both languages.
     const sameWord = new Set([
@@ -214,20 +126,9 @@ describe('the Polish lists', () => {
     expect(getList('Polish', 'helpCentre_topics')).toHaveLength(en.helpCentre_topics.length);
   });
 
-  it('names the languages and the nationalities in Polish, in the English order', () => {
-    expect(languageLabels('Polish')).toEqual([
-      { name: 'English', label: 'Angielski' },
-      { name: 'Lithuanian', label: 'Litewski' },
-      { name: 'Polish', label: 'Polski' },
-      { name: 'Russian', label: 'Rosyjski' },
-    ]);
+  it('names the nationalities in Polish', () => {
     expect(nationalityName('Polish', 'Belorus', 'female')).toBe('Białorusinka');
     expect(nationalityName('Polish', 'Poland', 'male')).toBe('Polak');
-    for (const entry of Object.values(
-      polish.filterNationalities as Record<string, { male: string; female: string }>,
-    )) {
-      expect(entry.male).not.toBe(entry.female);
-    }
   });
 });
 
@@ -400,28 +301,6 @@ describe('joined Polish sentences', () => {
 });
 
 describe('the Polish FAQ and information pages', () => {
-  const faq = faqTextsPl as Record<string, unknown>;
-
-  it('holds the sixty numbered question pairs without a gap, each answer a list of texts', () => {
-    const numbers = Object.keys(faq)
-      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
-      .filter((number): number is string => number !== undefined)
-      .map(Number);
-    expect(numbers).toEqual(Array.from({ length: 60 }, (_, index) => index + 1));
-    for (const number of numbers) {
-      expect(faq[`faq_title${number}`]).toMatch(/\?$/);
-      const answer = faq[`faq_content${number}`] as string[];
-      expect(answer.length).toBeGreaterThan(0);
-      expect(answer.filter((paragraph) => paragraph.trim() === '')).toEqual([]);
-    }
-  });
-
-  it('marks bullet levels with three or six leading blanks only', () => {
-    const paragraphs = Object.values(infoPageTextsPl).filter(Array.isArray).flat() as string[];
-    const indents = new Set(paragraphs.map((paragraph) => /^ */.exec(paragraph)![0].length));
-    expect([...indents].sort()).toEqual([0, 3, 6]);
-  });
-
   it('translates the three terms headings and names the product in Latin letters', () => {
     expect(Object.values(termsTitlesPl)).toEqual([
       'Regulamin',

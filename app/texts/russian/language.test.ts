@@ -8,7 +8,6 @@ import {
   getPairText,
   getText,
   joinTexts,
-  languageLabels,
   nationalityName,
   newMessageSubject,
   optionLabel,
@@ -21,6 +20,7 @@ import {
   youFavouritedLine,
   type BirthdayDay,
 } from '../index';
+import { describeLanguageTable } from '../checks/languageSuite';
 import { keptInEnglish } from '../model/longContent';
 import { ru } from './table';
 import { faqTextsRu, infoPageTextsRu } from './longContent';
@@ -28,92 +28,9 @@ import { faqTextsRu, infoPageTextsRu } from './longContent';
 const table = ru as unknown as Record<string, unknown>;
 const english = en as Record<string, unknown>;
 
+describeLanguageTable('Russian');
+
 describe('the Russian table holds', () => {
-  it('the English keys less the three it never reads, plus its own twenty-four', () => {
-    const notHeld = ['birthday_celebratingM', 'birthday_celebratingF', 'blockedUsers_blocked'];
-    const ownKeys = [
-      'activity_once',
-      'activity_unfavouritedYouF',
-      'chat_activeNowF',
-      'chat_activeF',
-      'tutorial_understoodF',
-      'activity_acceptedInviteF',
-      'chat_sentMessageF',
-      'home_matchedWithYouF',
-      'matchModal_sentMessageF',
-      'notifications_favouritedYouF',
-      'notifications_bySorrelinF',
-      'notifications_partnersF',
-      'notifications_groupF',
-      'userInfo_favouritedYouF',
-      'userInfo_sentFriendReqF',
-      'userInfo_matchedYouF',
-      'blockedUsers_blockedM',
-      'blockedUsers_blockedF',
-      'filter_updateFilters',
-      'filter_advancedSearch',
-      'filter_clearFilters',
-      'filter_interest',
-      'appearance_heightOptions',
-      'appearance_weightOptions',
-    ];
-    const expected = [...Object.keys(en).filter((key) => !notHeld.includes(key)), ...ownKeys];
-    expect(Object.keys(ru).sort()).toEqual(expected.sort());
-  });
-
-  it.each([
-    ['activity_once', 'раз'],
-    ['activity_time', 'раза'],
-    ['activity_times', 'раз'],
-    ['messages_andYou', storedLikeEachOtherMessages[1]],
-    ['km', 'км'],
-    ['cm', 'см'],
-    ['kg', 'кг'],
-    ['yes', 'Yes'],
-    ['no', 'No'],
-    ['basicModal_ok', 'OK'],
-  ])('%s exactly as %p', (key, text) => {
-    expect(table[key]).toBe(text);
-  });
-
-  it('the stored match text byte for byte', () => {
-    expect(Buffer.from(getText('Russian', 'messages_andYou')).toString('hex')).toBe(
-      Buffer.from('и ты понравились друг другу.', 'utf8').toString('hex'),
-    );
-  });
-
-  // Indices from 0 of the entries a woman reads differently; every other entry repeats the plain one.
-  it.each([
-    ['appearance_bodyTypeOptions', [1, 2, 5]],
-    ['appearance_bestFeatureOptions', []],
-    ['appearance_hairLengthOptions', [4, 5]],
-    ['appearance_iLookOptions', [0, 1, 3]],
-    ['appearance_styleOptions', []],
-    ['appearance_hairColorOptions', []],
-    ['personalLife_relationshipOptions', [0, 2, 3]],
-    ['personalLife_childrenOptions', []],
-    ['personalLife_iLiveOptions', [0, 3]],
-    ['personalLife_smokeOptions', []],
-    ['personalLife_alcoholOptions', []],
-    ['personalLife_petsOptions', []],
-    ['personalLife_dietOptions', [3, 4]],
-    ['religion_religionOptions', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
-    ['religion_iAmOptions', []],
-    ['goodness_marriageOptions', []],
-    ['goodness_personalityOptions', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]],
-    ['goodness_childrenOptions', [2]],
-    ['goodness_romanceOptions', [2, 3]],
-    ['work_occupationOptions', [38]],
-    ['work_incomeOptions', []],
-    ['work_educationOptions', []],
-  ])('%s: feminine forms at %p', (key, indices) => {
-    const plain = table[key] as string[];
-    const feminine = table[`${key}_f`] as string[];
-    expect(feminine).toHaveLength((english[key] as string[]).length);
-    const differing = plain.flatMap((entry, index) => (feminine[index] === entry ? [] : [index]));
-    expect(differing).toEqual(indices);
-  });
-
   it('both gender forms where no rule picks one', () => {
     const doubleForms = [
       'filter_straight',
@@ -383,43 +300,18 @@ describe('Russian sentences as the app joins them', () => {
     expect(shown).toBe(text);
   });
 
-  it('names nationalities and languages in Russian under the English keys', () => {
+  it('names nationalities in Russian under the English keys', () => {
     expect(nationalityName('Russian', 'Belorus', 'male')).toBe('Белорус');
     expect(nationalityName('Russian', 'Belorus', 'female')).toBe('Белоруска');
-    const forms = Object.values(ru.filterNationalities);
-    expect(forms.filter((form) => form.male === form.female)).toEqual([]);
-    expect(languageLabels('Russian')).toEqual([
-      { name: 'English', label: 'Английский' },
-      { name: 'Lithuanian', label: 'Литовский' },
-      { name: 'Polish', label: 'Польский' },
-      { name: 'Russian', label: 'Русский' },
-    ]);
   });
 });
 
 describe('the Russian FAQ and information pages', () => {
-  const faq = faqTextsRu as Record<string, unknown>;
-
-  it('number sixty question and answer pairs without a gap', () => {
-    const numbers = Object.keys(faq)
-      .map((key) => /^faq_title(\d+)$/.exec(key)?.[1])
-      .filter((n): n is string => n !== undefined)
-      .map(Number);
-    expect(numbers).toEqual(Array.from({ length: 60 }, (_, index) => index + 1));
-    for (const n of numbers) {
-      expect(faq[`faq_title${n}`]).toMatch(/\?$/);
-      expect((faq[`faq_content${n}`] as string[]).length).toBeGreaterThan(0);
-    }
-  });
-
-  it('mark bullet levels with three or six blanks only, and read Russian throughout', () => {
+  it('read Russian throughout', () => {
     const paragraphs = [
       ...Object.values(infoPageTextsRu).flat(),
       ...Object.values(faqTextsRu).flat(),
     ] as string[];
-    expect(paragraphs.filter((text) => ![0, 3, 6].includes(/^ */.exec(text)![0].length))).toEqual(
-      [],
-    );
     expect(paragraphs.filter((text) => !/[а-яё]/i.test(text))).toEqual([]);
     expect(JSON.stringify({ ...faqTextsRu, ...infoPageTextsRu })).not.toMatch(/Соррелин/i);
   });
