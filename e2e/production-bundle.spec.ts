@@ -36,10 +36,16 @@ test('a test page address opens the app, and the page asks nothing of the defaul
 }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
+  // the page's security policy lets the app run: the browser reports nothing it blocked
+  const blocked: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) blocked.push(message.text());
+  });
   await page.goto(`${system.url}/?testPage=widgets`);
   await expect(page.getByTestId('route-Tutorial')).toBeVisible();
   await expect(page).toHaveTitle('Sorrelin');
   expect(requests.filter((url) => url.startsWith(defaultStandInsOrigin))).toEqual([]);
+  expect(blocked).toEqual([]);
 });
 
 test('scripts go out compressed and cached for good, the page itself is checked every time', async ({

@@ -84,6 +84,15 @@ describe('server settings', () => {
     expect(standInsOrigin(env)).toBe(standIns);
     const settings = loadSettings(env);
     expect(settings.push.apiOrigin).toBe(standIns);
+    expect(settings.imageDeliveryOrigin).toBe(standIns);
+    expect(settings.social).toMatchObject({
+      apple: { issuer: `${standIns}/apple` },
+      facebook: { graphOrigin: `${standIns}/facebook-graph` },
+      instagram: {
+        apiOrigin: `${standIns}/instagram`,
+        graphOrigin: `${standIns}/instagram-graph`,
+      },
+    });
     expect(settings.webOrigin).toBe(web);
   });
 });

@@ -3,6 +3,9 @@
 import { resolve } from 'node:path';
 
 import { loadSocialSettings, type SocialSettings } from './accounts/socialSettings';
+import { standInsOrigin } from './standInsOrigin';
+
+export { standInsOrigin };
 
 export interface Settings {
   port: number;
@@ -83,17 +86,6 @@ function list(env: Env, name: string): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
-}
-
-/**
- * The origin of the local stand-ins of the outside services, the default of every outside
- * origin: it follows STAND_INS_HOST and STAND_INS_PORT, which `npm start` gives the stand-ins.
- */
-export function standInsOrigin(env: Env = process.env): string {
-  return (
-    env.EXPO_PUBLIC_STAND_INS_ORIGIN ||
-    `http://${env.STAND_INS_HOST || '127.0.0.1'}:${env.STAND_INS_PORT || 4100}`
-  );
 }
 
 export function loadSettings(env: Env = process.env): Settings {

@@ -27,7 +27,8 @@ const row = (label: string, result: LoadResult) => resultRow(label, result, 6, 1
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'sorrelin-bench-'));
-  const server = await startServer(makeSettings({ dataDir }));
+  // every client comes from this machine's one address
+  const server = await startServer(makeSettings({ dataDir, maxConnectionsPerAddress: 100_000 }));
   const echoServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   echoServer.on('connection', (socket) =>
     socket.on('message', (data) => socket.send(data.toString())),

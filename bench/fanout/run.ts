@@ -122,7 +122,12 @@ interface DdpRun {
 async function measureDdp(kind: StoreKind): Promise<DdpRun> {
   const place = await benchDatabase(kind);
   const server = await startServer(
-    makeSettings({ dataDir: place.dataDir, databaseUrl: place.databaseUrl }),
+    // every subscriber comes from this machine's one address
+    makeSettings({
+      dataDir: place.dataDir,
+      databaseUrl: place.databaseUrl,
+      maxConnectionsPerAddress: 100_000,
+    }),
   );
   const [target, ...viewers] = await fillMembers(server.store, {
     count: clients + 1,

@@ -290,6 +290,38 @@ describe('accounts', () => {
     await other.apply('login', { user: { email }, password: digest('remembered') });
   });
 
+  test.each([
+    [
+      'English',
+      'Vera',
+      'How to reset your Sorrelin password',
+      'Hello, Vera!',
+      'valid for 24 hours.',
+    ],
+    ['Russian', 'Вера', 'Как сбросить пароль в Sorrelin', 'Привет, Вера!', 'действия — 24 часа.'],
+    ['Polish', 'Vera', 'Jak zresetować hasło w Sorrelin', 'Cześć, Vera!', 'ważności: 24 godziny.'],
+    [
+      'Lithuanian',
+      'Vera',
+      'Kaip atkurti Sorrelin slaptažodį',
+      'Labas, Vera!',
+      'laikas – 24 valandos.',
+    ],
+  ] as const)(
+    'the reset mail of a member who reads %s is written in it',
+    async (language, name, subject, greeting, validity) => {
+      const profile = newAccountProfile({ language, name });
+      const { email } = await signUp(await server.client(), uniqueEmail(), 'forgotten', profile);
+      await (await server.client()).apply('forgotPassword', { email });
+      const mail = (await server.store.outbox.list()).filter((m) => m.to === email).at(-1)!;
+      expect(mail.subject).toBe(subject);
+      const lines = mail.body.split('\n');
+      expect(lines[0]).toBe(greeting);
+      expect(lines).toContainEqual(expect.stringMatching(/\/reset-password\/\S+$/));
+      expect(mail.body).toContain(validity);
+    },
+  );
+
   test('deleteAccount removes only the signed-in caller, and only while signed in', async () => {
     const victim = await signUp(await server.client());
     const attacker = await server.client();

@@ -172,16 +172,20 @@ describe('limits that strangers cannot use up for the owner', () => {
     }
   });
 
-  test("reset mail: strangers' requests do not keep the owner's newest mail from going out", async () => {
+  test("reset mail: strangers' checks and requests do not keep the owner's newest mail from going out", async () => {
     const { email } = await newMember(server);
     const askers = ['10.2.0.1', '10.2.0.2', '10.2.0.3', '10.2.0.4', '10.2.0.5'];
     for (const address of askers) {
+      expect(await errorOf(await from(address), 'checkEmail', email)).toBeUndefined();
       expect(await errorOf(await from(address), 'forgotPassword', { email })).toBeUndefined();
     }
     // an address that asked already is refused once the address's limit is used up
+    expectRefused(await errorOf(await from(askers[0]!), 'checkEmail', email), tight.windowMs);
     expectRefused(await errorOf(await from(askers[0]!), 'forgotPassword', { email }), 60_000);
 
+    // the owner's screen checks the address, then asks for the mail
     const owner = await from('10.2.9.9');
+    expect((await owner.call('checkEmail', email)).result).toBe(true);
     expect(await errorOf(owner, 'forgotPassword', { email })).toBeUndefined();
     const mails = (await server.store.outbox.list()).filter((mail) => mail.to === email);
     expect(mails).toHaveLength(askers.length + 1);

@@ -102,10 +102,17 @@ export function countFailedSignIn(context: Context, email: string): Promise<void
   });
 }
 
-/** A reset mail asked for the account's address: its limit spares new callers. */
-export function limitResetRequest(context: Context, email: string): Promise<void> {
+/**
+ * The limit of one account for the calls on the owner's way to a reset mail (`checkEmail`,
+ * then `forgotPassword`): it spares new callers.
+ */
+export function limitAccountSparingNewCallers(
+  context: Context,
+  call: 'checkEmail' | 'forgotPassword',
+  email: string,
+): Promise<void> {
   return sparingNewCallers(context, {
-    key: accountKey('forgotPassword', email),
+    key: accountKey(call, email),
     ...context.settings.accountLimit,
   });
 }

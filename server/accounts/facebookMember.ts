@@ -4,6 +4,7 @@
 import { defaultFilters } from '../../contract/accountDefaults';
 import type { ProfileImage, UserDocument } from '../../contract/documents';
 import { placeholderPublicIds } from '../discovery/placeholders';
+import { standInsOrigin } from '../standInsOrigin';
 import { newMemberDocument } from './newMember';
 import { birthdaySchema, emailSchema } from './profileSchema';
 import type { FacebookProfile } from './facebookGraph';
@@ -27,7 +28,7 @@ export function graphBirthday(text: string | undefined): string | undefined {
 function placeholderImage(gender: string): ProfileImage {
   const [male, female] = placeholderPublicIds();
   const publicId = gender === 'female' ? female! : male!;
-  const origin = process.env.IMAGE_DELIVERY_ORIGIN || 'http://127.0.0.1:4100';
+  const origin = process.env.IMAGE_DELIVERY_ORIGIN || standInsOrigin();
   const cloud = process.env.IMAGE_CLOUD_NAME || 'sorrelin';
   return { uri: `${origin}/${cloud}/image/upload/${publicId}.jpg`, publicId };
 }

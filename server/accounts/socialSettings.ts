@@ -1,5 +1,7 @@
 // Settings of the social services the server calls. Every default points at the local
 // stand-ins; the app ids, client id and secrets stay on the server.
+import { standInsOrigin } from '../standInsOrigin';
+
 type Env = Record<string, string | undefined>;
 
 export interface SocialSettings {
@@ -18,8 +20,6 @@ export interface SocialSettings {
   instagramMaxPages: number;
 }
 
-const standIns = 'http://127.0.0.1:4100';
-
 function text(env: Env, name: string, fallback: string): string {
   return env[name] ? env[name]! : fallback;
 }
@@ -33,6 +33,7 @@ function whole(env: Env, name: string, fallback: number): number {
 }
 
 export function loadSocialSettings(env: Env): SocialSettings {
+  const standIns = standInsOrigin(env);
   return {
     apple: {
       issuer: text(env, 'APPLE_ISSUER', `${standIns}/apple`).replace(/\/+$/, ''),

@@ -91,6 +91,18 @@ describe('web bundle serving', () => {
   });
 
   test.each([
+    ['the root', '/'],
+    ['an app route', '/user/abc'],
+  ])('%s may not be framed and runs only scripts of its own origin', async (_, path) => {
+    const { headers } = await get(server.port, path);
+    expect(headers['x-frame-options']).toBe('DENY');
+    const policy = String(headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining(["frame-ancestors 'none'", "script-src 'self'", "object-src 'none'"]),
+    );
+  });
+
+  test.each([
     ['a hashed bundle file', hashedPath, 'public, max-age=31536000, immutable'],
     ['index.html', '/', 'no-cache'],
     ['an app route served by index.html', '/user/abc', 'no-cache'],

@@ -55,6 +55,33 @@ export function resolveInside(root: string, urlPath: string): string | null {
     : null;
 }
 
+/**
+ * The app's page may not be framed by another site, and runs only the bundle's own
+ * scripts. Styles are written inline by the renderer; photos, the camera's pictures and
+ * the outside services come from origins that are build-time settings of the app, and the
+ * photo library reads its pictures back from data: and blob: addresses.
+ */
+export const appPagePolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  'img-src * data: blob:',
+  "media-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' http: https: ws: wss: data: blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const pageHeaders = {
+  'Content-Security-Policy': appPagePolicy,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 /** Names the bundler gave a content hash (`index-<hash>.js`, `Roboto.<hash>.ttf`) never change. */
 const hashedName = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/i;
 
@@ -104,6 +131,7 @@ export function createStaticHandler(webDir: string) {
       'Cache-Control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
       ...(hasCopies ? { Vary: 'Accept-Encoding' } : {}),
+      ...(extname(file).toLowerCase() === '.html' ? pageHeaders : {}),
     });
     if (req.method === 'HEAD') return void res.end();
     createReadStream(encoding ? file + encoding.suffix : file)

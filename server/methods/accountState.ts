@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import { isBlockedClient } from '../accounts/blockedClients';
-import { limitAccount, limitCaller } from '../accounts/callLimits';
+import { limitAccountSparingNewCallers, limitCaller } from '../accounts/callLimits';
 import { emailSchema } from '../accounts/profileSchema';
 import { forbidden } from '../errors';
 import { defineMethods } from './types';
@@ -17,7 +17,7 @@ export const accountStateMethods = defineMethods({
   async checkEmail(context, [address]) {
     await limitCaller(context, 'checkEmail');
     const email = parseArgument(z.string().max(254), address, 'email address');
-    await limitAccount(context, 'checkEmail', email);
+    await limitAccountSparingNewCallers(context, 'checkEmail', email);
     if (!emailSchema.safeParse(email).success) return false;
     return (await context.store.users.getByEmail(email)) !== undefined;
   },

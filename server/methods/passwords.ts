@@ -4,9 +4,9 @@ import { z } from 'zod';
 import { refuseBlockedClient } from '../accounts/blockedClients';
 import {
   limitAccount,
+  limitAccountSparingNewCallers,
   limitCaller,
   limitResetMail,
-  limitResetRequest,
 } from '../accounts/callLimits';
 import { signInWithNewToken } from '../accounts/loginTokens';
 import { digestOf, hashPassword, passwordMatches, passwordSchema } from '../accounts/passwords';
@@ -49,7 +49,7 @@ export const passwordMethods = defineMethods({
   async forgotPassword(context, [request]) {
     await limitCaller(context, 'forgotPassword');
     const { email } = parseArgument(forgotRequest, request, 'request');
-    await limitResetRequest(context, email);
+    await limitAccountSparingNewCallers(context, 'forgotPassword', email);
     const { store, settings } = context;
     const member = await store.users.getByEmail(email);
     const address = member?.emails?.[0]?.address;
@@ -62,6 +62,7 @@ export const passwordMethods = defineMethods({
       member.profile?.name ?? '',
       base + encodeURIComponent(token),
       settings.resetTokenHours,
+      member.profile?.language,
     );
     const mailId = await store.transaction(async (scoped) => {
       // A new token ends the earlier ones.

@@ -133,6 +133,11 @@ export const accountTextsEn = {
   resetPage_invalidLink:
     'This link has expired or has already been used. Ask for a new one on the sign-in screen.',
   resetPage_expiredForm: 'This page has expired. Open the link from your email again.',
+  resetMail_subject: 'How to reset your Sorrelin password',
+  resetMail_hello: 'Hello',
+  resetMail_instructions: 'To reset your password, open this link:',
+  resetMail_validity: 'The link works once and stays valid for',
+  resetMail_ignore: 'If you did not ask for it, ignore this mail.',
 
   file_fileTooBig: 'Select images that are less than 10mb and are atleast 200x200',
 } as const;

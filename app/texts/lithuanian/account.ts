@@ -138,4 +138,9 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   resetPage_invalidLink:
     'Ši nuoroda nebegalioja arba jau panaudota. Naujos paprašyk prisijungimo lange.',
   resetPage_expiredForm: 'Šis puslapis nebegalioja. Dar kartą atidaryk nuorodą iš el. laiško.',
+  resetMail_subject: 'Kaip atkurti Sorrelin slaptažodį',
+  resetMail_hello: 'Labas',
+  resetMail_instructions: 'Slaptažodžiui atkurti atidaryk šią nuorodą:',
+  resetMail_validity: 'Nuoroda veikia vieną kartą, jos galiojimo laikas –',
+  resetMail_ignore: 'Jei to neprašei, nekreipk dėmesio į šį laišką.',
 };

@@ -135,4 +135,9 @@ export const accountTextsPl = {
   resetPage_invalidLink:
     'Ten link wygasł lub został już użyty. Poproś o nowy na ekranie logowania.',
   resetPage_expiredForm: 'Ta strona wygasła. Otwórz ponownie link z e-maila.',
+  resetMail_subject: 'Jak zresetować hasło w Sorrelin',
+  resetMail_hello: 'Cześć',
+  resetMail_instructions: 'Aby zresetować hasło, otwórz ten link:',
+  resetMail_validity: 'Link działa tylko raz. Czas jego ważności:',
+  resetMail_ignore: 'Jeśli to nie Twoja prośba, zignoruj tę wiadomość.',
 } as const;

@@ -136,4 +136,9 @@ export const accountTextsRu = {
   resetPage_invalidLink:
     'Срок действия ссылки истёк, или она уже использована. Запроси новую на экране входа.',
   resetPage_expiredForm: 'Срок действия страницы истёк. Снова открой ссылку из письма.',
+  resetMail_subject: 'Как сбросить пароль в Sorrelin',
+  resetMail_hello: 'Привет',
+  resetMail_instructions: 'Чтобы сбросить пароль, открой эту ссылку:',
+  resetMail_validity: 'Ссылка работает один раз, срок её действия —',
+  resetMail_ignore: 'Если это был не ты, просто не обращай внимания на это письмо.',
 } as const satisfies RussianPart;

@@ -56,8 +56,9 @@ describe('a server process whose database connections PostgreSQL ends', () => {
         else acknowledged = round;
       }
     })();
+    // until a few cuts have failed a write in flight (most cuts do), or for at most 40 cuts
     let ended = 0;
-    for (let kill = 0; kill < 6; kill += 1) {
+    for (let cut = 0; cut < 40 && (cut < 6 || failures.length === 0); cut += 1) {
       await pause(150);
       ended += await terminateConnections(database.url);
     }
