@@ -20,6 +20,8 @@ import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
 import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
+import { UserInfo } from './discovery/profile/UserInfo';
+import { UserPreview } from './discovery/profile/UserPreview';
 import type { RouteScreens } from './core/navigation/screens';
 import { FaqPage } from './settings/faq/FaqPage';
 import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
@@ -44,7 +46,7 @@ export const routeScreens: RouteScreens = {
   MainScreen: PlaceholderScreen,
   Chat: PlaceholderScreen,
   BlockedUsers: PlaceholderScreen,
-  UserInfo: PlaceholderScreen,
+  UserInfo,
   ForgotPassword,
   MyList: PlaceholderScreen,
   Terms: TermsPage,
@@ -55,7 +57,7 @@ export const routeScreens: RouteScreens = {
   Goodness,
   Work,
   Tutorial,
-  UserPreview: PlaceholderScreen,
+  UserPreview,
   AboutUs: AboutUsPage,
   WhyUs: WhyUsPage,
   HowItWorks: HowItWorksPage,

@@ -8,11 +8,13 @@ import { PhotoWidgetsPage } from './account/photos/testPages/PhotoWidgetsPage';
 import { SocialTestPage } from './account/social/testPage/SocialTestPage';
 import { SignOutPage } from './account/testPage/SignOutPage';
 import { DiscoveryTestPage } from './discovery/testPage/DiscoveryTestPage';
+import { ProfileTestPage } from './discovery/profile/testPage/ProfileTestPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   discovery: DiscoveryTestPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
+  profile: ProfileTestPage,
   signOut: SignOutPage,
   social: SocialTestPage,
 };
