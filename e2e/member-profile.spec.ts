@@ -87,7 +87,10 @@ test.describe('member profile', () => {
     expect(await pushesTo(standIns, 'device-b')).toHaveLength(1);
     expect(memberDoc(system, a.id).profile.visited).toEqual([b.id]);
 
-    await page.getByTestId('sheet-body').evaluate((body) => body.scrollBy(0, 400));
+    await button(page, 'Show the whole profile').click();
+    await expect(button(page, 'Back to the photos')).toBeVisible();
+    await page.getByTestId('sheet-body').evaluate((body) => body.scrollBy(0, 200));
+    await page.waitForTimeout(300);
     await page.screenshot(shot('scrolled'));
   });
 
@@ -162,14 +165,25 @@ test.describe('member profile', () => {
     const [a, b] = await twoMembers(newMember);
     await openProfile(page, system, a, b, 'Polish');
     await loaded(page);
+    await page.screenshot(shot('top-pl'));
     await button(page, 'Więcej opcji').first().click();
+    await expect(page.getByTestId('report-modal')).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot(shot('report-choice-pl'));
+    await button(page, 'Zablokuj').click();
+    await expect(page.getByTestId('report-modal')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot(shot('block-dialog-pl'));
+    // "no" only closes the dialog
+    await button(page, 'No').click();
+    await expect(page.getByTestId('profile-member')).toBeVisible();
     await page.goto('about:blank');
     await openProfile(page, system, a, b, 'English');
     await loaded(page);
     await button(page, 'More options').first().click();
     await page.screenshot(shot('report-choice'));
     await button(page, 'Report').click();
+    await page.screenshot(shot('report-reasons'));
     await button(page, 'Feels like spam').click();
     await button(page, 'Send report').click();
     // without a text nothing is sent and the modal stays
@@ -206,6 +220,24 @@ test.describe('member profile', () => {
     expect(seenByB.deck.map((m) => m._id)).not.toContain(a.id);
     expect(seenByB.favourites).toEqual([]);
     expect(seenByB.published).toBe(0);
+  });
+
+  test('a block by the member shown closes the profile once, and it stays closed', async ({
+    page,
+    system,
+    newMember,
+  }) => {
+    const [a, b] = await twoMembers(newMember);
+    await openProfile(page, system, a, b);
+    await loaded(page);
+    await asMember(system, b, (client) =>
+      client.apply('blockUser', { userId: a.id, createdAt: new Date().toISOString() }),
+    );
+    await expect(page.getByTestId('below-profile')).toBeVisible();
+    await expect(page.getByTestId('profile-member')).toHaveCount(0);
+    await page.reload();
+    // opened again, the profile never shows and goes back at once
+    await expect(page.getByTestId('below-profile')).toBeVisible();
   });
 
   test('locked photos are blurred for a non-friend and clear for a friend; the gallery zooms', async ({

@@ -33,28 +33,30 @@ export const memberIdOf = (user: Params['user']) => (typeof user === 'string' ? 
 /** The member's document while `certainUser` is ready, and the signed-in member's. */
 function useDocuments(memberId: string) {
   return useTracker(() => {
-    const handle = server.subscribe('certainUser', memberId);
-    const ready = handle.ready();
+    const viewer = server.user();
+    // subscribed once signed in, so that a ready subscription speaks for this viewer
+    if (!viewer) return { ready: false, member: null, viewer: null };
+    const ready = server.subscribe('certainUser', memberId).ready();
     const member = ready ? server.collection('users').findOne(memberId) : undefined;
-    return { ready, member: member ?? null, viewer: server.user() };
+    return { ready, member: member ?? null, viewer };
   }, [memberId]);
 }
 
-/** Goes back once when either member has blocked the other, or the member's document goes away. */
+/**
+ * Goes back once when either member has blocked the other. The service publishes no
+ * member across a block, so a subscription that is ready without the member's document
+ * (blocked either way, or gone) goes back too, as does a document that goes away.
+ */
 function useBlockGuard(
   ready: boolean,
   member: UserDocument | null,
   viewer: UserDocument | null,
   goBack: () => void,
 ) {
-  const shown = useRef(false);
   const left = useRef(false);
   useEffect(() => {
-    if (left.current) return;
-    if (member && viewer) shown.current = true;
-    // the service stops publishing a member once a block stands between the two
-    const withdrawn = shown.current && ready && !member;
-    if (withdrawn || (member && viewer && blockedEitherWay(viewer, member))) {
+    if (left.current || !viewer || !ready) return;
+    if (!member || blockedEitherWay(viewer, member)) {
       left.current = true;
       goBack();
     }
