@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { NewAccountProfile, UserDocument } from '../contract/documents';
 import { expect, routeStandIns, test } from './fixtures';
 import type { TestMember } from './members';
+import { unnamedControls } from './unnamedControls';
 import { hostedPhotos } from './ownProfile';
 import {
   asMember,
@@ -23,6 +24,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const loaded = (page: Page) => expect(page.getByTestId('profile-member')).toBeVisible();
+/** Every control on the page has a name. */
+const allNamed = async (page: Page) =>
+  expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
 
 /** Arnas, a man, who views; Birute, a woman, who is viewed. */
 const twoMembers = (newMember: (profile?: Partial<NewAccountProfile>) => Promise<TestMember>) =>
@@ -70,6 +74,7 @@ test.describe('member profile', () => {
     ).toBeVisible();
     await expect(page.getByText('Common interests')).toBeAttached();
     await expect(page.getByText('1 kid')).toBeAttached();
+    await allNamed(page);
     await page.screenshot(shot('top'));
     await expect.poll(async () => (await pushesTo(standIns, 'device-b')).length).toBe(1);
 
@@ -189,6 +194,7 @@ test.describe('member profile', () => {
     // without a text nothing is sent and the modal stays
     await expect(page.getByTestId('report-modal')).toBeVisible();
     await page.getByRole('textbox', { name: 'Tell us what happened' }).fill('Sells things');
+    await allNamed(page);
     await page.screenshot(shot('report-reason'));
     await button(page, 'Send report').click();
     await expect(page.getByTestId('report-modal')).toHaveCount(0);
@@ -205,6 +211,7 @@ test.describe('member profile', () => {
     await expect(page.getByText('Are you sure you want to block this user?')).toBeVisible();
     await expect(page.getByTestId('report-modal')).toHaveCount(0);
     await page.waitForTimeout(500);
+    await allNamed(page);
     await page.screenshot(shot('block-dialog'));
     await button(page, 'Yes').click();
     await expect(page.getByTestId('below-profile')).toBeVisible();
@@ -275,6 +282,7 @@ test.describe('member profile', () => {
     await expect(gallery.getByTestId('zoom-2.5')).toBeVisible();
     // past the fade-in
     await page.waitForTimeout(500);
+    await allNamed(page);
     await page.screenshot(shot('gallery'));
     await button(page, 'Close').click();
     await expect(gallery).toHaveCount(0);

@@ -36,7 +36,13 @@ export function BlockModal({
 }: BlockModalProps) {
   const question = getText(language, blockQuestionKey(blocking, user.profile?.gender));
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label={question}
+    >
       <View style={[styles.backdrop, { paddingTop: topInset() }]}>
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           <LinearGradient

@@ -38,7 +38,13 @@ export function PhotoPreviewModal(props: PhotoPreviewModalProps) {
   const top = topInset();
   const pageHeight = H - top;
   return (
-    <Modal visible={showModal} animationType="fade" transparent={false} onRequestClose={ignoreBack}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={ignoreBack}
+      aria-label={getText(language, 'controls_photoGallery')}
+    >
       <View style={[styles.screen, { paddingTop: top }]} testID="photo-gallery">
         <PhotoRow
           key={clearCount}

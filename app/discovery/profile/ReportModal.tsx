@@ -32,7 +32,13 @@ export function ReportModal({ report, language }: { report: ReportState; languag
   const text = (key: SingleTextKey) => getText(language, key);
   const { reportType } = report;
   return (
-    <Modal visible={report.showReportModal} transparent animationType="fade" onRequestClose={keep}>
+    <Modal
+      visible={report.showReportModal}
+      transparent
+      animationType="fade"
+      onRequestClose={keep}
+      aria-label={text('chat_whatsWrong')}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}

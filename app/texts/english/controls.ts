@@ -19,5 +19,6 @@ export const controlTextsEn = {
   controls_openSheet: 'Show the whole profile',
   controls_closeSheet: 'Back to the photos',
   controls_openPhoto: 'Open the photo',
+  controls_photoGallery: 'Photos',
   controls_zoomPhoto: 'Photo, tap twice to zoom',
 } as const;

@@ -22,5 +22,6 @@ export const controlTextsLt: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_openSheet: 'Rodyti visą profilį',
   controls_closeSheet: 'Grįžti prie nuotraukų',
   controls_openPhoto: 'Atidaryti nuotrauką',
+  controls_photoGallery: 'Nuotraukos',
   controls_zoomPhoto: 'Nuotrauka, bakstelėkite du kartus, kad padidintumėte',
 };

@@ -22,5 +22,6 @@ export const controlTextsPl: Pick<Translations, keyof typeof controlTextsEn> = {
   controls_openSheet: 'Pokaż cały profil',
   controls_closeSheet: 'Wróć do zdjęć',
   controls_openPhoto: 'Otwórz zdjęcie',
+  controls_photoGallery: 'Zdjęcia',
   controls_zoomPhoto: 'Zdjęcie, stuknij dwa razy, aby powiększyć',
 };

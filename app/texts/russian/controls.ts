@@ -21,5 +21,6 @@ export const controlTextsRu = {
   controls_openSheet: 'Показать весь профиль',
   controls_closeSheet: 'Вернуться к фото',
   controls_openPhoto: 'Открыть фото',
+  controls_photoGallery: 'Фотографии',
   controls_zoomPhoto: 'Фото, коснитесь дважды, чтобы увеличить',
 } as const satisfies RussianPart;
