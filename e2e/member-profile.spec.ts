@@ -314,6 +314,17 @@ test.describe('member profile', () => {
     const rest = await sheetTop();
     expect(rest).toBeCloseTo(1.3 * 390 - 15, 0);
 
+    // a pull on the photos stretches them and takes the sheet down, which comes back on release
+    await page.mouse.move(195, 200);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) await page.mouse.move(195, 200 + step * 25);
+    await expect.poll(sheetTop).toBeGreaterThan(rest + 50);
+    expect((await page.getByTestId('profile-photos').boundingBox())!.height).toBeGreaterThan(507);
+    await page.mouse.up();
+    await expect.poll(sheetTop).toBeCloseTo(rest, 0);
+    // the pull was no tap on the photo
+    await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+
     const head = (await page.getByTestId('sheet-head').boundingBox())!;
     const x = head.x + 60;
     const y = head.y + 60;

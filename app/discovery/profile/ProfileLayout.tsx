@@ -2,7 +2,7 @@
 // dragged (or, from the keyboard, opened) up over them, the compact header that takes the
 // sheet head's place while the sheet is up, and on a member's profile the buttons and the
 // like row. The own preview draws the same layout without the member's controls.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileImage, UserDocument } from '../../../contract/documents';
@@ -70,6 +70,12 @@ export function ProfileLayout(props: ProfileLayoutProps) {
   const lockedLength = getLockedLength(member);
   const invited = controls ? isInvitedAlready(member, viewer._id) : false;
 
+  const pulled = useRef(false);
+  const getY = (value: number) => {
+    if (Math.abs(value) > 3) pulled.current = true;
+    sheet.getY(value);
+  };
+
   const renderImage = (photo: ProfileImage, index: number) =>
     photo.locked && !clear ? (
       <LockedPhotoOverlay
@@ -85,7 +91,11 @@ export function ProfileLayout(props: ProfileLayoutProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${getText(language, 'controls_openPhoto')} ${index + 1}`}
-        onPress={() => openAvailableImages(index)}
+        onPressIn={() => (pulled.current = false)}
+        onPress={() => {
+          // a pull ending where it began is no tap (the browser still reports a click)
+          if (!pulled.current) openAvailableImages(index);
+        }}
         style={{ flex: 1, backgroundColor: '#000' }}
       >
         <Image source={{ uri: getImage(photo) }} style={{ flex: 1 }} resizeMode="cover" />
@@ -124,7 +134,7 @@ export function ProfileLayout(props: ProfileLayoutProps) {
         images={images}
         loop={false}
         renderImage={renderImage}
-        getY={sheet.getY}
+        getY={getY}
         onRelease={sheet.onRelease}
       />
       <View style={[styles.photoButtons, { top: buttonsTop }]} pointerEvents="box-none">
