@@ -1,5 +1,4 @@
-// Which component draws each route. Routes whose screen is not built yet show the
-// placeholder; a finished screen replaces its entry here.
+// Which component draws each route, and what each tab of the main screen shows.
 import { ForgotPassword } from './account/ForgotPassword';
 import { LandingPage } from './account/LandingPage';
 import { CameraScreen } from './account/photos/camera/CameraScreen';
@@ -26,7 +25,8 @@ import { Chat } from './messaging/chat/Chat';
 import { ActivityTab } from './activity/ActivityTab';
 import { BlockedUsers } from './activity/lists/BlockedUsers';
 import { MyList } from './activity/lists/MyList';
-import { PlaceholderScreen } from './core/navigation/PlaceholderScreen';
+import { UserInfo } from './discovery/profile/UserInfo';
+import { UserPreview } from './discovery/profile/UserPreview';
 import type { RouteScreens } from './core/navigation/screens';
 import { AppSettings } from './settings/menu/AppSettings';
 import { AccountSettingsTab } from './settings/tab/AccountSettingsTab';
@@ -68,7 +68,7 @@ export const routeScreens: RouteScreens = {
   MainScreen: createMainScreen(mainTabScreens),
   Chat,
   BlockedUsers,
-  UserInfo: PlaceholderScreen,
+  UserInfo,
   ForgotPassword,
   MyList,
   Terms: TermsPage,
@@ -79,7 +79,7 @@ export const routeScreens: RouteScreens = {
   Goodness,
   Work,
   Tutorial,
-  UserPreview: PlaceholderScreen,
+  UserPreview,
   AboutUs: AboutUsPage,
   WhyUs: WhyUsPage,
   HowItWorks: HowItWorksPage,

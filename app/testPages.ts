@@ -13,6 +13,7 @@ import { MessagesTabPage } from './messaging/messagesTab/testPage/MessagesTabPag
 import { ChatTestPage } from './messaging/testPage/ChatTestPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 import { TabBarPage } from './main/testPage/TabBarPage';
+import { ProfileTestPage } from './discovery/profile/testPage/ProfileTestPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   chat: ChatTestPage,
@@ -21,6 +22,7 @@ export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   messagesTab: MessagesTabPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
+  profile: ProfileTestPage,
   signOut: SignOutPage,
   settingsTab: SettingsTabPage,
   social: SocialTestPage,

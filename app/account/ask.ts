@@ -1,21 +1,8 @@
 // Server calls as promises, for the account screens' chains of calls.
-import type { MethodArgs, MethodName, MethodResult } from '../../contract/methods';
 import type { ServerError } from '../../contract/errors';
-import { server } from '../core/server';
 import { getText } from '../texts';
 
-/** Calls a method; resolves with its result, rejects with the server's error record. */
-export function ask<N extends MethodName>(
-  name: N,
-  ...args: MethodArgs<N>
-): Promise<MethodResult<N>> {
-  return new Promise((resolve, reject) => {
-    server.apply(name, args, (error, result) => {
-      if (error) reject(error);
-      else resolve(result as MethodResult<N>);
-    });
-  });
-}
+export { ask } from '../core/server/ask';
 
 /** Runs an accounts operation that reports only an error. */
 export function accountsStep(run: (done: (error?: ServerError) => void) => void): Promise<void> {

@@ -1,6 +1,9 @@
 // Browser tests may open a route directly: a build made with EXPO_PUBLIC_TEST_PAGES=1 starts
 // the stack on `/?testRoute=<route name>` instead of the landing router, with the interface
 // language stored on the device, as the landing router would attach it.
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
 import { routeNames, type RouteName } from '../navigation/routes';
 import { readDeviceKey } from '../platform/deviceStorage';
 import { languageKey, storeActions, type AppStore } from '../store';
@@ -25,4 +28,14 @@ export function onTestPage(): boolean {
 export async function attachStoredLanguage(store: AppStore): Promise<void> {
   const language = await readDeviceKey(languageKey);
   if (language) store.dispatch(storeActions.attachLanguage(language));
+}
+
+/** A test page's start: true once the stored interface language is in the store. */
+export function useStoredLanguage(): boolean {
+  const store = useStore() as AppStore;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void attachStoredLanguage(store).then(() => setReady(true));
+  }, [store]);
+  return ready;
 }
