@@ -443,6 +443,9 @@ export class SwipeDeck<Card> extends Component<SwipeDeckProps<Card>, DeckState> 
         <Animated.View
           key={key}
           {...handlers}
+          // the cards behind the top one are scenery until they come to the top
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[
             frame,
             {

@@ -65,15 +65,15 @@ export function ReminderModal({
 }) {
   const title = getText(language, 'home_reminder');
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          testID="home-reminder"
-        >
+        <View style={styles.card} testID="home-reminder">
           <View style={styles.head}>
             <Text role="heading" style={styles.title}>
               {title}

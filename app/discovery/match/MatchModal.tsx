@@ -99,14 +99,14 @@ export function MatchModal(props: MatchModalProps) {
   const pronoun = otherUser?.profile.gender === 'male' ? 'matchModal_him' : 'matchModal_her';
   const placeholder = `${getText(language, 'matchModal_write')} ${getText(language, pronoun)} ${getText(language, 'matchModal_message')}`;
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View
-        style={[styles.backdrop, { paddingTop: topInset('standard') }]}
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        testID="matchModal"
-      >
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
+      <View style={[styles.backdrop, { paddingTop: topInset('standard') }]} testID="matchModal">
         <TouchableOpacity
           accessibilityRole="button"
           aria-label={getText(language, 'matchModal_close')}
