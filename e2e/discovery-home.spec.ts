@@ -193,50 +193,65 @@ const grantPosition = async (page: Page) => {
 };
 
 test.describe('matches', () => {
-  test('a like of a member who liked first opens the match dialog, and its first message lands in the pair\u2019s room', async ({
-    page,
-    system,
-    newMember,
-  }) => {
-    const viewer = await newMember(viewerProfile);
-    const liker = await newMember({ gender: 'female', name: 'ieva', birthday: birthdayForAge(28) });
-    await fillWorld(system, viewer, { count: 40, filters: nearby, change: settled });
-    await placeBeside(system, [viewer, liker]);
-    const client = await signedInClient(system, liker);
-    await client.apply('swipeUser', viewer.id, true, '2026-12-27T05:00:00+00:00');
-    await client.close();
+  for (const language of ['English', 'Polish']) {
+    const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
+    test(`a like of a member who liked first opens the match dialog, and its first message lands in the pair\u2019s room (${language})`, async ({
+      page,
+      system,
+      newMember,
+    }) => {
+      const viewer = await newMember(viewerProfile);
+      const liker = await newMember({
+        gender: 'female',
+        name: 'ieva',
+        birthday: birthdayForAge(28),
+      });
+      await fillWorld(system, viewer, { count: 40, filters: nearby, change: settled });
+      await placeBeside(system, [viewer, liker]);
+      const client = await signedInClient(system, liker);
+      await client.apply('swipeUser', viewer.id, true, '2026-12-27T05:00:00+00:00');
+      await client.close();
 
-    await grantPosition(page);
-    await openHome(page, system, viewer);
-    // the members who like the viewer come first
-    await expect.poll(() => topId(page)).toBe(liker.id);
-    await page.getByRole('button', { name: 'Like', exact: true }).first().click();
-    const dialog = page.getByRole('dialog', { name: "It's a match!" });
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('You and Ieva like each other.')).toBeVisible();
-    await page.waitForTimeout(fadeMs);
-    const input = dialog.getByRole('textbox', { name: 'Write her a message' });
-    await input.fill('Labas, Ieva!');
-    await page.screenshot(shot('match'));
-    expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
-
-    // a double tap makes one room and sends one message
-    await dialog.getByRole('button', { name: 'Send' }).dblclick();
-    await expect(page.getByTestId('route-Chat')).toBeVisible();
-    await expect(page.getByTestId('chat-partner')).toHaveText(liker.id);
-    const roomId = await page.getByTestId('chat-room').textContent();
-    const rooms = roomsOf(system, viewer.id);
-    expect(rooms.map((room) => room._id)).toEqual([roomId]);
-    expect(rooms[0]!.messages.map((message) => message.text)).toEqual(['Labas, Ieva!']);
-
-    // both members hold the match once
-    for (const member of [viewer, liker]) {
-      const matches = storedMember(system, member.email)!.profile.newNotifications.filter(
-        (notice) => notice.type === 'Matches',
+      await grantPosition(page);
+      await openHome(page, system, viewer, language);
+      // the members who like the viewer come first
+      await expect.poll(() => topId(page)).toBe(liker.id);
+      await page.getByRole('button', { name: text('home_like'), exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: text('matchModal_matched') });
+      await expect(dialog).toBeVisible();
+      await expect(
+        dialog.getByText(
+          `${text('matchModal_youAnd')} Ieva ${text('matchModal_breakIce').split('\n')[0]}`,
+        ),
+      ).toBeVisible();
+      await page.waitForTimeout(fadeMs);
+      const input = dialog.getByRole('textbox', {
+        name: `${text('matchModal_write')} ${text('matchModal_her')} ${text('matchModal_message')}`,
+      });
+      await input.fill('Labas, Ieva!');
+      await page.screenshot(
+        shot(language === 'English' ? 'match' : `match-${language.toLowerCase()}`),
       );
-      expect(matches).toHaveLength(1);
-    }
-  });
+      expect(unnamedControls(await page.locator('body').ariaSnapshot())).toEqual([]);
+
+      // a double tap makes one room and sends one message
+      await dialog.getByRole('button', { name: text('matchModal_send') }).dblclick();
+      await expect(page.getByTestId('route-Chat')).toBeVisible();
+      await expect(page.getByTestId('chat-partner')).toHaveText(liker.id);
+      const roomId = await page.getByTestId('chat-room').textContent();
+      const rooms = roomsOf(system, viewer.id);
+      expect(rooms.map((room) => room._id)).toEqual([roomId]);
+      expect(rooms[0]!.messages.map((message) => message.text)).toEqual(['Labas, Ieva!']);
+
+      // both members hold the match once
+      for (const member of [viewer, liker]) {
+        const matches = storedMember(system, member.email)!.profile.newNotifications.filter(
+          (notice) => notice.type === 'Matches',
+        );
+        expect(matches).toHaveLength(1);
+      }
+    });
+  }
 
   test('two members liking each other in the same second are both matched, once each', async ({
     browser,
