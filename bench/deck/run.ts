@@ -47,30 +47,24 @@ async function measure(page: Page, run: () => Promise<void>): Promise<Sample> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
   };
-  await page.evaluate(() => {
-    const state = globalThis as unknown as {
-      frameTimes: number[];
-      framing: boolean;
-      requestAnimationFrame: (tick: (now: number) => void) => void;
-    };
-    state.frameTimes = [];
-    state.framing = true;
+  // as text: the bench's own compiler would wrap a passed function in helpers the page lacks
+  await page.evaluate(`(() => {
+    window.frameTimes = [];
+    window.framing = true;
     let last = performance.now();
-    const tick = (now: number) => {
-      state.frameTimes.push(now - last);
+    const tick = (now) => {
+      window.frameTimes.push(now - last);
       last = now;
-      if (state.framing) state.requestAnimationFrame(tick);
+      if (window.framing) requestAnimationFrame(tick);
     };
-    state.requestAnimationFrame(tick);
-  });
+    requestAnimationFrame(tick);
+  })()`);
   const before = await scriptSeconds();
   await run();
   const after = await scriptSeconds();
-  const frames = await page.evaluate(() => {
-    const state = globalThis as unknown as { frameTimes: number[]; framing: boolean };
-    state.framing = false;
-    return state.frameTimes.slice(1);
-  });
+  const frames = await page.evaluate<number[]>(
+    '(() => { window.framing = false; return window.frameTimes.slice(1); })()',
+  );
   await cdp.detach();
   return { frames, scriptMs: (after - before) * 1000 };
 }
@@ -85,14 +79,24 @@ async function dragAndFling(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/** A frame that took longer than one and a half display refreshes missed a refresh. */
+const missedRefreshMs = 1.5 * frameBudgetMs;
+
 function report(name: string, sample: Sample) {
-  const slow = sample.frames.filter((ms) => ms > frameBudgetMs).length;
-  const share = sample.frames.length ? slow / sample.frames.length : 0;
-  const perFrame = sample.frames.length ? sample.scriptMs / sample.frames.length : 0;
+  const { frames } = sample;
+  const shareOver = (limit: number) =>
+    frames.length ? frames.filter((ms) => ms > limit).length / frames.length : 0;
+  const sorted = [...frames].sort((x, y) => x - y);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const share = shareOver(frameBudgetMs);
+  const missed = shareOver(missedRefreshMs);
+  const perFrame = frames.length ? sample.scriptMs / frames.length : 0;
   console.log(
-    `${name.padEnd(6)} frames ${String(sample.frames.length).padStart(5)}, over 16.7 ms ${(share * 100).toFixed(1)} %, script ${perFrame.toFixed(2)} ms/frame`,
+    `${name.padEnd(6)} frames ${String(frames.length).padStart(5)}, over 16.7 ms ${(share * 100).toFixed(1)} %, ` +
+      `over 25 ms (a refresh missed) ${(missed * 100).toFixed(1)} %, median ${at(0.5).toFixed(1)} ms, ` +
+      `p95 ${at(0.95).toFixed(1)} ms, script ${perFrame.toFixed(2)} ms/frame`,
   );
-  return { share, perFrame };
+  return { share, missed, perFrame };
 }
 
 async function main() {
@@ -144,10 +148,12 @@ async function main() {
     const drag = report('drag', swiping);
     const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
     console.log(
-      `drag / idle: slow-frame share ${ratio(drag.share, base.share)}x, script per frame ${ratio(drag.perFrame, base.perFrame)}x`,
+      `drag / idle: over 16.7 ms ${ratio(drag.share, base.share)}x, refreshes missed ` +
+        `${ratio(drag.missed, base.missed)}x, script per frame ${ratio(drag.perFrame, base.perFrame)}x`,
     );
     console.log(
-      `goal: under 5 % of frames over 16.7 ms while dragging: ${drag.share < 0.05 ? 'met' : 'missed'}`,
+      `goal, under 5 % of frames over 16.7 ms while dragging: ${drag.share < 0.05 ? 'met' : 'missed'}` +
+        ` (idle alone: ${(base.share * 100).toFixed(1)} %)`,
     );
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();

@@ -144,6 +144,9 @@ const defaults = {
 
 // The web has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
+// In a browser the moving card gets a compositor layer of its own: a drag then moves and
+// turns the drawn card instead of painting it again at every frame.
+const ownLayer = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;
 
 export class SwipeDeck<Card> extends Component<SwipeDeckProps<Card>, DeckState> {
   private readonly cards: Card[];
@@ -421,6 +424,7 @@ export class SwipeDeck<Card> extends Component<SwipeDeckProps<Card>, DeckState> 
             {...handlers}
             style={[
               frame,
+              ownLayer,
               {
                 zIndex: 1,
                 opacity,

@@ -147,6 +147,10 @@ export function HomeCard(props: HomeCardProps) {
         data={images}
         keyExtractor={(_photo, index) => String(index)}
         pagingEnabled
+        // one page shows at a time: only it and its neighbours are drawn
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         showsVerticalScrollIndicator={false}
         getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
         onMomentumScrollEnd={(event) =>

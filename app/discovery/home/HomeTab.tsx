@@ -4,7 +4,15 @@
 // server has nobody more, introduces new members to the deck and the filter, reminds heavy
 // swipers of the filter, and offers friendship on locked photos.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { ProfileImage, UserDocument } from '../../../contract/documents';
 import { getMoreUsersToSwipe, getUsersToSwipe } from '../../core/discovery';
@@ -291,7 +299,10 @@ function HomeBody({ language, navigation, user }: HomeTabProps & { user: UserDoc
           openFilter={() => closeTutorial(true)}
         />
       </View>
-      <BlurOverlay showModal={blurOn} reference={main} />
+      {/* on iOS a new member's tutorial comes without the blur */}
+      {Platform.OS === 'ios' && user.profile.isNew ? null : (
+        <BlurOverlay showModal={blurOn} reference={main} />
+      )}
     </View>
   );
 }
