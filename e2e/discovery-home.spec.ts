@@ -123,6 +123,8 @@ test.describe('the swipe deck on the Home tab', () => {
     await fillWorld(system, viewer, { count: 300, filters: nearby, change: settled });
     await openHome(page, system, viewer);
     await expect(topCard(page)).toBeVisible();
+    // no location access in this browser: the banner asks for it
+    await expect(page.getByTestId('locationBanner')).toBeVisible();
     await page.waitForTimeout(300);
 
     // short of a third of the width: springs back, nothing recorded
@@ -375,8 +377,13 @@ for (const language of ['English', 'Polish']) {
           doc.profile.isNew = true;
         },
       });
-      await grantPosition(page);
+      // the device's position goes to the server
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 54.9, longitude: 23.9 });
       await openHome(page, system, viewer, language);
+      await expect
+        .poll(() => storedMember(system, viewer.email)?.profile.location.coordinates)
+        .toEqual([23.9, 54.9]);
       const tutorial = page.getByRole('dialog', { name: text('tutorial_filterPeople') });
       await expect(tutorial).toBeVisible();
       await page.waitForTimeout(fadeMs);
