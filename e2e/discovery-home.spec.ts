@@ -12,7 +12,17 @@ import type { DiscoveryFilters, UserDocument } from '../contract/documents';
 import { TestClient } from '../server/testing/ddpClient';
 import { birthdayForAge } from '../server/fixtures/testMembers';
 import { fillWorld, fitting, vilnius } from './discoveryWorld';
-import { expect, languageKey, loginTokenKey, routeStandIns, seedStorage, test } from './fixtures';
+import {
+  appStandInsOrigin,
+  expect,
+  languageKey,
+  loginTokenKey,
+  routeStandIns,
+  seedStorage,
+  test,
+} from './fixtures';
+import { writeMemberPhotos } from '../server/fixtures/photos';
+import { imageHostSettings } from '../stand-ins/image-host/settings';
 import type { TestMember } from './members';
 import { storedMember } from './serverRecords';
 import type { SystemServer } from './systemServer';
@@ -168,22 +178,31 @@ test.describe('the swipe deck on the Home tab', () => {
   });
 });
 
-/** Places `members` beside the viewer in Vilnius, done with the intro and the tutorial. */
+/** Places `members` beside the viewer in Vilnius with a photo each, done with the intro and the tutorial. */
 async function placeBeside(system: SystemServer, members: TestMember[]) {
   await system.kill();
   const { openStore } = await import('../server/store');
   const store = await openStore({ databaseUrl: '', dataDir: system.dataDir });
+  const placed: UserDocument[] = [];
   try {
     for (const member of members) {
       await store.users.update(member.id, (doc: UserDocument) => {
+        const photo = {
+          uri: `${appStandInsOrigin}/sorrelin/image/upload/${member.id}_photo1`,
+          publicId: `${member.id}_photo1`,
+        };
+        doc.profile.images = [photo];
+        doc.profile.mainImage = photo;
         doc.profile.location = vilnius;
         doc.profile.filters = nearby;
         settled(doc);
+        placed.push(doc);
       });
     }
   } finally {
     await store.close();
   }
+  await writeMemberPhotos(placed, imageHostSettings().storeDir);
   await system.restart();
 }
 
