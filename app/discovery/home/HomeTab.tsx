@@ -26,7 +26,7 @@ import { getText } from '../../texts';
 import { SwipeDeck } from '../deck/SwipeDeck';
 import { FilterModal } from '../filter/FilterModal';
 import { FilterTutorialModal } from '../filter/FilterTutorialModal';
-import { LocationBanner, PhotoBanner } from '../grid/GridBanners';
+import { headerHeight, LocationBanner, PhotoBanner } from '../grid/GridBanners';
 import { openAppSettings, useLocationAccess } from '../grid/useLocationAccess';
 import { MatchModal } from '../match/MatchModal';
 import { hasRealPhoto, isValidMember } from '../memberCheck';
@@ -259,7 +259,14 @@ function HomeBody({ language, navigation, user }: HomeTabProps & { user: UserDoc
         {body}
         <HomePopup language={language} popup={friends.popup} onHide={friends.hidePopup} />
         {locationMissing ? (
-          <LocationBanner language={language} onPress={openAppSettings} belowPhotoBanner={false} />
+          // the grid's banner sits below that tab's header; here it floats 20 below the top
+          <View style={styles.locationBanner} pointerEvents="box-none">
+            <LocationBanner
+              language={language}
+              onPress={openAppSettings}
+              belowPhotoBanner={false}
+            />
+          </View>
         ) : null}
         <MatchModal
           language={language}
@@ -332,6 +339,7 @@ const styles = StyleSheet.create({
     marginBottom: 25,
   },
   filterButton: { width: 200 },
+  locationBanner: { position: 'absolute', top: 20 - headerHeight, left: 0, right: 0, bottom: 0 },
   deck: { flex: 1, marginTop: 20, marginBottom: 10, alignSelf: 'center', width: W - 15 },
   deckContainer: { width: W - 15 },
   deckCard: { width: W - 15, height: '100%' },

@@ -17,7 +17,6 @@ import {
 
 import type { UserDocument } from '../../../contract/documents';
 import { topInset } from '../../core/deviceUtils/topInset';
-import { closeIcon } from '../../core/icons';
 import { Icon } from '../../core/icons/Icon';
 import { sendNotification } from '../../core/push';
 import { server, useTracker } from '../../core/server';
@@ -38,6 +37,8 @@ export interface MatchModalProps {
 
 const heart =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 22" width="44" height="40"><path fill="#ec4447" d="M12 21.5 10.3 20C4.2 14.5 0 10.7 0 6.1 0 2.7 2.7 0 6.1 0 8 0 9.9.9 12 2.4 14.1.9 16 0 17.9 0 21.3 0 24 2.7 24 6.1c0 4.6-4.2 8.4-10.3 13.9z"/></svg>';
+const whiteCross =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20"><path stroke="#fff" stroke-width="2.5" stroke-linecap="round" d="M3 3l14 14M17 3 3 17"/></svg>';
 const arrow =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="26" height="26"><path fill="#fff" d="M2 21 23 12 2 3v7l15 2-15 2z"/></svg>';
 
@@ -114,7 +115,7 @@ export function MatchModal(props: MatchModalProps) {
           style={styles.close}
           testID="matchModal-close"
         >
-          <Icon xml={closeIcon} width={20} height={20} />
+          <Icon xml={whiteCross} width={20} height={20} />
         </TouchableOpacity>
         {otherUser ? (
           <ScrollView
