@@ -19,6 +19,7 @@ import { MultiPicker } from './account/attributes/MultiPicker';
 import { SinglePicker } from './account/attributes/SinglePicker';
 import { ProfileDetails } from './account/profile/ProfileDetails';
 import { UserCardsTab } from './discovery/grid/UserCardsTab';
+import { HomeTab } from './discovery/home/HomeTab';
 import { MessagesTab } from './messaging/messagesTab/MessagesTab';
 import { createMainScreen, type MainTabScreens } from './main/MainScreen';
 import { Chat } from './messaging/chat/Chat';
@@ -39,10 +40,9 @@ import { FaqPage } from './settings/faq/FaqPage';
 import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
 import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
 
-// What each tab of the main screen shows; null: the tab's screen is not built yet, and the
-// tab shows a plain loading state.
+// What each tab of the main screen shows.
 export const mainTabScreens: MainTabScreens = {
-  Home: null,
+  Home: HomeTab,
   UserCards: UserCardsTab,
   Activity: ActivityTab,
   Messages: MessagesTab,

@@ -14,12 +14,14 @@ import { ChatTestPage } from './messaging/testPage/ChatTestPage';
 import { SettingsTabPage } from './settings/testPage/SettingsTabPage';
 import { TabBarPage } from './main/testPage/TabBarPage';
 import { ProfileTestPage } from './discovery/profile/testPage/ProfileTestPage';
+import { HomeTestPage } from './discovery/testPage/HomeTestPage';
 
 export const featureTestPages: Record<string, ComponentType<TestPageProps>> = {
   chat: ChatTestPage,
   activity: ActivityTestPage,
   discovery: DiscoveryTestPage,
   messagesTab: MessagesTabPage,
+  home: HomeTestPage,
   photoChooser: ChooserTestPage,
   photoWidgets: PhotoWidgetsPage,
   profile: ProfileTestPage,

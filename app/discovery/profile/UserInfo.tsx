@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { BlurOverlay } from '../../core/widgets/BlurOverlay';
+import { MatchModal } from '../match/MatchModal';
 import { capitalizeName } from '../../core/userUtils';
 import { getText, joinTexts } from '../../texts';
 import { BlockModal } from './BlockModal';
@@ -82,7 +83,15 @@ export function UserInfo({ route, navigation, language }: ScreenProps<'UserInfo'
           onHide={() => profile.hidePopup(name)}
         />
       ))}
-      <BlurOverlay showModal={report.showReportModal} reference={root} />
+      <MatchModal
+        language={language}
+        showModal={profile.showMatchModal}
+        user={viewer}
+        otherUser={member}
+        navigation={navigation}
+        closeModal={actions.closeMatchModal}
+      />
+      <BlurOverlay showModal={report.showReportModal || profile.showMatchModal} reference={root} />
     </View>
   );
 }

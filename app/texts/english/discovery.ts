@@ -18,6 +18,8 @@ export const discoveryTextsEn = {
   home_noUsersFound: "There's no one around you. Expand your discovery settings to see more people",
   home_away: 'away',
   home_sayHi: 'Say Hi!',
+  home_like: 'Like',
+  home_dislike: 'Dislike',
 
   userCards_away: 'away',
   userCards_sayHi: 'Say Hi!',
@@ -59,6 +61,8 @@ export const discoveryTextsEn = {
   matchModal_later: "I'll write one him later, continue",
   matchModal_sentMessage: 'sent you a message',
   matchModal_send: 'Send',
+  matchModal_close: 'Close',
+  matchModal_sendFailed: 'The message could not be sent.',
 
   userInfo_viewedYouM: 'viewed your profile',
   userInfo_viewedYouF: 'viewed your profile',

@@ -22,6 +22,8 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
     'Šalia tavęs nieko nėra. Praplėsk paieškos kriterijus ir pamatysi daugiau žmonių',
   home_away: 'nuo tavęs',
   home_sayHi: 'Pasisveikink!',
+  home_like: 'Patinka',
+  home_dislike: 'Nepatinka',
 
   userCards_away: 'nuo tavęs',
   userCards_sayHi: 'Pasisveikink!',
@@ -63,6 +65,8 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   matchModal_later: 'Parašysiu vėliau',
   matchModal_sentMessage: 'atsiuntė tau žinutę',
   matchModal_send: 'Siųsti',
+  matchModal_close: 'Uždaryti',
+  matchModal_sendFailed: 'Žinutės nepavyko išsiųsti.',
 
   userInfo_viewedYouM: 'peržiūrėjo tavo profilį',
   userInfo_viewedYouF: 'peržiūrėjo tavo profilį',

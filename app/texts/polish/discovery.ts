@@ -20,6 +20,8 @@ export const discoveryTextsPl = {
     'W pobliżu nikogo nie ma. Poszerz kryteria wyszukiwania, aby zobaczyć więcej osób',
   home_away: 'stąd',
   home_sayHi: 'Przywitaj się!',
+  home_like: 'Lubię',
+  home_dislike: 'Nie lubię',
 
   userCards_away: 'stąd',
   userCards_sayHi: 'Przywitaj się!',
@@ -64,6 +66,8 @@ export const discoveryTextsPl = {
   matchModal_later: 'Napiszę później',
   matchModal_sentMessage: 'wysłał Ci wiadomość',
   matchModal_send: 'Wyślij',
+  matchModal_close: 'Zamknij',
+  matchModal_sendFailed: 'Nie udało się wysłać wiadomości.',
 
   userInfo_viewedYouM: 'odwiedził Twój profil',
   userInfo_viewedYouF: 'odwiedziła Twój profil',

@@ -21,6 +21,8 @@ export const discoveryTextsRu = {
   home_noUsersFound: 'Рядом никого нет. Расширь настройки поиска, чтобы увидеть больше людей',
   home_away: 'от тебя',
   home_sayHi: 'Поздороваться',
+  home_like: 'Нравится',
+  home_dislike: 'Не нравится',
 
   userCards_away: 'от тебя',
   userCards_sayHi: 'Поздороваться',
@@ -67,6 +69,8 @@ export const discoveryTextsRu = {
   matchModal_sentMessage: 'отправил тебе сообщение',
   matchModal_sentMessageF: 'отправила тебе сообщение',
   matchModal_send: 'Отправить',
+  matchModal_close: 'Закрыть',
+  matchModal_sendFailed: 'Не удалось отправить сообщение.',
 
   userInfo_viewedYouM: 'посмотрел твой профиль',
   userInfo_viewedYouF: 'посмотрела твой профиль',
