@@ -50,7 +50,7 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
   });
   const store: Store = assembleStore(database, {
     changes,
-    discovery: (on) => new PostgresDiscoveryStore(on),
+    discovery: (on) => new PostgresDiscoveryStore(on, pool),
     bulkLoad: (work) => store.transaction(work),
   });
   return { store, database };
