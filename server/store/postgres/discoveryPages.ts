@@ -52,22 +52,23 @@ export function pageStatement(query: DiscoveryQuery, limit: number): Statement |
 }
 
 /**
- * Candidate statements run as prepared statements of their connection, planned once
- * for every page of the same form, and the planner is held to reads in page order:
- * every branch is ordered and cut at the page size, so any sort would be one of all
- * the branch's matches (a bitmap read of an index, or a read by another column).
+ * The sessions candidate pages are read on: every candidate statement is a prepared
+ * statement of its connection, planned once for every page of the same form, and the
+ * planner is held to reads in page order. Each branch is ordered and cut at the page
+ * size, so any sort would be one of all the branch's matches (a bitmap read of an
+ * index, or a read by another column). These connections run nothing else.
  */
-export const candidateSettings =
-  'BEGIN READ ONLY; SET LOCAL enable_sort = off; SET LOCAL plan_cache_mode = force_generic_plan';
+export const candidateSessionOptions = '-c enable_sort=off -c plan_cache_mode=force_generic_plan';
 
 export class PostgresDiscoveryStore implements DiscoveryStore {
   /**
-   * `pool` reads candidate pages on connections of their own (outside any transaction
-   * of `database`: a page holds what is committed).
+   * `candidates` is a pool of sessions with `candidateSessionOptions`; candidate pages
+   * are read there, outside any transaction of `database` (a page holds what is
+   * committed).
    */
   constructor(
     private readonly database: SqlDatabase,
-    private readonly pool?: pg.Pool,
+    private readonly candidates: pg.Pool,
   ) {}
 
   async page(query: DiscoveryQuery) {
@@ -81,28 +82,11 @@ export class PostgresDiscoveryStore implements DiscoveryStore {
     const page = new CandidatePage(query, limit);
     const statement = page.statement();
     if (!statement) return [];
-    if (!this.pool) {
-      const read: ReadRows = (sql, params) => this.database.raw(sql, params);
-      return page.ids(await read(statement.sql, statement.params), read);
-    }
-    const client = await this.pool.connect();
-    let failure: Error | undefined;
-    try {
-      await client.query(candidateSettings);
-      const read: ReadRows = async <R>(sql: string, params: unknown[]) => {
-        const text = numberedPlaceholders(sql);
-        const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
-        return (await client.query({ name, text, values: params })).rows as R[];
-      };
-      const ids = await page.ids(await read<Row>(statement.sql, statement.params), read);
-      await client.query('COMMIT');
-      return ids;
-    } catch (error) {
-      failure = error instanceof Error ? error : new Error(String(error));
-      throw error;
-    } finally {
-      // a connection that failed mid-way is closed rather than handed back in a transaction
-      client.release(failure);
-    }
+    const read: ReadRows = async <R>(sql: string, params: unknown[]) => {
+      const text = numberedPlaceholders(sql);
+      const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
+      return (await this.candidates.query({ name, text, values: params })).rows as R[];
+    };
+    return page.ids(await read<Row>(statement.sql, statement.params), read);
   }
 }

@@ -7,23 +7,25 @@ import { usePostgresDatabase } from '../../testing/postgresDatabase';
 import { numberedPlaceholders } from '../sqlDatabase';
 import type { Store } from '../types';
 import { CandidatePage } from './candidatePages';
-import { candidateSettings, pageStatement } from './discoveryPages';
+import { candidateSessionOptions, pageStatement } from './discoveryPages';
 import { createPostgresPool } from './pool';
 import { openPostgresStore } from './postgresStore';
 
 const database = usePostgresDatabase();
 let store: Store;
 let pool: pg.Pool;
+let candidates: pg.Pool;
 let viewer: UserDocument;
 beforeAll(async () => {
   ({ store } = await openPostgresStore(database.url));
   await fillMembers(store, { count: 2000 });
   pool = createPostgresPool(database.url);
+  candidates = createPostgresPool(database.url, { options: candidateSessionOptions });
   await pool.query('ANALYZE');
   viewer = (await store.users.get('m1'))!;
 }, 60000);
 afterAll(async () => {
-  await pool.end();
+  await Promise.all([pool.end(), candidates.end()]);
   await store.close();
 });
 
@@ -37,9 +39,9 @@ interface PlanNode {
 
 const nodesOf = (node: PlanNode): PlanNode[] => [node, ...(node.Plans ?? []).flatMap(nodesOf)];
 
-/** The plan a statement runs with: as the store prepares it, under the store's settings. */
+/** The plan a statement runs with: as the store prepares it, in the store's sessions. */
 async function planOf(sql: string, params: unknown[], prepared: boolean): Promise<PlanNode[]> {
-  const client = await pool.connect();
+  const client = await (prepared ? candidates : pool).connect();
   const literal = (value: unknown): string =>
     Array.isArray(value)
       ? `ARRAY[${value.map(literal).join(', ')}]::text[]`
@@ -55,13 +57,11 @@ async function planOf(sql: string, params: unknown[], prepared: boolean): Promis
       });
       return nodesOf(rows[0]['QUERY PLAN'][0].Plan);
     }
-    await client.query(candidateSettings);
     await client.query(`PREPARE page AS ${numberedPlaceholders(sql)}`);
     // the prepared statement's own (generic) plan, as the store's pages run it
     const { rows } = await client.query(
       `EXPLAIN (FORMAT JSON) EXECUTE page(${params.map(literal).join(', ')})`,
     );
-    await client.query('ROLLBACK');
     await client.query('DEALLOCATE page');
     return nodesOf(rows[0]['QUERY PLAN'][0].Plan);
   } catch (error) {
