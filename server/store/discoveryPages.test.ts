@@ -80,7 +80,7 @@ describe('discovery pages', () => {
 });
 
 describe('discovery pages of members who joined at one time', () => {
-  // Far from the generated members: 60 who joined in the same millisecond, and 12 whose
+  // Far from the generated members: 60 who joined in the same millisecond (some online), and 12 whose
   // date is written another way or missing, all within the radius.
   const spot = { lon: -21.9, lat: 64.1 };
   const at = (index: number): GeoPoint => ({
@@ -94,6 +94,7 @@ describe('discovery pages of members who joined at one time', () => {
         gender: index % 3 ? 'female' : 'male',
         location: at(index),
         createdAt: '2026-06-01T12:00:00.000Z',
+        online: index % 4 === 0,
       }),
     ),
     ...Array.from({ length: 12 }, (_, index) =>
@@ -118,6 +119,7 @@ describe('discovery pages of members who joined at one time', () => {
     ['the deck', 'deck', 'All', 20],
     ['the grid, online first', 'grid', 'Online', 20],
     ['small pages', 'deck', 'New', 7],
+    ['small pages of the grid, online first', 'grid', 'Online', 7],
   ] as const)('%s equal the plain query', async (_, kind, filterBy, pageSize) => {
     viewer.profile.filters.filterBy = filterBy;
     await store.users.update(viewer._id, () => viewer);

@@ -7,7 +7,7 @@
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
-import { boxMetres, radiusBounds, radiusGenders } from './radiusIndex';
+import { boxMetres, radiusBounds, radiusGenders, radiusPoint } from './radiusIndex';
 
 export interface Statement {
   sql: string;
@@ -36,20 +36,26 @@ interface Partition {
 
 const columns = 'id, online, created_at, page_key(created_at) AS page_key';
 const pageOrder = 'created_at DESC NULLS LAST, id';
-const point = 'page_point(lon, lat, nationality, created_at)';
+const { anyCode, lastKey } = radiusBounds;
+/** Every page key, and every page key after the online flag. */
+const everyKey = [0, lastKey, 0, 2 * lastKey];
 
-/** The members of the circle's box in the partition's nationality, from the page key `firstKey` on. */
-function inBox(partition: Partition, near: Near, firstKey: string, lastKey: string): Statement {
+/**
+ * The members of the circle's box in the partition's nationality, with the keys in
+ * `keys` (first and last page key, first and last online-first key).
+ */
+function inBox(partition: Partition, near: Near, keys: number[]): Statement {
   const nationality = partition.nationality;
   const codes =
     nationality === null ? '?, ?' : 'nationality_code(?::text), nationality_code(?::text)';
   return {
-    sql: `in_page_box(${point}, page_box(?, ?, ?, ${codes}, ${firstKey}, ${lastKey}))`,
+    sql: `in_page_box(${radiusPoint}, page_box(?, ?, ?, ${codes}, ?, ?, ?, ?))`,
     params: [
       near.lon,
       near.lat,
       boxMetres(near.km),
-      ...(nationality === null ? radiusBounds.anyCode : [nationality, nationality]),
+      ...(nationality === null ? anyCode : [nationality, nationality]),
+      ...keys,
     ],
   };
 }
@@ -81,18 +87,22 @@ export class CandidatePage {
       sql: `id <> ALL(?::text[]) AND ${residual.where} AND ${exclusions.sql}`,
       params: [[query.viewerId, ...query.leaveOut], ...residual.params, ...exclusions.params],
     };
-    for (const online of this.onlineFirst ? [1, 0] : [null]) {
-      for (const gender of genders ?? radiusGenders) {
-        // a gender no profile can hold has no members
-        if (!(radiusGenders as readonly string[]).includes(gender)) continue;
-        for (const nationality of nationalities ?? [null]) {
-          this.addPartition(gender, nationality, online);
-        }
+    for (const gender of genders ?? radiusGenders) {
+      // a gender no profile can hold has no members
+      if (!(radiusGenders as readonly string[]).includes(gender)) continue;
+      for (const nationality of nationalities ?? [null]) {
+        this.addPartitions(gender, nationality);
       }
     }
   }
 
-  private addPartition(gender: string, nationality: string | null, online: number | null) {
+  /**
+   * The branches of one gender and nationality: without a radius, one per online state
+   * asked for (online first: both, apart) from the page indexes; with one, a single
+   * branch from the radius index in the page's order, and the members without a page
+   * key as without a radius.
+   */
+  private addPartitions(gender: string, nationality: string | null) {
     // the gender is written out, so that the partial radius indexes apply
     const partition: Partition = {
       keys: ['disabled = 0', `gender = '${gender}'`],
@@ -103,33 +113,29 @@ export class CandidatePage {
       partition.keys.push('nationality = ?');
       partition.params.push(nationality);
     }
-    if (online !== null) {
-      partition.keys.push('online = ?');
-      partition.params.push(online);
+    const unkeyed = this.near ? [`page_key(created_at) IS NULL`] : [];
+    for (const online of this.onlineFirst ? [1, 0] : [null]) {
+      const keys = [...partition.keys, ...unkeyed];
+      const params = [...partition.params];
+      if (online !== null) {
+        keys.push('online = ?');
+        params.push(online);
+      }
+      this.branches.push(this.ordered({ ...partition, keys, params }, pageOrder, this.limit));
     }
-    if (!this.near) {
-      this.branches.push(this.ordered(partition, pageOrder, this.limit));
-      return;
-    }
-    // one more than the page, to see whether the last member shares its date with the next
-    const box = inBox(partition, this.near, '0', '?');
+    if (!this.near) return;
+    // one more than the page, to see whether the last member shares its place in the order
+    const box = inBox(partition, this.near, everyKey);
     this.radiusPartitions.set(this.branches.length, partition);
     this.branches.push(
       this.ordered(
         {
           ...partition,
           keys: [...partition.keys, box.sql],
-          params: [...partition.params, ...box.params, radiusBounds.lastKey],
+          params: [...partition.params, ...box.params],
         },
-        `page_rank(${point})`,
+        `${this.onlineFirst ? 'online_rank' : 'page_rank'}(${radiusPoint})`,
         this.limit + 1,
-      ),
-    );
-    this.branches.push(
-      this.ordered(
-        { ...partition, keys: [...partition.keys, 'page_key(created_at) IS NULL'] },
-        pageOrder,
-        this.limit,
       ),
     );
   }
@@ -153,15 +159,22 @@ export class CandidatePage {
     };
   }
 
-  /** The members of a radius partition whose page key is `key`: a tie at the end of its branch. */
-  private tieStatement(branch: number, key: number): Statement {
+  /** The place of a row in its radius branch's order: online first when asked, then the page key. */
+  private rank(row: Row): number {
+    return (this.onlineFirst && row.online === 1 ? lastKey : 0) + row.page_key!;
+  }
+
+  /** The members of a radius partition at the place `rank`: a tie at the end of its branch. */
+  private tieStatement(branch: number, rank: number): Statement {
     const partition = this.radiusPartitions.get(branch)!;
-    const box = inBox(partition, this.near!, '?', '?');
+    const key = rank >= lastKey ? rank - lastKey : rank;
+    const onlineKeys = this.onlineFirst ? [rank, rank] : everyKey.slice(2);
+    const box = inBox(partition, this.near!, [key, key, ...onlineKeys]);
     return {
       sql:
         `SELECT ${branch} AS branch, ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
         `AND ${box.sql} AND ${this.rest.sql}`,
-      params: [...partition.params, ...box.params, key, key, ...this.rest.params],
+      params: [...partition.params, ...box.params, ...this.rest.params],
     };
   }
 
@@ -176,11 +189,12 @@ export class CandidatePage {
     const chosen: Row[] = [];
     for (const [branch, list] of byBranch) {
       const [last, next] = [list[this.limit - 1], list[this.limit]];
-      if (next && last && this.radiusPartitions.has(branch) && next.page_key === last.page_key) {
-        // members of one date run past the branch: all of that date are read
-        const key = last.page_key!;
-        const tie = this.tieStatement(branch, key);
-        chosen.push(...list.filter((row) => row.page_key! > key));
+      const tied = next && last && this.radiusPartitions.has(branch);
+      if (tied && this.rank(next) === this.rank(last)) {
+        // members of one place in the order run past the branch: all of that place are read
+        const rank = this.rank(last);
+        const tie = this.tieStatement(branch, rank);
+        chosen.push(...list.filter((row) => this.rank(row) > rank));
         chosen.push(...(await read<Row>(tie.sql, tie.params)));
       } else {
         chosen.push(...list.slice(0, this.limit));

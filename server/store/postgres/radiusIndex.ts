@@ -1,9 +1,10 @@
 // The radius of discovery through a spatial index of PostgreSQL's own: the `cube`
 // module's GiST index over each member's place on the distance function's sphere
-// (x, y, z in metres), the code of the nationality and the page key. A circle is
-// searched as the box around it, and the index hands the members of the box over
-// newest first (the `~>` ordering on the last coordinate, negated), so that a page
-// is read in page order from the index and ends at its size. The distance itself
+// (x, y, z in metres), the code of the nationality, the page key, and the page key
+// after the online flag. A circle is searched as the box around it, and the index
+// hands the members of the box over newest first, or online first and then newest
+// first (the `~>` ordering on one of the last two coordinates, negated), so that a
+// page is read in page order from the index and ends at its size. The distance itself
 // stays `distance_km`, as on SQLite.
 //
 // The page key is `created_at` as one exact number, for the one form every date is
@@ -16,14 +17,17 @@ export const radiusGenders = ['female', 'male'] as const;
 
 export const radiusIndexName = (gender: string) => `users_radius_${gender}`;
 
+/** The point of a member in a radius index. */
+export const radiusPoint = 'page_point(lon, lat, nationality, online, created_at)';
+
 /** Metres of the distance function's sphere. */
 const sphereMetres = 6378137;
 
 /** The nationality code of members without one, and the bounds of every code. */
 const anyCode = [-2147483648, 2147483647] as const;
 
-/** Past every page key. */
-const lastKey = 1e16;
+/** Past every page key; online members' keys count from here in the online-first order. */
+const lastKey = 1e14;
 
 /** The SQL of the migration that makes the functions and the indexes; `cube` names the module's schema. */
 export function radiusIndexSql(cube: string): string {
@@ -50,12 +54,15 @@ export function radiusIndexSql(cube: string): string {
     $$;
 
     -- NULL without a position or a page key: such a member is in no radius index.
+    -- The last coordinate orders online members first: their page key plus ${lastKey}.
     CREATE FUNCTION page_point(
-      lon double precision, lat double precision, nationality text, created_at text
+      lon double precision, lat double precision, nationality text, online integer,
+      created_at text
     ) RETURNS ${cube}.cube
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
-      SELECT ${cube}.cube(${cube}.cube(${place('lon', 'lat')},
-        nationality_code(nationality)), page_key(created_at))
+      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(${place('lon', 'lat')},
+        nationality_code(nationality)), page_key(created_at)),
+        (online = 1)::int * ${lastKey}::double precision + page_key(created_at))
     $$;
 
     -- The box around a circle of \`metres\` (a chord never exceeds its arc), over the
@@ -63,25 +70,28 @@ export function radiusIndexSql(cube: string): string {
     CREATE FUNCTION page_box(
       lon double precision, lat double precision, metres double precision,
       first_code double precision, last_code double precision,
-      first_key double precision, last_key double precision
+      first_key double precision, last_key double precision,
+      first_online_key double precision, last_online_key double precision
     ) RETURNS ${cube}.cube
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
-      SELECT ${cube}.cube(${cube}.cube(
+      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(
         ${cube}.cube_enlarge(${place('lon', 'lat')}, metres, 3),
-        first_code, last_code), first_key, last_key)
+        first_code, last_code), first_key, last_key), first_online_key, last_online_key)
     $$;
 
     CREATE FUNCTION in_page_box(point ${cube}.cube, box ${cube}.cube) RETURNS boolean
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.<@) box $$;
 
-    -- Ascending in this number is newest first.
+    -- Ascending in these numbers is newest first, and online first then newest first.
     CREATE FUNCTION page_rank(point ${cube}.cube) RETURNS double precision
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -10 $$;
+    CREATE FUNCTION online_rank(point ${cube}.cube) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -12 $$;
 
     ${radiusGenders
       .map(
         (gender) => `CREATE INDEX ${radiusIndexName(gender)} ON users
-          USING gist (page_point(lon, lat, nationality, created_at))
+          USING gist (${radiusPoint})
           WHERE disabled = 0 AND gender = '${gender}';`,
       )
       .join('\n')}
