@@ -1,9 +1,9 @@
-// Deck and grid candidates on PostgreSQL: one branch per partition (gender, and
-// nationality when the filters name some; online first when asked), each read in
-// page order from an index and cut at the page size, in one statement; the branches
-// are merged here. Without a radius a branch reads its page index; with one, its
-// radius index, newest first, and the members whose date has no page key from a page
-// index of their own.
+// Deck and grid candidates on PostgreSQL: branches per partition (gender, and
+// nationality when the filters name some), each read in page order from an index and
+// cut at the page size, in one statement; the branches are merged here. Without a
+// radius a branch reads its page index (online first: the online members and the
+// others apart); with one, its radius index in the page's order, online first
+// included, and the members whose date has no page key a page index of their own.
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
@@ -73,6 +73,7 @@ export class CandidatePage {
     query: DiscoveryQuery,
     private readonly limit: number,
   ) {
+    if (!Number.isSafeInteger(limit) || limit < 1) throw new RangeError(`page size ${limit}`);
     const { genders, nationalities, near, ...conditions } = query.filters;
     this.near = near;
     this.onlineFirst = query.filterBy === 'Online';
