@@ -48,9 +48,11 @@ export function radiusIndexSql(cube: string): string {
       END
     $$;
 
+    -- 32 bits of the text's MD5, which no upgrade changes (hashtext may): members of
+    -- two nationalities with one code are told apart by the row's own test.
     CREATE FUNCTION nationality_code(nationality text) RETURNS double precision
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
-      SELECT coalesce(hashtext(nationality), 0)::double precision
+      SELECT coalesce(('x' || substr(md5(nationality), 1, 8))::bit(32)::int, 0)::double precision
     $$;
 
     -- NULL without a position or a page key: such a member is in no radius index.
