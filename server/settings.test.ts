@@ -16,6 +16,7 @@ describe('server settings', () => {
       addressLimit: { calls: 30, windowMs: 60_000 },
       accountLimit: { calls: 10, windowMs: 600_000 },
       resetMailLimit: { perAddress: 3, perClient: 10, windowMs: 3_600_000 },
+      positionChangeLimit: { calls: 30, windowMs: 600_000 },
       trustProxy: 0,
     });
   });

@@ -33,7 +33,12 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
-function summary(samples: number[]) {
+interface Percentiles {
+  p50: number;
+  p99: number;
+}
+
+function summary(samples: number[]): Percentiles {
   const sorted = [...samples].sort((a, b) => a - b);
   return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
 }
@@ -61,8 +66,8 @@ function mixOf(viewer: UserDocument): string {
 interface SizeRun {
   fillSeconds: number;
   rows: [string, number[]][];
-  /** getUsersToSwipe's p99 by filter mix, worst first. */
-  mixes: { mix: string; n: number; p99: number }[];
+  /** getUsersToSwipe and the bare SELECT by filter mix, worst p99 first. */
+  mixes: { mix: string; n: number; swipe: Percentiles; bare: Percentiles }[];
 }
 
 async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
@@ -136,18 +141,20 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
       discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]]),
     );
 
-    const byMix = new Map<string, number[]>();
+    const byMix = new Map<string, { swipe: number[]; bare: number[] }>();
     viewers.forEach((viewer, index) => {
-      const samples = byMix.get(mixOf(viewer)) ?? [];
-      samples.push(first[index]!, more[index]!);
+      const samples = byMix.get(mixOf(viewer)) ?? { swipe: [], bare: [] };
+      samples.swipe.push(first[index]!, more[index]!);
+      samples.bare.push(bare[index]!);
       byMix.set(mixOf(viewer), samples);
     });
     const mixes = [...byMix].map(([mix, samples]) => ({
       mix,
-      n: samples.length,
-      p99: summary(samples).p99,
+      n: samples.swipe.length,
+      swipe: summary(samples.swipe),
+      bare: summary(samples.bare),
     }));
-    mixes.sort((a, b) => b.p99 - a.p99);
+    mixes.sort((a, b) => b.swipe.p99 - a.swipe.p99);
     return {
       fillSeconds,
       rows: [
@@ -184,12 +191,20 @@ function print(memberCount: number, runs: [StoreKind, SizeRun][]): void {
     });
     console.log(`${label.padEnd(40)}${cells.join('')}`);
   });
+  const ms = ({ p50, p99 }: Percentiles) => `${p50.toFixed(2)}/${p99.toFixed(2)}`.padStart(12);
   for (const [kind, run] of runs) {
     console.log(
-      `${kind}: getUsersToSwipe by filter mix (${run.mixes.length} mixes), worst p99 first:`,
+      `${kind}: getUsersToSwipe by filter mix (${run.mixes.length} mixes), worst p99 first; ` +
+        'p50/p99 ms, and the ratios to the bare indexed SELECT of the same viewers:',
     );
-    for (const { mix, n, p99 } of run.mixes.slice(0, 5)) {
-      console.log(`  ${mix.padEnd(50)} calls ${String(n).padStart(4)}  p99 ${p99.toFixed(3)} ms`);
+    console.log(
+      `  ${'mix'.padEnd(50)} ${'calls'.padStart(5)} ${'swipe'.padStart(12)} ${'bare'.padStart(12)}  ratio p50/p99`,
+    );
+    for (const { mix, n, swipe, bare } of run.mixes) {
+      const ratio = `${(swipe.p50 / bare.p50).toFixed(1)}/${(swipe.p99 / bare.p99).toFixed(1)}`;
+      console.log(
+        `  ${mix.padEnd(50)} ${String(n).padStart(5)} ${ms(swipe)} ${ms(bare)}  ${ratio}`,
+      );
     }
   }
 }

@@ -1,8 +1,10 @@
-import type { UserDocument } from '../../contract/documents';
+import type { GeoPoint, UserDocument } from '../../contract/documents';
 import { findDiscoveryList, listKinds } from '../discovery/lists';
 import { filterConditions } from '../discovery/filterQuery';
 import { placeholderPublicIds } from '../discovery/placeholders';
 import { fillMembers } from '../fixtures/generate';
+import { testMember } from '../fixtures/testMembers';
+import { sampleFilters } from '../testing/members';
 import { openTestStoreWithDatabase } from '../testing/testStore';
 import type { SqlDatabase } from './sqlDatabase';
 import type { Store } from './types';
@@ -16,31 +18,33 @@ beforeAll(async () => {
 });
 afterAll(() => store.close());
 
-describe('discovery pages', () => {
-  /** The page as one plain query over the member columns would give it. */
-  async function plainPage(viewer: UserDocument, excludeSwiped: boolean): Promise<string[]> {
-    const filters = viewer.profile.filters;
-    const sql = buildUserQuery({
-      ...filterConditions(filters, viewer.profile.location),
-      disabled: false,
-      excludeIds: [viewer._id],
-      excludeMainPublicIds: placeholderPublicIds(),
-    });
-    const swiped = excludeSwiped
-      ? ' AND id NOT IN (SELECT to_id FROM swipes WHERE from_id = ?)'
-      : '';
-    const byDate = 'created_at DESC NULLS LAST, id';
-    const order = filters.filterBy === 'Online' ? `online DESC, ${byDate}` : byDate;
-    const rows = await database.raw<{ id: string }>(
-      `SELECT id FROM users WHERE ${sql.where}
-       AND id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)
-       AND id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)${swiped}
-       ORDER BY ${order} LIMIT 20`,
-      [...sql.params, viewer._id, viewer._id, ...(excludeSwiped ? [viewer._id] : [])],
-    );
-    return rows.map((row) => row.id);
-  }
+/** The page as one plain query over the member columns would give it. */
+async function plainPage(
+  viewer: UserDocument,
+  excludeSwiped: boolean,
+  size = 20,
+): Promise<string[]> {
+  const filters = viewer.profile.filters;
+  const sql = buildUserQuery({
+    ...filterConditions(filters, viewer.profile.location),
+    disabled: false,
+    excludeIds: [viewer._id],
+    excludeMainPublicIds: placeholderPublicIds(),
+  });
+  const swiped = excludeSwiped ? ' AND id NOT IN (SELECT to_id FROM swipes WHERE from_id = ?)' : '';
+  const byDate = 'created_at DESC NULLS LAST, id';
+  const order = filters.filterBy === 'Online' ? `online DESC, ${byDate}` : byDate;
+  const rows = await database.raw<{ id: string }>(
+    `SELECT id FROM users WHERE ${sql.where}
+     AND id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)
+     AND id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)${swiped}
+     ORDER BY ${order} LIMIT ${size}`,
+    [...sql.params, viewer._id, viewer._id, ...(excludeSwiped ? [viewer._id] : [])],
+  );
+  return rows.map((row) => row.id);
+}
 
+describe('discovery pages', () => {
   it.each(['deck', 'grid'] as const)(
     '%s pages equal the plain query for every viewer and filter mix',
     async (kind) => {
@@ -73,4 +77,60 @@ describe('discovery pages', () => {
       expect(shown).toBeGreaterThan(2000);
     },
   );
+});
+
+describe('discovery pages of members who joined at one time', () => {
+  // Far from the generated members: 60 who joined in the same millisecond (some online), and 12 whose
+  // date is written another way or missing, all within the radius.
+  const spot = { lon: -21.9, lat: 64.1 };
+  const at = (index: number): GeoPoint => ({
+    type: 'Point',
+    coordinates: [spot.lon + index * 0.004, spot.lat + (index % 5) * 0.003],
+  });
+  const otherDates = ['2026-06-01T12:00:00Z', '2026-06-01', 'soon', undefined];
+  const members = [
+    ...Array.from({ length: 60 }, (_, index) =>
+      testMember(`same${index}`, {
+        gender: index % 3 ? 'female' : 'male',
+        location: at(index),
+        createdAt: '2026-06-01T12:00:00.000Z',
+        online: index % 4 === 0,
+      }),
+    ),
+    ...Array.from({ length: 12 }, (_, index) =>
+      testMember(`other${index}`, {
+        gender: index % 2 ? 'female' : 'male',
+        location: at(index),
+        createdAt: otherDates[index % otherDates.length] as string,
+        online: index % 3 === 0,
+      }),
+    ),
+  ];
+  const viewer = testMember('sameViewer', {
+    location: at(0),
+    filters: { ...sampleFilters(), location: 50, showMe: 'Both', age: [18, 99] },
+  });
+  beforeAll(async () => {
+    // stored in an order other than the ids', as the index may hand them over
+    await store.users.insertMany([...members.reverse(), viewer]);
+  });
+
+  it.each([
+    ['the deck', 'deck', 'All', 20],
+    ['the grid, online first', 'grid', 'Online', 20],
+    ['small pages', 'deck', 'New', 7],
+    ['small pages of the grid, online first', 'grid', 'Online', 7],
+  ] as const)('%s equal the plain query', async (_, kind, filterBy, pageSize) => {
+    viewer.profile.filters.filterBy = filterBy;
+    await store.users.update(viewer._id, () => viewer);
+    const list = await findDiscoveryList(listKinds[kind], {
+      store,
+      viewerId: viewer._id,
+      leaveOut: [],
+      pageSize,
+    });
+    const page = list.map((member) => member._id);
+    expect(page).toHaveLength(pageSize);
+    expect(page).toEqual(await plainPage(viewer, kind === 'deck', pageSize));
+  });
 });

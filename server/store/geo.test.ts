@@ -3,6 +3,12 @@ import { computeDestinationPoint, getDistance } from 'geolib';
 import type { UserDocument } from '../../contract/documents';
 import { openTestStore } from '../testing/testStore';
 import type { Store } from '.';
+import { snapToGrid } from './geo';
+
+interface Point {
+  longitude: number;
+  latitude: number;
+}
 
 function memberAt(id: string, longitude: number, latitude: number): UserDocument {
   return {
@@ -33,8 +39,15 @@ describe('radius search', () => {
     ['70°S, 200 km', -60, -70, 200],
     ['the equator, 100 km', 30, 0, 100],
   ])('keeps the members at the east and west edge of the circle (%s)', async (_, lon, lat, km) => {
-    const east = widestPoint(lon, lat, km - 0.3, 1);
-    const west = widestPoint(lon, lat, km - 0.3, -1);
+    // the store measures from the published position, within a kilometre of the true one
+    const [east, west] = ([1, -1] as const).map((side) => {
+      const edge = widestPoint(lon, lat, km - 1, side);
+      const [longitude, latitude] = snapToGrid([edge.longitude, edge.latitude]);
+      expect(
+        getDistance({ longitude: lon, latitude: lat }, { longitude, latitude }),
+      ).toBeGreaterThan((km - 2) * 1000);
+      return { longitude, latitude };
+    }) as [Point, Point];
     await store.users.insert(memberAt('east', east.longitude, east.latitude));
     await store.users.insert(memberAt('west', west.longitude, west.latitude));
     const outside = widestPoint(lon, lat, km + 2, 1);

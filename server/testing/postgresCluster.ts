@@ -1,5 +1,6 @@
 // A throwaway PostgreSQL server for tests: Debian's binaries, a new data folder in the
-// system's temporary folder, loopback only, no durability. PostgreSQL refuses to run as
+// system's temporary folder, loopback only, no durability, and otherwise the settings
+// a deployment has. PostgreSQL refuses to run as
 // root, so under root the server runs as Debian's `postgres` system user.
 import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -67,6 +68,20 @@ async function runTool(user: OsUser | null, tool: string, args: string[]): Promi
   }
 }
 
+/**
+ * What a real deployment of the store sets (see the README): the member table and its
+ * indexes kept in memory, sorts and hashes of a page in memory, the costs of an SSD,
+ * and no JIT compilation, whose start-up costs more than a page's whole read.
+ */
+export const deploymentSettings = [
+  '-c shared_buffers=512MB',
+  '-c effective_cache_size=1GB',
+  '-c work_mem=16MB',
+  '-c maintenance_work_mem=256MB',
+  '-c random_page_cost=1.1',
+  '-c jit=off',
+];
+
 export interface PostgresCluster {
   /** `postgres://postgres@127.0.0.1:<port>/postgres` */
   url: string;
@@ -102,6 +117,7 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
         '-c synchronous_commit=off',
         '-c full_page_writes=off',
         '-c max_connections=200',
+        ...deploymentSettings,
       ].join(' ');
       try {
         await runTool(user, pgCtl, [

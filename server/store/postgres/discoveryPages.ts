@@ -1,81 +1,22 @@
-// Discovery pages on PostgreSQL: one statement per page, with the blocks, the swipes
-// and the leave-out list answered in SQL. The order is the same as on SQLite: newest
-// first (members without a date last), then by id; members online first when the
-// viewer asks for them.
+// Discovery pages on PostgreSQL: one statement per page (candidates: see
+// candidatePages), with the blocks, the swipes and the leave-out list answered in SQL.
+// The order is the same as on SQLite: newest first (members without a date last), then
+// by id; members online first when the viewer asks for them.
+import { createHash } from 'node:crypto';
+
+import type pg from 'pg';
+
 import type { DiscoveryQuery } from '../discoveryQuery';
-import type { SqlDatabase } from '../sqlDatabase';
+import { numberedPlaceholders, type SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
 import { buildUserQuery } from '../userQuery';
-
-/** Genders a filter without one stands for. */
-const allGenders = ['female', 'male'];
-
-interface Statement {
-  sql: string;
-  params: unknown[];
-}
-
-const blocksAndSwipes = (query: DiscoveryQuery): Statement => {
-  const clauses = [
-    'NOT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = users.id)',
-    'NOT EXISTS (SELECT 1 FROM blocks WHERE blocked_id = ? AND blocker_id = users.id)',
-  ];
-  const params: unknown[] = [query.viewerId, query.viewerId];
-  if (query.excludeSwiped) {
-    clauses.push('NOT EXISTS (SELECT 1 FROM swipes WHERE from_id = ? AND to_id = users.id)');
-    params.push(query.viewerId);
-  }
-  return { sql: clauses.join(' AND '), params };
-};
-
-const pageOrder = 'created_at DESC NULLS LAST, id';
-
-/**
- * Deck and grid candidates: one branch per partition (gender, and nationality when
- * the filters name some; online first when asked), each read in page order from its
- * page index and cut at the page size, then merged.
- */
-function candidatesStatement(query: DiscoveryQuery, limit: number): Statement {
-  const { genders, nationalities, ...rest } = query.filters;
-  const residual = buildUserQuery({
-    ...rest,
-    excludeIds: [query.viewerId, ...query.leaveOut],
-    excludeMainPublicIds: query.placeholderIds,
-  });
-  const exclusions = blocksAndSwipes(query);
-  const onlineFirst = query.filterBy === 'Online';
-  const branches: string[] = [];
-  const params: unknown[] = [];
-  for (const online of onlineFirst ? [1, 0] : [null]) {
-    for (const gender of genders ?? allGenders) {
-      for (const nationality of nationalities ?? [null]) {
-        const keys = ['disabled = 0', 'gender = ?'];
-        params.push(gender);
-        if (nationality !== null) {
-          keys.push('nationality = ?');
-          params.push(nationality);
-        }
-        if (online !== null) {
-          keys.push('online = ?');
-          params.push(online);
-        }
-        branches.push(
-          `(SELECT id, online, created_at FROM users WHERE ${keys.join(' AND ')} AND ` +
-            `${residual.where} AND ${exclusions.sql} ORDER BY ${pageOrder} LIMIT ?)`,
-        );
-        params.push(...residual.params, ...exclusions.params, limit);
-      }
-    }
-  }
-  if (!branches.length) return { sql: 'SELECT id FROM users WHERE 1 = 0', params: [] };
-  params.push(limit);
-  return {
-    sql:
-      `SELECT id FROM (${branches.join(' UNION ALL ')}) AS page ` +
-      `ORDER BY ${onlineFirst ? 'online DESC, ' : ''}${pageOrder} LIMIT ?`,
-    params,
-  };
-}
+import {
+  blocksAndSwipes,
+  CandidatePage,
+  type ReadRows,
+  type Row,
+  type Statement,
+} from './candidatePages';
 
 /** Likers and the promoted member: one statement from their side table. */
 function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
@@ -103,20 +44,49 @@ function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
   };
 }
 
-export function pageStatement(query: DiscoveryQuery, limit: number): Statement {
+/** The statement of a page (candidates: every branch of it), or null when nobody can be on it. */
+export function pageStatement(query: DiscoveryQuery, limit: number): Statement | null {
   return query.list === 'candidates'
-    ? candidatesStatement(query, limit)
+    ? new CandidatePage(query, limit).statement()
     : sideTableStatement(query, limit);
 }
 
+/**
+ * The sessions candidate pages are read on: every candidate statement is a prepared
+ * statement of its connection, planned once for every page of the same form, and the
+ * planner is held to reads in page order. Each branch is ordered and cut at the page
+ * size, so any sort would be one of all the branch's matches (a bitmap read of an
+ * index, or a read by another column). These connections run nothing else.
+ */
+export const candidateSessionOptions = '-c enable_sort=off -c plan_cache_mode=force_generic_plan';
+
 export class PostgresDiscoveryStore implements DiscoveryStore {
-  constructor(private readonly database: SqlDatabase) {}
+  /**
+   * `candidates` is a pool of sessions with `candidateSessionOptions`; candidate pages
+   * are read there, outside any transaction of `database` (a page holds what is
+   * committed).
+   */
+  constructor(
+    private readonly database: SqlDatabase,
+    private readonly candidates: pg.Pool,
+  ) {}
 
   async page(query: DiscoveryQuery) {
     const limit = Math.max(0, Math.floor(query.limit));
     if (!limit) return [];
-    const { sql, params } = pageStatement(query, limit);
-    const rows = await this.database.raw<{ id: string }>(sql, params);
-    return rows.map((row) => row.id);
+    if (query.list !== 'candidates') {
+      const { sql, params } = sideTableStatement(query, limit);
+      const rows = await this.database.raw<{ id: string }>(sql, params);
+      return rows.map((row) => row.id);
+    }
+    const page = new CandidatePage(query, limit);
+    const statement = page.statement();
+    if (!statement) return [];
+    const read: ReadRows = async <R>(sql: string, params: unknown[]) => {
+      const text = numberedPlaceholders(sql);
+      const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
+      return (await this.candidates.query({ name, text, values: params })).rows as R[];
+    };
+    return page.ids(await read<Row>(statement.sql, statement.params), read);
   }
 }

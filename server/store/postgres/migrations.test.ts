@@ -4,6 +4,7 @@ import type pg from 'pg';
 import { usePostgresDatabase } from '../../testing/postgresDatabase';
 import { cellOf, registerGeoFunctions } from '../geo';
 import { migrate, migrations } from '../sqlite/migrations';
+import { numberedPlaceholders } from '../sqlDatabase';
 import { publishedPosition } from '../users';
 import { migratePostgres, postgresMigrations } from './migrations';
 import { createPostgresPool } from './pool';
@@ -348,8 +349,7 @@ describe('rows stored with exact positions', () => {
         postgres,
         before(postgresMigrations, '006-discovery-published-positions'),
       );
-      let n = 0;
-      const numbered = insert.replace(/\?/g, () => `$${++n}`);
+      const numbered = numberedPlaceholders(insert);
       for (const [id, lon, lat] of rows) {
         await postgres.query(numbered, [id, '{}', lon, lat, cellOf(lon, lat)]);
       }

@@ -8,6 +8,7 @@ import type pg from 'pg';
 import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
+import { radiusIndexSql } from './radiusIndex';
 
 export interface PostgresMigration {
   id: string;
@@ -328,6 +329,18 @@ export const postgresMigrations: PostgresMigration[] = [
     id: '008-chat-rooms',
     async up(client) {
       await client.query(chatroomsSchema);
+    },
+  },
+  {
+    // The radius of discovery through the `cube` module's GiST index (see radiusIndex).
+    id: '009-discovery-radius-index',
+    async up(client) {
+      await client.query('CREATE EXTENSION IF NOT EXISTS cube');
+      // the module's schema, quoted where needed: the functions name its type and operators
+      const { rows } = await client.query<{ schema: string }>(
+        "SELECT extnamespace::regnamespace::text AS schema FROM pg_extension WHERE extname = 'cube'",
+      );
+      await client.query(radiusIndexSql(rows[0]!.schema));
     },
   },
 ];

@@ -8,7 +8,7 @@ import { SqlDatabase, type Executor } from '../sqlDatabase';
 import type { Tables } from '../tables';
 import type { Store } from '../types';
 import { PostgresChangeFeed } from './changeFeed';
-import { PostgresDiscoveryStore } from './discoveryPages';
+import { candidateSessionOptions, PostgresDiscoveryStore } from './discoveryPages';
 import { migratePostgres } from './migrations';
 import { createPostgresPool, reportingLostConnections } from './pool';
 
@@ -39,6 +39,7 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
     throw error;
   }
   const changes = await PostgresChangeFeed.start(url);
+  const candidates = createPostgresPool(url, { max: 4, options: candidateSessionOptions });
   const kysely = new Kysely<Tables>({
     dialect: new PostgresDialect({ pool: reportingLostConnections(pool) }),
   });
@@ -47,12 +48,12 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
     beforeCommit: (executor, list) => changes.announce(queryingOn(executor), list),
     afterCommit: (_list, ticket) => changes.committed(ticket as never),
     isUniqueViolation,
-    // The pool ends with the query builder.
-    close: async () => undefined,
+    // The store's pool ends with the query builder.
+    close: () => candidates.end(),
   });
   const store: Store = assembleStore(database, {
     changes,
-    discovery: (on) => new PostgresDiscoveryStore(on),
+    discovery: (on) => new PostgresDiscoveryStore(on, candidates),
     bulkLoad: (work) => store.transaction(work),
   });
   return { store, database };

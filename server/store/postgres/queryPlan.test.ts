@@ -1,0 +1,148 @@
+import type pg from 'pg';
+
+import type { DiscoveryFilters, UserDocument } from '../../../contract/documents';
+import { discoveryQuery, listKinds } from '../../discovery/lists';
+import { fillMembers } from '../../fixtures/generate';
+import { usePostgresDatabase } from '../../testing/postgresDatabase';
+import { numberedPlaceholders } from '../sqlDatabase';
+import type { Store } from '../types';
+import { CandidatePage } from './candidatePages';
+import { candidateSessionOptions, pageStatement } from './discoveryPages';
+import { createPostgresPool } from './pool';
+import { openPostgresStore } from './postgresStore';
+
+const database = usePostgresDatabase();
+let store: Store;
+let pool: pg.Pool;
+let candidates: pg.Pool;
+let viewer: UserDocument;
+beforeAll(async () => {
+  ({ store } = await openPostgresStore(database.url));
+  await fillMembers(store, { count: 2000 });
+  pool = createPostgresPool(database.url);
+  candidates = createPostgresPool(database.url, { options: candidateSessionOptions });
+  await pool.query('ANALYZE');
+  viewer = (await store.users.get('m1'))!;
+}, 60000);
+afterAll(async () => {
+  await Promise.all([pool.end(), candidates.end()]);
+  await store.close();
+});
+
+interface PlanNode {
+  'Node Type': string;
+  'Relation Name'?: string;
+  'Index Name'?: string;
+  'Order By'?: string;
+  Plans?: PlanNode[];
+}
+
+const nodesOf = (node: PlanNode): PlanNode[] => [node, ...(node.Plans ?? []).flatMap(nodesOf)];
+
+/** The plan a statement runs with: as the store prepares it, in the store's sessions. */
+async function planOf(sql: string, params: unknown[], prepared: boolean): Promise<PlanNode[]> {
+  const client = await (prepared ? candidates : pool).connect();
+  const literal = (value: unknown): string =>
+    Array.isArray(value)
+      ? `ARRAY[${value.map(literal).join(', ')}]::text[]`
+      : typeof value === 'number'
+        ? String(value)
+        : client.escapeLiteral(String(value));
+  let failure: Error | undefined;
+  try {
+    if (!prepared) {
+      const { rows } = await client.query({
+        text: `EXPLAIN (FORMAT JSON) ${numberedPlaceholders(sql)}`,
+        values: params,
+      });
+      return nodesOf(rows[0]['QUERY PLAN'][0].Plan);
+    }
+    await client.query(`PREPARE page AS ${numberedPlaceholders(sql)}`);
+    // the prepared statement's own (generic) plan, as the store's pages run it
+    const { rows } = await client.query(
+      `EXPLAIN (FORMAT JSON) EXECUTE page(${params.map(literal).join(', ')})`,
+    );
+    await client.query('DEALLOCATE page');
+    return nodesOf(rows[0]['QUERY PLAN'][0].Plan);
+  } catch (error) {
+    failure = error as Error;
+    throw error;
+  } finally {
+    client.release(failure);
+  }
+}
+
+function viewerWith(filters: Partial<DiscoveryFilters>): UserDocument {
+  const copy = structuredClone(viewer);
+  copy.profile.filters = { ...copy.profile.filters, ...filters };
+  return copy;
+}
+
+const queryOf = (kind: keyof typeof listKinds, filters: Partial<DiscoveryFilters>) =>
+  discoveryQuery(
+    listKinds[kind],
+    { store, viewerId: 'm1', leaveOut: ['m2', 'm3'], pageSize: 20 },
+    viewerWith(filters),
+  );
+
+const mixes: Partial<DiscoveryFilters>[] = [];
+for (const location of [350, 50, 200]) {
+  for (const nationality of [[], ['Lithuanian'], ['Polish', 'Latvian']]) {
+    for (const filterBy of ['All', 'Online', 'New'] as const) {
+      for (const showMe of ['Guys', 'Both'] as const) {
+        mixes.push({ location, nationality, filterBy, showMe });
+      }
+    }
+  }
+}
+
+describe('discovery query plans on PostgreSQL', () => {
+  it.each(['deck', 'grid'] as const)(
+    '%s reads every filter mix in page order from page and radius indexes, without a sort',
+    async (kind) => {
+      const used = new Set<string>();
+      for (const filters of mixes) {
+        const { sql, params } = new CandidatePage(queryOf(kind, filters), 20).statement()!;
+        const nodes = await planOf(sql, params, true);
+        const reads = nodes.filter((node) => node['Relation Name'] === 'users');
+        expect({ filters, reads: reads.length > 0 }).toEqual({ filters, reads: true });
+        for (const read of reads) {
+          const index = read['Index Name'] ?? '';
+          expect({ filters, read: read['Node Type'], index }).toEqual({
+            filters,
+            read: expect.stringMatching(/^Index (Only )?Scan$/),
+            index: expect.stringMatching(/^users_(page|radius)/),
+          });
+          // a radius index hands its box over newest first
+          if (index.startsWith('users_radius')) expect(read['Order By']).toMatch(/page_rank|~>/);
+          used.add(index);
+        }
+        const sorts = nodes.filter((node) => /Sort/.test(node['Node Type']));
+        expect({ filters, sorts }).toEqual({ filters, sorts: [] });
+      }
+      expect([...used].sort()).toEqual([
+        'users_page',
+        'users_page_nationality',
+        'users_page_unkeyed',
+        'users_radius_female',
+        'users_radius_male',
+      ]);
+    },
+    60000,
+  );
+
+  // blocks are few here: the planner may read them whole
+  it.each(['vip', 'likers'] as const)(
+    '%s reads members and swipes through indexes',
+    async (kind) => {
+      const { sql, params } = pageStatement(queryOf(kind, { location: 350 }), 20)!;
+      const nodes = await planOf(sql, params, false);
+      const scans = nodes.filter(
+        (node) =>
+          ['users', 'swipes'].includes(node['Relation Name'] ?? '') &&
+          !/^Index/.test(node['Node Type']),
+      );
+      expect(scans).toEqual([]);
+    },
+  );
+});
