@@ -52,6 +52,21 @@ test.describe('sortable photo grid', () => {
     await page.screenshot(shot('grid-after-drag'));
   });
 
+  test('a parent that draws itself again mid-drag leaves the order being dragged alone', async ({
+    page,
+    system,
+  }) => {
+    await openPage(page, system.url, 'rerender=1');
+    await drag(page, 'grid-item-0', await centreOf(page, 'grid-item-2'));
+    await expect(page.getByTestId('grid-order')).toHaveText('p2,p3,p1,p4');
+    // a second drag right after the first, as the member does while the order is saved
+    await drag(page, 'grid-item-3', await centreOf(page, 'grid-item-0'), () =>
+      page.screenshot(shot('grid-redrawn-mid-drag')),
+    );
+    await expect(page.getByTestId('grid-order')).toHaveText('p4,p2,p3,p1');
+    await expect(page.getByTestId('grid-releases')).toHaveText('2');
+  });
+
   for (const [name, where, order] of [
     ['beyond the right edge of the first row ends that row', 'right-edge', 'p2,p3,p1,p4'],
     ['over an add-slot goes last among the photos', 'add-slot', 'p2,p3,p4,p1'],

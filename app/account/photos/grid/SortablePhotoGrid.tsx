@@ -34,6 +34,7 @@ import {
   type GridSettings,
   type Point,
 } from './gridLayout';
+import { useSteadyPhotos } from './useSteadyPhotos';
 
 /** What an item's content may carry besides what it draws. */
 export interface ItemContentProps {
@@ -95,6 +96,7 @@ const defaultSelectStyle: ViewStyle = {
   elevation: 5,
 };
 
+const noPhotos: ProfileImage[] = [];
 const longPressMs = 100;
 const glideMs = 150;
 
@@ -138,7 +140,7 @@ interface Drag {
 export function SortablePhotoGrid(props: SortablePhotoGridProps) {
   const {
     language,
-    data = [],
+    data: givenData = noPhotos,
     lockData = [],
     numPerRow = 3,
     aspectRatio = 1,
@@ -146,6 +148,7 @@ export function SortablePhotoGrid(props: SortablePhotoGridProps) {
     sensitivity = 5,
     selectAnimation = 'scale',
   } = props;
+  const data = useSteadyPhotos(givenData);
   const settings: GridSettings = useMemo(
     () => ({
       numPerRow,
