@@ -28,6 +28,9 @@ export interface FacebookLogin {
 
 export type LoginRequest = PasswordLogin | ResumeLogin | AppleLogin | FacebookLogin;
 
+/** The reason of the 403 a login answers for an identity no member carries. */
+export const unknownIdentityReason = 'User not found';
+
 export interface LoginResult {
   id: string;
   token: string;
