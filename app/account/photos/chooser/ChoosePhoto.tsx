@@ -104,6 +104,9 @@ export function ChoosePhoto({
   };
   const removeImage = (list: ProfileImage[]) => {
     const next = afterRemoval(list, preview);
+    // An opener that gets no final list (the sign-up's camera path) hears of the removal
+    // the way it hears of every pick, or it would keep the deleted photo.
+    if (!params.goBack) params.selectImages?.(next.selected);
     setSelected(next.selected);
     setPreview(next.preview);
   };
