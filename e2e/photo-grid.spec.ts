@@ -67,6 +67,24 @@ test.describe('sortable photo grid', () => {
     await expect(page.getByTestId('grid-releases')).toHaveText('2');
   });
 
+  test('the arrow keys move the focused photo one place, and the order is handed back', async ({
+    page,
+    system,
+  }) => {
+    await openPage(page, system.url);
+    const first = page.getByRole('button', { name: 'Photo 1', exact: true });
+    await first.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('grid-order')).toHaveText('p2,p3,p1,p4');
+    await expect(page.getByTestId('grid-releases')).toHaveText('2');
+    await page.screenshot(shot('grid-moved-by-keys'));
+    // the photo keeps the focus in its new place
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('grid-order')).toHaveText('p2,p1,p3,p4');
+  });
+
   for (const [name, where, order] of [
     ['beyond the right edge of the first row ends that row', 'right-edge', 'p2,p3,p1,p4'],
     ['over an add-slot goes last among the photos', 'add-slot', 'p2,p3,p4,p1'],

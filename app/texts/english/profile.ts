@@ -121,6 +121,9 @@ export const profileTextsEn = {
 
   photoGrid_photoOptions: 'Photo options',
   photoGrid_addPhoto: 'Add photo',
+  photoGrid_moveEarlier: 'Move photo earlier',
+  photoGrid_moveLater: 'Move photo later',
+  photoGrid_moveHint: 'The left and right arrow keys move the photo',
 
   photoEditor_cancel: 'Cancel',
   photoEditor_save: 'Save',
