@@ -151,6 +151,7 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
   return (
     <View style={[styles.screen, { paddingTop: topInset() }]}>
       <BackHeader
+        language={language}
         title={getText(language, 'profileDetails_title')}
         onBack={() => navigation.goBack()}
       />

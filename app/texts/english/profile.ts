@@ -99,6 +99,7 @@ export const profileTextsEn = {
   choosePhoto_youCan: 'You can choose up to',
   choosePhoto_photo: 'photos',
   choosePhoto_selectedGallery: 'Album',
+  choosePhoto_allPhotos: 'All',
   choosePhoto_gallery: 'Gallery',
   choosePhoto_facebook: 'Facebook',
   choosePhoto_instagram: 'Instagram',

@@ -102,6 +102,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   choosePhoto_youCan: 'Gali pasirinkti iki',
   choosePhoto_photo: 'nuotraukų',
   choosePhoto_selectedGallery: 'Albumas',
+  choosePhoto_allPhotos: 'Visos',
   choosePhoto_gallery: 'Galerija',
 
   nationalityPicker_error: 'Pasirink savo tautybę',

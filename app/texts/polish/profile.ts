@@ -98,6 +98,7 @@ export const profileTextsPl = {
   choosePhoto_youCan: 'Możesz wybrać do',
   choosePhoto_photo: 'zdjęć',
   choosePhoto_selectedGallery: 'Album',
+  choosePhoto_allPhotos: 'Wszystkie',
   choosePhoto_gallery: 'Galeria',
 
   nationalityPicker_error: 'Musisz wybrać narodowość',

@@ -98,6 +98,7 @@ export const profileTextsRu = {
   choosePhoto_youCan: 'Можно выбрать до',
   choosePhoto_photo: 'фото',
   choosePhoto_selectedGallery: 'Альбом',
+  choosePhoto_allPhotos: 'Все',
   choosePhoto_gallery: 'Галерея',
 
   nationalityPicker_error: 'Выбери свою национальность',

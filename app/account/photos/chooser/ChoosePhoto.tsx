@@ -111,6 +111,10 @@ export function ChoosePhoto({
     setPreview(next.preview);
   };
 
+  // The library's every-photo album is named in the viewer's language; the others keep
+  // their own names.
+  const albumName = (name: string, index: number) =>
+    index === 0 && name === allPhotosAlbum ? getText(language, 'choosePhoto_allPhotos') : name;
   const bottomRoom = stripHeight(selected.length);
   const grids = { language, selected, maximum, width, bottomRoom, selectImages, openCamera };
   const fbAlbum = facebook.currentFbAlbum;
@@ -146,8 +150,8 @@ export function ChoosePhoto({
         <AlbumSelector
           language={language}
           width={width}
-          names={albums}
-          current={currentAlbum}
+          names={albums.map(albumName)}
+          current={albumName(currentAlbum, albums.indexOf(currentAlbum))}
           choose={(index) => setCurrentAlbum(albums[index] ?? allPhotosAlbum)}
         />
       ) : activeTab === 'Facebook' ? (
