@@ -198,6 +198,29 @@ test.describe('photo editor', () => {
 test.describe('photo preview', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('a pinch zooms the shown photo, up to three times, and back', async ({ page, system }) => {
+    await openPage(page, system.url);
+    await page.getByRole('button', { name: 'Open the preview' }).click();
+    const photo = page.getByTestId('photo-preview-page-0');
+    await expect(photo).toBeVisible();
+    // the preview fades in
+    await page.waitForTimeout(400);
+    const box = (await photo.boundingBox())!;
+    const scale = async () =>
+      photo.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // a trackpad pinch reaches the page as a wheel turn with the control key held
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -150);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await page.screenshot(shot('preview-zoomed'));
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(scale).toBe(3);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(scale).toBe(1);
+    await page.keyboard.up('Control');
+  });
+
   test('delete on the third page removes the third photo and starts again at the first', async ({
     page,
     system,
