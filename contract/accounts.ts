@@ -28,6 +28,15 @@ export interface FacebookLogin {
 
 export type LoginRequest = PasswordLogin | ResumeLogin | AppleLogin | FacebookLogin;
 
+/** The reason of the 403 a login answers for an identity no member carries. */
+export const unknownIdentityReason = 'User not found';
+
+/** The reasons of the 400 a Facebook login answers when a new member lacks a detail. */
+export const missingFacebookDetailReasons = {
+  email: 'An e-mail address is needed',
+  birthday: 'A valid birthday is needed',
+} as const;
+
 export interface LoginResult {
   id: string;
   token: string;

@@ -360,3 +360,19 @@ test.describe('a blocked device', () => {
     await expect(page.getByTestId('route-SignUp2')).toHaveCount(0);
   });
 });
+
+test('the sign-in screen: headings by level, a thick focus border, and a filled field keeps its name', async ({
+  page,
+  system,
+}) => {
+  await seedStorage(page, system.url, { alreadyLaunched: 'true' });
+  await page.goto(system.url);
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sign in');
+  await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+  const email = page.getByLabel('Email');
+  await email.fill('anna@example.lt');
+  await expect(email).toHaveCSS('border-top-width', '2px');
+  await expect(page.getByTestId('formInput-name').first()).toHaveText('Email');
+  await shot(page, 'sign-in-filled-and-focused');
+});

@@ -87,6 +87,25 @@ test('opened directly, as the sign-up does, the back button leads to a chooser o
   await expect(page.getByRole('button', { name: 'Open the camera' })).toBeVisible();
 });
 
+test('on the sign-up camera path a photo deleted in the preview leaves the opener too', async ({
+  page,
+  system,
+}) => {
+  await page.goto(`${system.url}/?testPage=photoChooser`);
+  await seedLibrary(page, seedPhotos(2));
+  await page.getByRole('button', { name: 'Open the camera' }).click();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to photos' }).click();
+  for (const tile of await photoTiles(page).all()) await tile.click();
+  await expect(page.getByTestId('opener-last-change')).toContainText('\n');
+  const [first] = (await page.getByTestId('opener-last-change').innerText()).split('\n');
+  await page.getByRole('button', { name: 'Chosen photo 2' }).click();
+  await page.getByRole('button', { name: 'Delete photo' }).click();
+  await page.screenshot(shot('signup-path-after-delete'));
+  // the opener has no final list on this path: the removal reaches it as a change
+  await expect(page.getByTestId('opener-last-change')).toHaveText(first!);
+});
+
 test.describe('without a camera', () => {
   test.use({ permissions: [] });
 

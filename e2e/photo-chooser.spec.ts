@@ -99,6 +99,14 @@ test.describe('photo chooser', () => {
     expect(final.every((photo) => photo.locked === true && photo.rotation === 0)).toBe(true);
   });
 
+  test('in Russian the every-photo album is named "Все"', async ({ page, system }) => {
+    await openChooser(page, system.url, seedPhotos(2), 'language=Russian');
+    await expect(page.getByTestId('album-selector')).toContainText('Все');
+    await page.getByTestId('album-selector').click();
+    await expect(page.getByRole('menuitem', { name: 'Все' })).toBeVisible();
+    await page.screenshot(shot('russian-albums'));
+  });
+
   test('the header back button hands nothing back; done with nothing chosen during sign-up gives an empty list', async ({
     page,
     system,

@@ -52,6 +52,39 @@ test.describe('sortable photo grid', () => {
     await page.screenshot(shot('grid-after-drag'));
   });
 
+  test('a parent that draws itself again mid-drag leaves the order being dragged alone', async ({
+    page,
+    system,
+  }) => {
+    await openPage(page, system.url, 'rerender=1');
+    await drag(page, 'grid-item-0', await centreOf(page, 'grid-item-2'));
+    await expect(page.getByTestId('grid-order')).toHaveText('p2,p3,p1,p4');
+    // a second drag right after the first, as the member does while the order is saved
+    await drag(page, 'grid-item-3', await centreOf(page, 'grid-item-0'), () =>
+      page.screenshot(shot('grid-redrawn-mid-drag')),
+    );
+    await expect(page.getByTestId('grid-order')).toHaveText('p4,p2,p3,p1');
+    await expect(page.getByTestId('grid-releases')).toHaveText('2');
+  });
+
+  test('the arrow keys move the focused photo one place, and the order is handed back', async ({
+    page,
+    system,
+  }) => {
+    await openPage(page, system.url);
+    const first = page.getByRole('button', { name: 'Photo 1', exact: true });
+    await first.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('grid-order')).toHaveText('p2,p3,p1,p4');
+    await expect(page.getByTestId('grid-releases')).toHaveText('2');
+    await page.screenshot(shot('grid-moved-by-keys'));
+    // the photo keeps the focus in its new place
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('grid-order')).toHaveText('p2,p1,p3,p4');
+  });
+
   for (const [name, where, order] of [
     ['beyond the right edge of the first row ends that row', 'right-edge', 'p2,p3,p1,p4'],
     ['over an add-slot goes last among the photos', 'add-slot', 'p2,p3,p4,p1'],
@@ -164,6 +197,29 @@ test.describe('photo editor', () => {
 
 test.describe('photo preview', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a pinch zooms the shown photo, up to three times, and back', async ({ page, system }) => {
+    await openPage(page, system.url);
+    await page.getByRole('button', { name: 'Open the preview' }).click();
+    const photo = page.getByTestId('photo-preview-page-0');
+    await expect(photo).toBeVisible();
+    // the preview fades in
+    await page.waitForTimeout(400);
+    const box = (await photo.boundingBox())!;
+    const scale = async () =>
+      photo.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // a trackpad pinch reaches the page as a wheel turn with the control key held
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -150);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await page.screenshot(shot('preview-zoomed'));
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(scale).toBe(3);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(scale).toBe(1);
+    await page.keyboard.up('Control');
+  });
 
   test('delete on the third page removes the third photo and starts again at the first', async ({
     page,

@@ -43,6 +43,22 @@ test.describe('welcome screen', () => {
     await expect(page.getByText('Swipe right to like, left to pass')).toBeInViewport();
   });
 
+  test('the carousel pauses and plays again from its named button; its slides are named', async ({
+    page,
+    system,
+  }) => {
+    await page.clock.install();
+    await page.goto(system.url);
+    await expect(page.getByLabel('What Sorrelin offers', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Pause the slides' }).click();
+    await page.clock.runFor(4200);
+    await expect(page.getByText('Swipe right to like, left to pass')).toBeInViewport();
+    await page.screenshot(shot('carousel-paused'));
+    await page.getByRole('button', { name: 'Play the slides' }).click();
+    await page.clock.runFor(2100);
+    await expect(page.getByText('Browse the people around you')).toBeInViewport({ ratio: 1 });
+  });
+
   test('offers Facebook, and Apple where the build shows it, beside the e-mail way in', async ({
     page,
     system,

@@ -24,6 +24,7 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
   const [message, setMessage] = useState<FormMessage>(noMessage);
   const [keyboardOpened, setKeyboardOpened] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
+  const [appleRunning, setAppleRunning] = useState(false);
   const busy = useRef(false);
   const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
 
@@ -58,7 +59,7 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
   };
 
   const signIn = () => {
-    if (busy.current) return;
+    if (busy.current || appleRunning) return;
     busy.current = true;
     setSigningIn(true);
     attempt().then(
@@ -112,7 +113,7 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
         testID="signIn-submit"
         buttonText={text('signIn_loginButton')}
         buttonMethod={signIn}
-        loading={signingIn}
+        loading={signingIn || appleRunning}
         buttonStyle={styles.button}
       />
       <AccountFormFooter
@@ -123,6 +124,10 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
         facebookTitle="facebookButton_login"
         keyboardOpened={keyboardOpened}
         onAppleBlocked={() => setMessage({ status: 'blocked' })}
+        onAppleBusy={(running) => {
+          setAppleRunning(running);
+          if (running) setMessage(noMessage);
+        }}
       />
     </AccountScreen>
   );

@@ -1,9 +1,11 @@
 // Four slides, one at a time, turning to the next every 2 seconds and following a
-// swipe; one short bar per slide, the current one white.
+// swipe; one short bar per slide, the current one white. A button pauses the turning and
+// starts it again; the slides are one named scroll area.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,12 +25,14 @@ export function TutorialCarousel({ language }: { language: string }) {
   const { width, height } = Dimensions.get('window');
   const pictureHeight = height - (Platform.OS === 'ios' ? 360 : 280);
   const [current, setCurrent] = useState(0);
+  const [paused, setPaused] = useState(false);
   const scroller = useRef<ScrollView>(null);
   // The slide the timer is turning to; scroll events on the way there are not swipes.
   const turningTo = useRef<number | null>(null);
 
   // Every slide change, by the timer or by a swipe, starts the 2 seconds again.
   useEffect(() => {
+    if (paused) return undefined;
     const timer = setTimeout(() => {
       const next = (current + 1) % tutorialSlides.length;
       turningTo.current = next;
@@ -36,7 +40,7 @@ export function TutorialCarousel({ language }: { language: string }) {
       setCurrent(next);
     }, turnMs);
     return () => clearTimeout(timer);
-  }, [current, width]);
+  }, [current, width, paused]);
 
   // A swipe has settled when the page stands exactly on a slide.
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -51,13 +55,10 @@ export function TutorialCarousel({ language }: { language: string }) {
   };
 
   return (
-    <View
-      testID="tutorial-carousel"
-      style={{ width }}
-      accessibilityLabel={getText(language, 'tutorial_slides')}
-    >
+    <View testID="tutorial-carousel" style={{ width }}>
       <ScrollView
         ref={scroller}
+        accessibilityLabel={getText(language, 'tutorial_slides')}
         style={{ width }}
         horizontal
         pagingEnabled
@@ -98,6 +99,17 @@ export function TutorialCarousel({ language }: { language: string }) {
           />
         ))}
       </View>
+      <Pressable
+        testID="tutorial-pause"
+        accessibilityRole="button"
+        accessibilityLabel={getText(language, paused ? 'tutorial_play' : 'tutorial_pause')}
+        onPress={() => setPaused(!paused)}
+        style={styles.pause}
+      >
+        <Text style={styles.pauseMark} aria-hidden importantForAccessibility="no-hide-descendants">
+          {paused ? '\u25B6' : '\u275A\u275A'}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -133,4 +145,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
   barCurrent: { backgroundColor: colors.white },
+  pause: {
+    position: 'absolute',
+    top: 50,
+    right: 12,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pauseMark: { color: colors.white, fontSize: 14, letterSpacing: -2 },
 });

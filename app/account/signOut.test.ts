@@ -15,6 +15,9 @@ jest.mock('../core/server', () => ({
   },
 }));
 jest.mock('../core/platform/push', () => ({ getPlayerId: () => mockPlayerIdAnswer() }));
+jest.mock('./social/facebookSdk', () => ({
+  facebookSdk: { logOut: () => mockSent.push('facebook.logOut()') },
+}));
 
 function screen() {
   return {
@@ -43,6 +46,7 @@ test('the welcome screen comes first, and the push id goes out before the log-ou
     'changeOnlineStatus(false)',
     'removeUserPlayerId(member-1,device-7)',
     'logout()',
+    'facebook.logOut()',
   ]);
 });
 
@@ -56,7 +60,7 @@ test.each([
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await logout(screen());
   expect(mockSent.filter((call) => call.startsWith('removeUserPlayerId'))).toEqual([]);
-  expect(mockSent.at(-1)).toBe('logout()');
+  expect(mockSent.slice(-2)).toEqual(['logout()', 'facebook.logOut()']);
 });
 
 test('a push client that never answers holds the log-out up only for a moment', async () => {
@@ -67,6 +71,6 @@ test('a push client that never answers holds the log-out up only for a moment', 
   expect(mockSent).not.toContain('logout()');
   jest.advanceTimersByTime(pushAnswerMs);
   await done;
-  expect(mockSent.at(-1)).toBe('logout()');
+  expect(mockSent.slice(-2)).toEqual(['logout()', 'facebook.logOut()']);
   jest.useRealTimers();
 });

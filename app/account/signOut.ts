@@ -1,8 +1,9 @@
 // Signing out on this device: the welcome screen at once, then the push device, the
-// online status and the login are given up on the server.
+// online status and the login are given up on the server, and the Facebook session ends.
 import type { GalleryState } from '../core/store/types';
 import { getPlayerId } from '../core/platform/push';
 import { server } from '../core/server';
+import { facebookSdk } from './social/facebookSdk';
 
 export interface SignOutScreen {
   attachGalleryState: (galleryState: GalleryState) => void;
@@ -34,8 +35,9 @@ function playerIdWithin(ms: number): Promise<string | null> {
  * takes this device's push id off the member, reports the member offline and logs out.
  * The push id goes out while the connection is still signed in, because the server acts
  * only for the signed-in caller; a push client that does not answer in time holds the
- * log-out up no longer than `pushAnswerMs`. Resolves once the log-out has been sent.
- * (This build has no Facebook session to end: the Facebook login is not part of it.)
+ * log-out up no longer than `pushAnswerMs`. Last, the Facebook session of this device ends,
+ * so the next person's Facebook button or photo import cannot reach the member's Facebook.
+ * Resolves once both log-outs have been made.
  */
 export async function logout(screen: SignOutScreen): Promise<void> {
   screen.attachGalleryState({});
@@ -45,4 +47,9 @@ export async function logout(screen: SignOutScreen): Promise<void> {
   const playerId = await playerIdWithin(pushAnswerMs);
   if (memberId && playerId) server.call('removeUserPlayerId', memberId, playerId);
   server.logout();
+  try {
+    facebookSdk.logOut();
+  } catch (error) {
+    console.warn('Facebook log-out failed', error);
+  }
 }

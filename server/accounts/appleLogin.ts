@@ -4,7 +4,7 @@
 import { createRemoteJWKSet, errors, jwtVerify, type JWTVerifyGetKey } from 'jose';
 import { z } from 'zod';
 
-import type { LoginResult } from '../../contract/accounts';
+import { unknownIdentityReason, type LoginResult } from '../../contract/accounts';
 import { MethodError } from '../errors';
 import type { MethodContext } from '../methods/types';
 import { parseArgument } from '../methods/validate';
@@ -19,7 +19,7 @@ const appleRecord = z.object({
   email: z.string().max(254).optional().nullable(),
 });
 
-export const unknownAppleIdentityReason = 'User not found';
+export const unknownAppleIdentityReason = unknownIdentityReason;
 export const invalidAppleTokenReason = 'The Apple sign-in could not be verified';
 
 /** One key set per issuer, kept between logins; jose refreshes it when a key is new. */

@@ -4,7 +4,7 @@
 // belongs to an account already: that login is refused, so no identity is linked by e-mail.
 import { z } from 'zod';
 
-import type { LoginResult } from '../../contract/accounts';
+import { missingFacebookDetailReasons, type LoginResult } from '../../contract/accounts';
 import { MethodError } from '../errors';
 import type { MethodContext } from '../methods/types';
 import { parseArgument } from '../methods/validate';
@@ -30,10 +30,7 @@ export const facebookRecord = z.object({
 
 export const invalidFacebookTokenReason = 'The Facebook login could not be verified';
 export const facebookEmailTakenReason = 'Email already exists.';
-export const missingDetailReason: Record<string, string> = {
-  email: 'An e-mail address is needed',
-  birthday: 'A valid birthday is needed',
-};
+export const missingDetailReason: Record<string, string> = missingFacebookDetailReasons;
 
 /** A Facebook access token the Graph accepts for our app: its verified user id. */
 export async function verifiedFacebookUser(context: MethodContext, accessToken: string) {

@@ -66,7 +66,7 @@ export const profileMethods = defineMethods({
       mergedRecords,
     );
     const profile = parseArgument(editableProfileSchema, changes, 'profile');
-    requireHostedPhotos(profile, context.settings.imageDeliveryOrigin);
+    requireHostedPhotos(profile, context.settings.imageDeliveryOrigin, stored.profile);
     if (!Object.keys(profile).length) return;
     // Written into the stored document as it stands now, so fields changed meanwhile by
     // other methods or members stay as they are.

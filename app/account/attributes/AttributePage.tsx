@@ -28,7 +28,7 @@ function AttributePage<Page extends AttributePageRoute>({
   const appearance = page === 'Appearance' ? params?.user?.profile?.appearance : undefined;
   return (
     <View style={[styles.screen, { paddingTop: topInset() }]}>
-      <BackHeader onBack={() => navigation.goBack()} />
+      <BackHeader language={language} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleBlock}>
           <SvgXml

@@ -42,7 +42,7 @@ export function PickerFrame(props: PickerFrameProps) {
   const iconHeight = attributeKey && tallIcons.includes(attributeKey) ? 50 : 44;
   return (
     <View style={[styles.screen, { paddingTop: topInset() }]}>
-      <BackHeader onBack={() => props.navigation.goBack()} />
+      <BackHeader language={language} onBack={() => props.navigation.goBack()} />
       <ScrollView
         ref={scrollRef}
         scrollEnabled={props.scrollEnabled ?? true}

@@ -52,6 +52,20 @@ describe('single picker', () => {
     expect(isChosen('Išsiskyrusi')).toBe(true);
   });
 
+  it.each([
+    ['Lithuanian', 'Atgal'],
+    ['Russian', 'Назад'],
+  ])('in %s the back button is named %s, and goes back', async (language, name) => {
+    const { navigation } = await open(
+      SinglePicker,
+      { objectKey: 'appearance', key: 'bodyType' },
+      fake.member({ language: language as 'Russian' }),
+      language,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
   it('a choice shows at once, keeps the group s other keys, and a repeat tap saves again', async () => {
     const { socket } = await open(
       SinglePicker,

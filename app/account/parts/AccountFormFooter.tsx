@@ -20,6 +20,7 @@ export interface AccountFormFooterProps {
   facebookTitle: SingleTextKey;
   keyboardOpened: boolean;
   onAppleBlocked?: () => void;
+  onAppleBusy?: (busy: boolean) => void;
 }
 
 export function AccountFormFooter(props: AccountFormFooterProps) {
@@ -47,6 +48,7 @@ export function AccountFormFooter(props: AccountFormFooterProps) {
             style={styles.socialButtons}
             buttonStyle={styles.field}
             onAppleBlocked={props.onAppleBlocked}
+            onAppleBusy={props.onAppleBusy}
           />
           <ConsentLine language={language} navigate={(target) => navigation.navigate(target)} />
         </View>

@@ -38,7 +38,7 @@ export function AccountScreen(props: AccountScreenProps) {
         contentContainerStyle={styles.page}
         accessibilityRole="none"
       >
-        <Text style={styles.instruction} accessibilityRole="header">
+        <Text style={styles.instruction} accessibilityRole="header" aria-level={2}>
           {props.instruction}
         </Text>
         {props.children}

@@ -1,5 +1,6 @@
 // The photo row of sign-up: the round button opens the camera, the other the photo chooser;
-// both hand their list back, which replaces the chosen photos.
+// both hand their list back, which replaces the chosen photos. The chooser hands it back
+// only through its done button: leaving it by its back button changes nothing.
 import React from 'react';
 import { Keyboard } from 'react-native';
 
@@ -20,7 +21,6 @@ export function PhotoRow({ language, selected, selectImages, navigate }: PhotoRo
         navigate('ChoosePhoto', {
           selected,
           goBack: selectImages,
-          selectImages,
           maximum: signUpPhotoLimit,
         });
       }}

@@ -1,14 +1,17 @@
 // The Facebook button, and where Sign in with Apple exists its button, running their logins:
-// a known member goes to the main screen, a new one on to sign-up with what the service gave.
-import React, { useState } from 'react';
+// a known member goes to the main screen, a new one on to sign-up with what the service gave;
+// a failed Apple login is shown in words. One Apple attempt runs at a time.
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { server } from '../../core/server';
+import { failureText } from '../ask';
 import { signInWithAppleHere } from '../social/appleSignIn';
 import { AppleSignInButton } from '../social/AppleSignInButton';
 import { FacebookLoginButton } from '../social/FacebookLoginButton';
 import { navigateHome, resetToMainScreen, type HomeNavigation } from '../goHome';
+import { FormMessage } from './FormMessage';
 
 export interface SocialNavigation extends HomeNavigation {
   navigate<Route extends 'SignUp1' | 'SignUp2'>(
@@ -30,6 +33,8 @@ export interface SocialButtonsProps {
   appleTakesProfileLanguage: boolean;
   /** A device the service refuses, told by Apple's path; Facebook's shows its own message. */
   onAppleBlocked?: () => void;
+  /** Told when an Apple attempt starts and when it has ended, for the screen's busy state. */
+  onAppleBusy?: (busy: boolean) => void;
   showFacebook?: boolean;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -38,9 +43,16 @@ export interface SocialButtonsProps {
 export function SocialButtons(props: SocialButtonsProps) {
   const { language, navigation } = props;
   const [appleBusy, setAppleBusy] = useState(false);
+  const [appleFailure, setAppleFailure] = useState('');
+  // Held from the tap until the flow has ended, also while the login's reply is awaited.
+  const appleRunning = useRef(false);
 
   const signInWithApple = async () => {
+    if (appleRunning.current) return;
+    appleRunning.current = true;
     setAppleBusy(true);
+    setAppleFailure('');
+    props.onAppleBusy?.(true);
     try {
       const outcome = await signInWithAppleHere(() => setAppleBusy(false));
       if (outcome.status === 'signedIn') {
@@ -53,8 +65,13 @@ export function SocialButtons(props: SocialButtonsProps) {
         if (outcome.route === 'SignUp2') navigation.navigate('SignUp2', outcome.params);
         else navigation.navigate('SignUp1', outcome.params);
       } else if (outcome.status === 'blocked') props.onAppleBlocked?.();
+      else if (outcome.status === 'failed') setAppleFailure(failureText(outcome.error));
+    } catch (error) {
+      setAppleFailure(failureText(error));
     } finally {
+      appleRunning.current = false;
       setAppleBusy(false);
+      props.onAppleBusy?.(false);
     }
   };
 
@@ -74,6 +91,7 @@ export function SocialButtons(props: SocialButtonsProps) {
         onPress={() => void signInWithApple()}
         style={[styles.apple, props.buttonStyle]}
       />
+      <FormMessage text={appleFailure} />
     </View>
   );
 }

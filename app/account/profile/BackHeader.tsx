@@ -1,12 +1,15 @@
-// The header bar of the own-profile screens: the back arrow, 28 by 28, one screen back.
+// The header bar of the own-profile screens: the back arrow, 28 by 28, one screen back,
+// named in the viewer's language.
 import React from 'react';
 
 import { backIcon } from '../../core/icons';
 import { HeaderBar } from '../../core/widgets/HeaderBar';
 
-export function BackHeader({ onBack, title }: { onBack: () => void; title?: string }) {
+export function BackHeader(props: { language: string; onBack: () => void; title?: string }) {
+  const { language, onBack, title } = props;
   return (
     <HeaderBar
+      language={language}
       title={title}
       svgImage={backIcon}
       svgImageWidth={28}

@@ -46,7 +46,7 @@ export function BirthdayField({ language, birthday, onChoose }: BirthdayFieldPro
       <Modal visible={typed !== null} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               {placeholder}
             </Text>
             <TextInput

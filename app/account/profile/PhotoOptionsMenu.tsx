@@ -38,7 +38,7 @@ export function PhotoOptionsMenu({ language, actions, onAction }: PhotoOptionsMe
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="menu" accessibilityViewIsModal>
           <AngledGradient colors={accentColors} angle={accentAngle} style={styles.head}>
-            <Text accessibilityRole="header" style={styles.headTitle}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.headTitle}>
               {getText(language, 'profileDetails_photoPref')}
             </Text>
             <Text style={styles.headText}>{getText(language, 'profileDetails_whatToDo')}</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import type { ProfileImage } from '../../../contract';
 import { config } from '../../core/config';
@@ -58,27 +59,35 @@ const sentOf = (socket: Awaited<ReturnType<typeof openEditor>>['socket'], method
   socket.sentOf('method').filter((message) => message.method === method);
 
 describe('basic fields', () => {
-  it('an empty name sends nothing and asks for it; a letter typed again saves at once', async () => {
+  it('an empty name keeps the stored one and asks for it; a letter typed again saves at once', async () => {
     const { socket } = await openEditor();
     fireEvent.changeText(nameField(), '');
     await act(settle);
-    expect(savedProfiles(socket)).toHaveLength(0);
+    expect(savedProfiles(socket).map((profile) => profile.name)).toEqual(['Ann']);
     expect(nameField().props.placeholder).toBe('You must enter your name');
     fireEvent.changeText(nameField(), 'B');
     await act(settle);
-    expect(savedProfiles(socket).map((profile) => profile.name)).toEqual(['B']);
+    expect(savedProfiles(socket).map((profile) => profile.name)).toEqual(['Ann', 'B']);
+    expect(nameField().props.placeholder).toBe('Name');
   });
 
-  it('without a nationality nothing is saved and the nationality error wins over the name', async () => {
+  it('without a nationality (a Facebook-made account) the name still saves; the nationality is asked for', async () => {
     const { socket } = await openEditor({ nationality: '' });
-    fireEvent.changeText(nameField(), '');
-    fireEvent.changeText(nameField(), 'Bo');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    for (const text of ['B', 'Bo', 'Bob']) fireEvent.changeText(nameField(), text);
     await act(settle);
-    expect(savedProfiles(socket)).toHaveLength(0);
+    expect(savedProfiles(socket).map((profile) => [profile.name, profile.nationality])).toEqual([
+      ['B', ''],
+      ['Bo', ''],
+      ['Bob', ''],
+    ]);
     expect(screen.getByTestId('nationality-field')).toHaveTextContent(
       'You must select your nationality',
     );
-    expect(nameField().props.placeholder).toBe('Name');
+    // pointed at once, not at every keystroke (on this screen's own scroll view)
+    const editorScroll = scrolls.mock.instances.at(-1);
+    expect(scrolls.mock.instances.filter((view) => view === editorScroll)).toHaveLength(1);
+    scrolls.mockRestore();
   });
 
   it('a refused description save restores the completion shown and says so', async () => {

@@ -88,6 +88,7 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
   const fieldsNow = useRef(fields);
   const [description, setDescription] = useState(user.profile.description || '');
   const [error, setError] = useState('');
+  const errorNow = useRef('');
   const [refused, setRefused] = useState(false);
   const onRefused = () => setRefused(true);
   const [descriptionSaver] = useState(() =>
@@ -99,23 +100,29 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
     const next = { ...fieldsNow.current, ...change };
     fieldsNow.current = next;
     setFieldsState(next);
-    // The nationality is checked before the name; nothing is sent while either is empty.
-    if (!next.nationality) {
-      setError(getText(language, 'nationalityPicker_error'));
-      scrollToField('nationality');
-      return;
+    // What is valid is saved; an empty name or nationality keeps the stored one. The missing
+    // field (the nationality before the name) is named, and scrolled to when it first is.
+    const missing = !next.nationality ? 'nationality' : !next.name ? 'name' : null;
+    const message =
+      missing === 'nationality'
+        ? getText(language, 'nationalityPicker_error')
+        : missing === 'name'
+          ? getText(language, 'profileDetails_nameError')
+          : '';
+    if (message !== errorNow.current) {
+      errorNow.current = message;
+      setError(message);
+      if (missing) scrollToField(missing);
     }
-    if (!next.name) {
-      setError(getText(language, 'profileDetails_nameError'));
-      scrollToField('name');
-      return;
-    }
+    const { name, nationality, ...rest } = next;
     setRefused(false);
     saveProfile(
       server.user() ?? user,
       (profile) => ({
         ...profile,
-        ...next,
+        ...rest,
+        ...(name ? { name } : {}),
+        ...(nationality ? { nationality } : {}),
         gender: next.gender as Gender,
         iAm: next.iAm as Orientation,
       }),
@@ -144,6 +151,7 @@ function ProfileEditor({ navigation, language, user }: Props & { user: UserDocum
   return (
     <View style={[styles.screen, { paddingTop: topInset() }]}>
       <BackHeader
+        language={language}
         title={getText(language, 'profileDetails_title')}
         onBack={() => navigation.goBack()}
       />

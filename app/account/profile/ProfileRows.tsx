@@ -62,7 +62,7 @@ export interface ProfileRowsProps {
 export function ProfileRows({ language, navigation, user }: ProfileRowsProps) {
   const section = (titleKey: SingleTextKey, rows: Row[]) => (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {getText(language, titleKey)}
       </Text>
       {rows.map((row) => (

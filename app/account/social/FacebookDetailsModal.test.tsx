@@ -55,4 +55,12 @@ describe('FacebookDetailsModal', () => {
     );
     expect(checkEmail).toHaveBeenCalledWith('free@x.lt');
   });
+
+  it('refuses a typed birth date that is no allowed day, with its message', () => {
+    const { continueFacebook } = open(['user_birthday']);
+    fireEvent.changeText(screen.getByPlaceholderText('Birth date'), '1994/13/01');
+    fireEvent.press(screen.getByText('Sign up'));
+    expect(screen.getByPlaceholderText('You must enter your birth date')).toBeTruthy();
+    expect(continueFacebook).not.toHaveBeenCalled();
+  });
 });

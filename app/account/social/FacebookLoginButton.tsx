@@ -108,6 +108,10 @@ export function FacebookLoginButton(props: FacebookLoginButtonProps) {
       setShown({ status: 'button' });
     } else if (outcome.status === 'permissionsMissing') {
       setShown({ status: 'permissions', details: outcome.details });
+    } else if (outcome.status === 'detailsMissing') {
+      // typed in the details modal, as when the permission had been declined
+      const asked = shown.status === 'details' ? shown.details : [];
+      setShown({ status: 'details', details: [...new Set([...asked, ...outcome.details])] });
     } else if (outcome.status === 'blocked') {
       setShown({ status: 'refused' });
     } else if (fromDetails) {

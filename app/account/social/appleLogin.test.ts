@@ -87,6 +87,29 @@ describe('signInWithApple', () => {
     expect(flow.written.get('appleLoginEmail')).toBe(kept);
   });
 
+  const unavailable = { error: 503, reason: 'Service unavailable', message: 'x [503]' };
+  it.each([
+    ['the service is down', unavailable],
+    ['the connection dropped', new Error('connection lost')],
+    ['the token is refused', { error: 403, reason: 'The Apple sign-in could not be verified' }],
+    ['a password login refusal', { error: 403, reason: 'Incorrect password' }],
+  ])('%s: the failure comes back and nothing leads into sign-up', async (_, failure) => {
+    const flow = deps(signedIn('a@relay.example'), {
+      login: () => Promise.reject(failure),
+      stored: 'kept@relay.example',
+    });
+    expect(await signInWithApple(flow)).toEqual({ status: 'failed', error: failure });
+    expect(flow.written.size).toBe(0);
+  });
+
+  it('a member known to the server whose token cannot be resumed is not led into sign-up', async () => {
+    const flow = deps(signedIn(null), {
+      login: async () => ({ id: 'member-1', token: 'tok', tokenExpires: new Date() }),
+      loginWithToken: () => Promise.reject(new Error('connection lost')),
+    });
+    expect((await signInWithApple(flow)).status).toBe('failed');
+  });
+
   it.each([
     [
       'the device is refused',

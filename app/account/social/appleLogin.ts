@@ -1,7 +1,9 @@
 // The Apple flow of the welcome and sign-in screens: Apple identifies the person, the
 // server's `login` turns the identity into a signed-in connection, and a person the server
-// does not know yet is led into sign-up with the Apple id and a password made for it.
-import type { LoginResult } from '../../../contract/accounts';
+// does not know yet is led into sign-up with the Apple id and a password made for it. Any
+// other failure of `login` (the service down, the connection lost, a token refused) is
+// the flow's failure: a known member must not be led into opening a second account.
+import { unknownIdentityReason, type LoginResult } from '../../../contract/accounts';
 import type { AppleAuth } from './appleAuthTypes';
 import { makeApplePassword } from './applePassword';
 
@@ -26,6 +28,7 @@ export interface AppleLoginDeps {
 export type AppleLoginOutcome =
   | { status: 'blocked' }
   | { status: 'cancelled' }
+  | { status: 'failed'; error: unknown }
   | { status: 'signedIn'; userId: string }
   | {
       status: 'signUp';
@@ -39,6 +42,12 @@ export type AppleLoginOutcome =
       };
     }
   | { status: 'signUp'; route: 'SignUp1'; params: { appleId: string; name: string } };
+
+/** The server's answer for an Apple identity that no member carries yet. */
+function isUnknownIdentity(error: unknown): boolean {
+  const record = error as { error?: unknown; reason?: unknown } | null;
+  return record?.error === 403 && record.reason === unknownIdentityReason;
+}
 
 export async function signInWithApple(deps: AppleLoginDeps): Promise<AppleLoginOutcome> {
   // A failed question does not stop the person: only a refusal does.
@@ -60,6 +69,7 @@ export async function signInWithApple(deps: AppleLoginDeps): Promise<AppleLoginO
     return { status: 'signedIn', userId: reply.id };
   } catch (error) {
     console.warn('Apple login refused:', error);
+    if (!isUnknownIdentity(error)) return { status: 'failed', error };
   }
   const password = (deps.makePassword ?? makeApplePassword)();
   if (email) {

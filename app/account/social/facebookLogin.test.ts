@@ -160,10 +160,29 @@ describe('Facebook login', () => {
       },
     ],
     ['the server refuses', { login: () => Promise.reject({ error: 403 }) }],
+    ['another 400 refusal', { login: () => Promise.reject({ error: 400, reason: 'x' }) }],
   ])('ends as refused with %s', async (_, overrides) => {
     const { deps } = setup([grant()], overrides as Partial<FacebookLoginDeps>);
     expect(await facebookFirstAttempt(deps)).toEqual({ status: 'refused' });
   });
+});
+
+describe('a detail Facebook gave in a form the account cannot take', () => {
+  it.each([
+    ['a birthday without its year', 'A valid birthday is needed', ['user_birthday']],
+    ['no address', 'An e-mail address is needed', ['email']],
+  ])(
+    '%s leads to the details modal, on the first attempt and after it',
+    async (_, reason, details) => {
+      for (const attempt of [
+        facebookFirstAttempt,
+        (d: FacebookLoginDeps) => facebookContinue(d, { birthday: '1990/01/01' }),
+      ]) {
+        const { deps } = setup([grant()], { login: () => Promise.reject({ error: 400, reason }) });
+        expect(await attempt(deps)).toEqual({ status: 'detailsMissing', details });
+      }
+    },
+  );
 });
 
 describe('rehostFacebookPhotos', () => {

@@ -1,6 +1,6 @@
 // The three ways a Facebook login runs (first attempt, retry with every permission, and
 // continuing with details typed by hand), each ending in one outcome for the button.
-import type { LoginResult } from '../../../contract/accounts';
+import { missingFacebookDetailReasons, type LoginResult } from '../../../contract/accounts';
 import {
   declinedAfterFirstAttempt,
   declinedPermissionsKey,
@@ -35,9 +35,20 @@ export type FacebookLoginOutcome =
   | { status: 'blocked' }
   | { status: 'cancelled' }
   | { status: 'permissionsMissing'; details: string[] }
+  /** Facebook gave a detail the account needs in a form it cannot take (a birthday without its year). */
+  | { status: 'detailsMissing'; details: string[] }
   | { status: 'sdkFailed' }
   | { status: 'refused' }
   | { status: 'signedIn'; userId: string; lockLaterPhotos: boolean };
+
+/** The permission whose detail the server found missing, when that is why it refused. */
+function missingDetail(error: unknown): string | null {
+  const record = error as { error?: unknown; reason?: unknown } | null;
+  if (record?.error !== 400) return null;
+  if (record.reason === missingFacebookDetailReasons.birthday) return 'user_birthday';
+  if (record.reason === missingFacebookDetailReasons.email) return 'email';
+  return null;
+}
 
 /** The server's check fails closed here: an error counts as a refusal. */
 async function deviceRefused(deps: FacebookLoginDeps) {
@@ -64,6 +75,8 @@ async function sendLogin(
     return { status: 'signedIn', userId: reply.id, lockLaterPhotos: firstAttempt && !!position };
   } catch (error) {
     console.warn('Facebook login refused:', error);
+    const missing = missingDetail(error);
+    if (missing) return { status: 'detailsMissing', details: [missing] };
     return { status: 'refused' };
   }
 }

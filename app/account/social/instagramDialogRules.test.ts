@@ -44,6 +44,15 @@ describe('judgeInstagramPage', () => {
   ])('%s', (_, address, title, action) => {
     expect(judgeInstagramPage(address, title, redirect, origin).action).toBe(action);
   });
+
+  it.each([
+    ["Instagram's home page", 'https://www.instagram.com/', 'reload'],
+    ['the API origin itself', 'https://api.instagram.com', 'reload'],
+    ['another Instagram page', 'https://www.instagram.com/accounts/login/', 'none'],
+  ])('with the real service, %s', (_, address, action) => {
+    const api = 'https://api.instagram.com';
+    expect(judgeInstagramPage(address, 'Instagram', redirect, api).action).toBe(action);
+  });
 });
 
 describe('judgeInstagramMessage', () => {

@@ -25,13 +25,22 @@ export function instagramAuthorizeUrl(redirectUrl: string, origin = config.insta
 
 const withoutSlash = (address: string) => address.replace(/\/+$/, '');
 
+/** Instagram's own home page, which the real login's links lead to (not the API's origin). */
+export const instagramHomePage = 'https://www.instagram.com';
+
+/** The home page of the service: Instagram's own, or the configured origin (a stand-in). */
+function isHomePage(address: string, origin: string): boolean {
+  const page = withoutSlash(address);
+  return page === instagramHomePage || page === withoutSlash(origin);
+}
+
 export function judgeInstagramPage(
   address: string,
   title: string | undefined,
   redirectUrl: string,
   origin = config.instagram.origin,
 ): DialogStep {
-  if (title === 'Instagram' && withoutSlash(address) === withoutSlash(origin)) {
+  if (title === 'Instagram' && isHomePage(address, origin)) {
     return { action: 'reload' };
   }
   if (!address.startsWith(redirectUrl)) return { action: 'none' };

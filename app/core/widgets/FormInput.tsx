@@ -1,5 +1,7 @@
 // The bordered text field of every form. The caller owns the text and the error; the
-// field keeps only its focus highlight. A non-empty error replaces the placeholder.
+// field keeps only its focus highlight, a border drawn twice as thick in the focus colour.
+// A non-empty error replaces the placeholder; once the field holds text, its name stays
+// visible in small letters above the text.
 import React, { useState } from 'react';
 import {
   Platform,
@@ -52,6 +54,7 @@ export function FormInput({
     top: Number(box.marginTop ?? box.marginVertical ?? box.margin ?? 0),
     bottom: Number(box.marginBottom ?? box.marginVertical ?? box.margin ?? 0),
   };
+  const shownName = fieldProps.value ? (label ?? placeholder) : undefined;
   const dropsWhiteSpace =
     fieldProps.secureTextEntry === true || fieldProps.keyboardType === 'email-address';
 
@@ -71,9 +74,10 @@ export function FormInput({
           styles.field,
           noFocusRing,
           { borderColor: hasError ? colors.accent : focused ? colors.focus : colors.border },
-          // a field in error keeps its red border while focused, drawn thicker
-          hasError && focused ? styles.focusedInError : null,
+          // focused, the border is drawn thicker: in the focus colour, or red in error
+          focused ? styles.focused : null,
           style,
+          shownName ? styles.withName : null,
         ]}
         onFocus={() => {
           setFocused(true);
@@ -84,6 +88,17 @@ export function FormInput({
           setFocused(false);
         }}
       />
+      {shownName ? (
+        <Text
+          testID="formInput-name"
+          aria-hidden
+          importantForAccessibility="no"
+          numberOfLines={1}
+          style={[styles.name, { top: linkPlace.top + 4 }, hasError ? styles.nameInError : null]}
+        >
+          {shownName}
+        </Text>
+      ) : null}
       {forgot ? (
         <View
           testID="formInput-forgot"
@@ -126,7 +141,18 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.body,
   },
-  focusedInError: { borderWidth: 2, paddingVertical: 9, paddingHorizontal: 19 },
+  focused: { borderWidth: 2, paddingVertical: 9, paddingHorizontal: 19 },
+  // room above the text for the field's name
+  withName: { paddingTop: 18, paddingBottom: 2 },
+  name: {
+    position: 'absolute',
+    left: 21,
+    right: 90,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    color: colors.placeholder,
+  },
+  nameInError: { color: colors.accent },
   linkBox: {
     position: 'absolute',
     right: 10,

@@ -101,7 +101,7 @@ export function HeaderBar({
     <View testID="headerBar" style={[styles.bar, headerContainerStyle]}>
       {title ? (
         <View style={styles.titleBox} pointerEvents="none">
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {title}
           </Text>
         </View>

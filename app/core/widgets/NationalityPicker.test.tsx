@@ -83,6 +83,16 @@ describe('NationalityPicker, one choice from the country data', () => {
     expect(screen.queryAllByTestId(/^nationalityPicker-row-[A-Z]{2}$/)).toHaveLength(1);
   });
 
+  it.each([
+    ['Russian', 'Рус', 'RU'],
+    ['Polish', 'Polak', 'PL'],
+    ['Lithuanian', 'lenk', 'PL'],
+  ])('in %s, a search in that language finds the demonym (%s)', (language, query, code) => {
+    renderPicker({ language });
+    search(query);
+    expect(screen.getByTestId(`nationalityPicker-row-${code}`)).toBeTruthy();
+  });
+
   it('chooses the pressed demonym and then saves, without a save button', () => {
     const callbacks = renderPicker();
     search('polish');

@@ -29,7 +29,8 @@ export interface NationalitySearch {
 }
 
 /**
- * The whole country data: entries whose demonym contains the query. The server's list:
+ * The whole country data: entries whose demonym, in English or in the viewer's language,
+ * contains the query ("Рус" finds Russian). The server's list:
  * entries whose shown name (the viewer's demonym for its country, or its own demonym
  * where the viewer's table has none) contains the query, once each, in the server's order.
  */
@@ -40,7 +41,14 @@ export function getNationalities({
   language,
   showMe,
 }: NationalitySearch): readonly CountryEntry[] {
-  if (showAll) return query ? countries.filter((c) => contains(c.demonym, query)) : countries;
+  if (showAll) {
+    if (!query) return countries;
+    return countries.filter(
+      (entry) =>
+        contains(entry.demonym, query) ||
+        contains(translatedNationality(entry, language, showMe) ?? '', query),
+    );
+  }
   if (!query) return serverList;
   const seen = new Set<string>();
   return serverList.filter((entry) => {

@@ -125,6 +125,8 @@ export const accountTextsEn = {
   signUp_takePhoto: 'Take a photo',
   signUp_gender: 'Gender',
   tutorial_slides: 'What Sorrelin offers',
+  tutorial_pause: 'Pause the slides',
+  tutorial_play: 'Play the slides',
   tutorial_comingSoon: 'Not available yet',
 
   resetPage_title: 'Choose a new password',

@@ -99,6 +99,7 @@ export const profileTextsEn = {
   choosePhoto_youCan: 'You can choose up to',
   choosePhoto_photo: 'photos',
   choosePhoto_selectedGallery: 'Album',
+  choosePhoto_allPhotos: 'All',
   choosePhoto_gallery: 'Gallery',
   choosePhoto_facebook: 'Facebook',
   choosePhoto_instagram: 'Instagram',
@@ -121,6 +122,9 @@ export const profileTextsEn = {
 
   photoGrid_photoOptions: 'Photo options',
   photoGrid_addPhoto: 'Add photo',
+  photoGrid_moveEarlier: 'Move photo earlier',
+  photoGrid_moveLater: 'Move photo later',
+  photoGrid_moveHint: 'The left and right arrow keys move the photo',
 
   photoEditor_cancel: 'Cancel',
   photoEditor_save: 'Save',

@@ -131,6 +131,8 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   signUp_takePhoto: 'Fotografuoti',
   signUp_gender: 'Lytis',
   tutorial_slides: 'Ką siūlo Sorrelin',
+  tutorial_pause: 'Sustabdyti skaidres',
+  tutorial_play: 'Paleisti skaidres',
   tutorial_comingSoon: 'Kol kas nepasiekiama',
   resetPage_title: 'Sugalvok naują slaptažodį',
   resetPage_instructions: 'Du kartus įvesk naują slaptažodį.',

@@ -102,6 +102,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   choosePhoto_youCan: 'Gali pasirinkti iki',
   choosePhoto_photo: 'nuotraukų',
   choosePhoto_selectedGallery: 'Albumas',
+  choosePhoto_allPhotos: 'Visos',
   choosePhoto_gallery: 'Galerija',
 
   nationalityPicker_error: 'Pasirink savo tautybę',
@@ -132,6 +133,9 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   camera_saveFailed: 'Nepavyko išsaugoti nuotraukos. Bandyk dar kartą.',
   photoGrid_photoOptions: 'Nuotraukos veiksmai',
   photoGrid_addPhoto: 'Pridėti nuotrauką',
+  photoGrid_moveEarlier: 'Perkelti nuotrauką anksčiau',
+  photoGrid_moveLater: 'Perkelti nuotrauką vėliau',
+  photoGrid_moveHint: 'Kairės ir dešinės rodyklių klavišai perkelia nuotrauką',
   photoEditor_cancel: 'Atšaukti',
   photoEditor_save: 'Išsaugoti',
   photoEditor_turnLeft: 'Pasukti į kairę',

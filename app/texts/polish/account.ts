@@ -128,6 +128,8 @@ export const accountTextsPl = {
   signUp_takePhoto: 'Zrób zdjęcie',
   signUp_gender: 'Płeć',
   tutorial_slides: 'Co oferuje Sorrelin',
+  tutorial_pause: 'Zatrzymaj slajdy',
+  tutorial_play: 'Odtwórz slajdy',
   tutorial_comingSoon: 'Jeszcze niedostępne',
   resetPage_title: 'Wybierz nowe hasło',
   resetPage_instructions: 'Wpisz nowe hasło dwa razy.',

@@ -98,6 +98,7 @@ export const profileTextsPl = {
   choosePhoto_youCan: 'Możesz wybrać do',
   choosePhoto_photo: 'zdjęć',
   choosePhoto_selectedGallery: 'Album',
+  choosePhoto_allPhotos: 'Wszystkie',
   choosePhoto_gallery: 'Galeria',
 
   nationalityPicker_error: 'Musisz wybrać narodowość',
@@ -131,6 +132,9 @@ export const profileTextsPl = {
   camera_saveFailed: 'Nie udało się zapisać zdjęcia. Spróbuj ponownie.',
   photoGrid_photoOptions: 'Opcje zdjęcia',
   photoGrid_addPhoto: 'Dodaj zdjęcie',
+  photoGrid_moveEarlier: 'Przesuń zdjęcie wcześniej',
+  photoGrid_moveLater: 'Przesuń zdjęcie dalej',
+  photoGrid_moveHint: 'Klawisze strzałek w lewo i w prawo przesuwają zdjęcie',
   photoEditor_cancel: 'Anuluj',
   photoEditor_save: 'Zapisz',
   photoEditor_turnLeft: 'Obróć w lewo',

@@ -129,6 +129,8 @@ export const accountTextsRu = {
   signUp_takePhoto: 'Сделать фото',
   signUp_gender: 'Пол',
   tutorial_slides: 'Что есть в Sorrelin',
+  tutorial_pause: 'Остановить слайды',
+  tutorial_play: 'Запустить слайды',
   tutorial_comingSoon: 'Пока недоступно',
   resetPage_title: 'Придумай новый пароль',
   resetPage_instructions: 'Введи новый пароль два раза.',

@@ -98,6 +98,7 @@ export const profileTextsRu = {
   choosePhoto_youCan: 'Можно выбрать до',
   choosePhoto_photo: 'фото',
   choosePhoto_selectedGallery: 'Альбом',
+  choosePhoto_allPhotos: 'Все',
   choosePhoto_gallery: 'Галерея',
 
   nationalityPicker_error: 'Выбери свою национальность',
@@ -131,6 +132,9 @@ export const profileTextsRu = {
   camera_saveFailed: 'Не удалось сохранить фото. Попробуй ещё раз.',
   photoGrid_photoOptions: 'Действия с фото',
   photoGrid_addPhoto: 'Добавить фото',
+  photoGrid_moveEarlier: 'Переместить фото ближе к началу',
+  photoGrid_moveLater: 'Переместить фото ближе к концу',
+  photoGrid_moveHint: 'Стрелки влево и вправо перемещают фото',
   photoEditor_cancel: 'Отмена',
   photoEditor_save: 'Сохранить',
   photoEditor_turnLeft: 'Повернуть влево',

@@ -180,6 +180,49 @@ describe('saveUserProfile', () => {
     expect(await stored()).toEqual(original);
   });
 
+  describe('photos still on Facebook, whose photo host is another origin', () => {
+    const onFacebook = (name: string) => ({ uri: `https://photos.facebook.example/${name}.jpg` });
+    beforeEach(async () => {
+      await server.store.users.update('anna', (doc) => {
+        doc.profile.images = [onFacebook('a'), onFacebook('b'), onFacebook('c')];
+        doc.profile.mainImage = onFacebook('a');
+      });
+    });
+
+    it('a move saves while another photo has not moved, and later edits keep saving', async () => {
+      const profile = (await stored()).profile;
+      const moved = [photo('a'), onFacebook('b'), photo('c')];
+      const first = await client.call(
+        'saveUserProfile',
+        { ...profile, images: moved, mainImage: photo('a') },
+        'anna',
+      );
+      expect(first.error).toBeUndefined();
+      const later = await client.call(
+        'saveUserProfile',
+        { ...(await stored()).profile, name: 'Anna', images: [onFacebook('b'), photo('a')] },
+        'anna',
+      );
+      expect(later.error).toBeUndefined();
+      expect((await stored()).profile).toMatchObject({
+        name: 'Anna',
+        images: [onFacebook('b'), photo('a')],
+        mainImage: photo('a'),
+      });
+    });
+
+    it('a Facebook address the profile does not hold is still refused', async () => {
+      const profile = (await stored()).profile;
+      const reply = await client.call(
+        'saveUserProfile',
+        { ...profile, images: [...profile.images, onFacebook('new')] },
+        'anna',
+      );
+      expect(errorCode(reply)).toBe(400);
+      expect((await stored()).profile.images).toHaveLength(3);
+    });
+  });
+
   it('keeps a crop of the image host parameters', async () => {
     const crop = { x: 10, y: 20, w: 300, h: 400, g: 'north_east' };
     const images = [{ ...photo('c'), crop }];

@@ -104,10 +104,17 @@ export function ChoosePhoto({
   };
   const removeImage = (list: ProfileImage[]) => {
     const next = afterRemoval(list, preview);
+    // An opener that gets no final list (the sign-up's camera path) hears of the removal
+    // the way it hears of every pick, or it would keep the deleted photo.
+    if (!params.goBack) params.selectImages?.(next.selected);
     setSelected(next.selected);
     setPreview(next.preview);
   };
 
+  // The library's every-photo album is named in the viewer's language; the others keep
+  // their own names.
+  const albumName = (name: string, index: number) =>
+    index === 0 && name === allPhotosAlbum ? getText(language, 'choosePhoto_allPhotos') : name;
   const bottomRoom = stripHeight(selected.length);
   const grids = { language, selected, maximum, width, bottomRoom, selectImages, openCamera };
   const fbAlbum = facebook.currentFbAlbum;
@@ -143,8 +150,8 @@ export function ChoosePhoto({
         <AlbumSelector
           language={language}
           width={width}
-          names={albums}
-          current={currentAlbum}
+          names={albums.map(albumName)}
+          current={albumName(currentAlbum, albums.indexOf(currentAlbum))}
           choose={(index) => setCurrentAlbum(albums[index] ?? allPhotosAlbum)}
         />
       ) : activeTab === 'Facebook' ? (

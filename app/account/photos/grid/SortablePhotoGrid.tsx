@@ -1,6 +1,8 @@
 // Photos in rows of square cells followed by fixed add-slots. A long press on a photo picks
 // it up; dragging moves it over the others, which glide aside; lifting the finger reports
-// the photos in their new order. Each photo carries an options button.
+// the photos in their new order. Without a pointer, a photo moves one place with the left
+// and right arrow keys or a screen reader's actions, reported the same way. Each photo
+// carries an options button.
 import React, {
   useEffect,
   useMemo,
@@ -34,6 +36,7 @@ import {
   type GridSettings,
   type Point,
 } from './gridLayout';
+import { useSteadyPhotos } from './useSteadyPhotos';
 
 /** What an item's content may carry besides what it draws. */
 export interface ItemContentProps {
@@ -95,6 +98,9 @@ const defaultSelectStyle: ViewStyle = {
   elevation: 5,
 };
 
+const noPhotos: ProfileImage[] = [];
+/** The keys that move a focused photo, and by how many places. */
+const arrowSteps: Record<string, -1 | 1> = { ArrowLeft: -1, ArrowRight: 1 };
 const longPressMs = 100;
 const glideMs = 150;
 
@@ -138,7 +144,7 @@ interface Drag {
 export function SortablePhotoGrid(props: SortablePhotoGridProps) {
   const {
     language,
-    data = [],
+    data: givenData = noPhotos,
     lockData = [],
     numPerRow = 3,
     aspectRatio = 1,
@@ -146,6 +152,7 @@ export function SortablePhotoGrid(props: SortablePhotoGridProps) {
     sensitivity = 5,
     selectAnimation = 'scale',
   } = props;
+  const data = useSteadyPhotos(givenData);
   const settings: GridSettings = useMemo(
     () => ({
       numPerRow,
@@ -295,6 +302,27 @@ export function SortablePhotoGrid(props: SortablePhotoGridProps) {
     });
   };
 
+  /** Moves the photo at `index` by `step` places, from the keyboard or a screen reader. */
+  const moveBy = (index: number, step: -1 | 1) => {
+    if (drag.current || !items.every((item) => isOnImageHost(item.uri))) return;
+    const target = index + step;
+    if (index < 0 || target < 0 || target >= working.current.length) return;
+    const list = moveEntry(working.current, index, target);
+    working.current = list;
+    list.forEach((item, at) => {
+      const cell = layoutRef.current?.positions[at];
+      if (cell) positionFor(item.uri, at).setValue(cell);
+    });
+    setItems(list);
+    latest.current.onDragRelease?.(list);
+  };
+  const moveActions = [
+    { name: 'moveEarlier', label: getText(language, 'photoGrid_moveEarlier') },
+    { name: 'moveLater', label: getText(language, 'photoGrid_moveLater') },
+  ];
+  const indexOf = (item: ProfileImage) =>
+    working.current.findIndex((entry) => entry.uri === item.uri);
+
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -369,11 +397,22 @@ export function SortablePhotoGrid(props: SortablePhotoGridProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={label}
+                  accessibilityHint={getText(language, 'photoGrid_moveHint')}
+                  accessibilityActions={moveActions}
+                  onAccessibilityAction={(event) =>
+                    moveBy(indexOf(item), event.nativeEvent.actionName === 'moveLater' ? 1 : -1)
+                  }
+                  {...({
+                    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+                      const step = arrowSteps[event.key ?? ''];
+                      if (!step) return;
+                      event.preventDefault?.();
+                      moveBy(indexOf(item), step);
+                    },
+                  } as object)}
                   delayLongPress={longPressMs}
                   onPress={() => content.props.onTap?.(item, index)}
-                  onLongPress={() =>
-                    startDrag(working.current.findIndex((entry) => entry.uri === item.uri))
-                  }
+                  onLongPress={() => startDrag(indexOf(item))}
                   // Released without moving: the drag ends where it began.
                   onPressOut={() => {
                     if (drag.current && !drag.current.moving) endDrag();

@@ -1,8 +1,9 @@
 // Browser-test page: an opener screen that opens the photo chooser (or the camera, as the
 // sign-up does) and shows every list the chooser hands back. The address picks the start:
 // `maximum=<n>`, `start=placeholder` (a lone default photo chosen), `facebook=1` and
-// `instagram=1` (imported lists), `instagram=empty` (an imported list without photos).
-import React, { useMemo, useState } from 'react';
+// `instagram=1` (imported lists), `instagram=empty` (an imported list without photos),
+// `language=<name>` (the interface language).
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { FacebookAlbum, ProfileImage } from '../../../../contract';
@@ -42,7 +43,11 @@ function startList(): ProfileImage[] {
   return [{ uri: male.uri, publicId: male.publicId, rotation: 0, locked: true }];
 }
 
-function Opener({ navigation }: ScreenProps<'LandingPage'>) {
+function Opener({ navigation, attachLanguage }: ScreenProps<'LandingPage'>) {
+  useEffect(() => {
+    const language = query('language');
+    if (language) attachLanguage(language);
+  }, [attachLanguage]);
   const [changes, setChanges] = useState<ProfileImage[][]>([]);
   const [final, setFinal] = useState<ProfileImage[] | null>(null);
   const selectImages = (list: ProfileImage[]) => setChanges((before) => [...before, list]);

@@ -1,8 +1,9 @@
 // Browser-test page: the sortable photo grid, the photo editor and the photo preview with
 // the lists they hand back. The address sets the start: `count=<n>` photos in the grid,
 // `uploading=<i>` (that photo is not on the image host yet), `rotation=<degrees>` of the
-// photo the editor turns.
-import React, { useState } from 'react';
+// photo the editor turns, `rerender=1` (the page draws itself again every 40 ms and hands the
+// grid a fresh copy of its photos each time).
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ProfileImage } from '../../../../contract';
@@ -35,7 +36,18 @@ const addSlots = (count: number): ProfileImage[] =>
 
 const rotationText = (value: number | undefined) => (Object.is(value, -0) ? '-0' : String(value));
 
+/** Draws the page again and again while `rerender=1`, as a busy parent screen does. */
+function useRedrawing(): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (query('rerender') !== '1') return undefined;
+    const timer = setInterval(() => setTick((n) => n + 1), 40);
+    return () => clearInterval(timer);
+  }, []);
+}
+
 export function PhotoWidgetsPage() {
+  useRedrawing();
   const [photos, setPhotos] = useState(startPhotos);
   const [releases, setReleases] = useState(0);
   const [log, setLog] = useState<string[]>([]);
@@ -53,7 +65,7 @@ export function PhotoWidgetsPage() {
     <ScrollView contentContainerStyle={styles.page}>
       <SortablePhotoGrid
         language="English"
-        data={photos}
+        data={photos.map((photo) => ({ ...photo }))}
         lockData={addSlots(photos.length)}
         renderItem={(item) => (
           <GridItem

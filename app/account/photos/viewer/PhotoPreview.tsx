@@ -3,10 +3,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,6 +18,7 @@ import { topInset } from '../../../core/deviceUtils/topInset';
 import { getText } from '../../../texts';
 import { GradientDisc } from '../GradientDisc';
 import { cancelWhiteIcon, trashIcon } from '../photoIcons';
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 export interface PhotoPreviewProps {
   language: string;
@@ -72,20 +71,13 @@ export function PhotoPreview({
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
             <View style={{ width, height, backgroundColor: '#000' }}>
-              <ScrollView
-                maximumZoomScale={3}
-                minimumZoomScale={1}
-                centerContent
-                contentContainerStyle={{ width, height }}
-              >
-                <Image
-                  testID={`photo-preview-page-${index}`}
-                  accessibilityLabel={`${index + 1} ${getText(language, 'photoPreview_page')} ${selected.length}`}
-                  source={{ uri: item.uri }}
-                  resizeMode="contain"
-                  style={{ width, height }}
-                />
-              </ScrollView>
+              <ZoomablePhoto
+                testID={`photo-preview-page-${index}`}
+                accessibilityLabel={`${index + 1} ${getText(language, 'photoPreview_page')} ${selected.length}`}
+                uri={item.uri}
+                width={width}
+                height={height}
+              />
             </View>
           )}
         />

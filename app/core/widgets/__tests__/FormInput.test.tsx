@@ -12,7 +12,7 @@ describe('FormInput', () => {
   it.each([
     ['no error, unfocused', undefined, false, colors.border, 1, 'E-mail', colors.placeholder],
     ['an empty error, unfocused', '', false, colors.border, 1, 'E-mail', colors.placeholder],
-    ['an empty error, focused', '', true, colors.focus, 1, 'E-mail', colors.placeholder],
+    ['an empty error, focused', '', true, colors.focus, 2, 'E-mail', colors.placeholder],
     ['an error, unfocused', 'Wrong e-mail', false, colors.accent, 1, 'Wrong e-mail', colors.accent],
     ['an error, focused', 'Wrong e-mail', true, colors.accent, 2, 'Wrong e-mail', colors.accent],
   ])(
@@ -45,6 +45,18 @@ describe('FormInput', () => {
     render(<FormInput value="" onChangeText={jest.fn()} {...props} />);
     expect(field().props.accessibilityLabel).toBe(name);
     expect(field().props['aria-invalid']).toBe(invalid);
+  });
+
+  it.each([
+    ['empty: the placeholder names it', '', {}, null],
+    ['filled: its name stays above the text', 'anna@x.lt', {}, 'E-mail'],
+    ['filled, with a label: the label', 'anna@x.lt', { label: 'Your e-mail' }, 'Your e-mail'],
+    ['filled, in error: its name still', 'anna@', { error: 'Wrong e-mail' }, 'E-mail'],
+  ])('%s', (_case, value, extra, shown) => {
+    render(<FormInput value={value} onChangeText={jest.fn()} placeholder="E-mail" {...extra} />);
+    const name = screen.queryByTestId('formInput-name', { includeHiddenElements: true });
+    if (shown === null) expect(name).toBeNull();
+    else expect(name).toHaveTextContent(shown);
   });
 
   it('loses the focus highlight on blur, after telling the caller', () => {
