@@ -207,7 +207,14 @@ test.describe('photo preview', () => {
     await page.waitForTimeout(400);
     const box = (await photo.boundingBox())!;
     const scale = async () =>
-      photo.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+      photo.evaluate((node) => {
+        // runs in the page; typed by hand, the Node side has no DOM types
+        const page = globalThis as unknown as {
+          DOMMatrix: new (transform: string) => { a: number };
+          getComputedStyle(element: unknown): { transform: string };
+        };
+        return new page.DOMMatrix(page.getComputedStyle(node).transform).a;
+      });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // a trackpad pinch reaches the page as a wheel turn with the control key held
     await page.keyboard.down('Control');
