@@ -49,8 +49,11 @@ export async function routeStandIns(page: Page, standIns: StandIns): Promise<voi
     (url) => url.origin === appStandInsOrigin,
     async (route) => {
       const target = route.request().url().replace(appStandInsOrigin, standIns.origin);
-      const response = await route.fetch({ url: target });
-      await route.fulfill({ response });
+      // a request still under way when the test ends finds its stand-ins closed: it fails
+      // like a lost connection instead of failing the test
+      const response = await route.fetch({ url: target }).catch(() => null);
+      if (response) await route.fulfill({ response });
+      else await route.abort('connectionrefused').catch(() => undefined);
     },
   );
 }
