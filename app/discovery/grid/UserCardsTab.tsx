@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import type { ProfileImage, UserDocument } from '../../../contract/documents';
-import { server, useTracker } from '../../core/server';
+import { server } from '../../core/server';
 import { uploadUserImages } from '../../core/userUtils';
 import { EnableAccountModal } from '../../core/widgets/EnableAccountModal';
+import { withSignedInMember } from '../../core/widgets/SignedInGate';
 import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { FilterModal } from '../filter/FilterModal';
@@ -157,17 +158,10 @@ function LoadFailure({ language, onRetry }: { language?: string; onRetry: () => 
 }
 
 /** The tab's content: a spinner until the signed-in member's document is at hand. */
-export function UserCardsTab(props: UserCardsTabProps) {
-  const user = useTracker(() => server.user(), []);
-  if (!user) {
-    return (
-      <View style={styles.centred} testID="userCards-loading">
-        <ActivityIndicator color={colors.focus} size="large" />
-      </View>
-    );
-  }
-  return <UserCardsBody {...props} user={user} />;
-}
+export const UserCardsTab = withSignedInMember<UserCardsTabProps>(
+  UserCardsBody,
+  'userCards-loading',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

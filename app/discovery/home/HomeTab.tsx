@@ -16,11 +16,12 @@ import {
 
 import type { ProfileImage, UserDocument } from '../../../contract/documents';
 import { getMoreUsersToSwipe, getUsersToSwipe } from '../../core/discovery';
-import { server, useTracker } from '../../core/server';
+import { server } from '../../core/server';
 import { getUserAge, uploadUserImages } from '../../core/userUtils';
 import { BlurOverlay } from '../../core/widgets/BlurOverlay';
 import { EnableAccountModal } from '../../core/widgets/EnableAccountModal';
 import { GradientButton } from '../../core/widgets/GradientButton';
+import { withSignedInMember } from '../../core/widgets/SignedInGate';
 import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { SwipeDeck } from '../deck/SwipeDeck';
@@ -315,17 +316,7 @@ function HomeBody({ language, navigation, user }: HomeTabProps & { user: UserDoc
 }
 
 /** The tab's content: a spinner until the signed-in member's document is at hand. */
-export function HomeTab(props: HomeTabProps) {
-  const user = useTracker(() => server.user(), []);
-  if (!user) {
-    return (
-      <View style={styles.centred} testID="home-loading">
-        <ActivityIndicator color={colors.focus} size="large" />
-      </View>
-    );
-  }
-  return <HomeBody {...props} user={user} />;
-}
+export const HomeTab = withSignedInMember<HomeTabProps>(HomeBody, 'home-loading');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

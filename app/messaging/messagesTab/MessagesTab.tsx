@@ -3,13 +3,14 @@
 // the search text, the members who blocked the signed-in member (asked once per visit)
 // and the member check before a chat opens from the list.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Chatroom, ProfileImage, UserDocument } from '../../../contract/documents';
-import { server, useTracker } from '../../core/server';
+import { server } from '../../core/server';
 import { uploadUserImages } from '../../core/userUtils';
 import { EnableAccountModal } from '../../core/widgets/EnableAccountModal';
 import { HeaderBar } from '../../core/widgets/HeaderBar';
+import { withSignedInMember } from '../../core/widgets/SignedInGate';
 import { colors } from '../../core/widgets/theme';
 import { PhotoBanner } from '../../discovery/grid/GridBanners';
 import { hasRealPhoto, isValidMember } from '../../discovery/memberCheck';
@@ -95,24 +96,11 @@ function MessagesBody({ language, navigation, user }: MessagesTabProps & { user:
 }
 
 /** The tab's content: a spinner until the signed-in member's document is at hand. */
-export function MessagesTab(props: MessagesTabProps) {
-  const user = useTracker(() => server.user(), []);
-  if (!user) {
-    return (
-      <View style={styles.centred} testID="messagesTab-loading">
-        <ActivityIndicator color={colors.focus} size="large" />
-      </View>
-    );
-  }
-  return <MessagesBody {...props} user={user} />;
-}
+export const MessagesTab = withSignedInMember<MessagesTabProps>(
+  MessagesBody,
+  'messagesTab-loading',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
 });
