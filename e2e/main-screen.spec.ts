@@ -121,8 +121,8 @@ test.describe('the main screen', () => {
     await page.getByLabel('Email').fill(member.email);
     await page.getByLabel('Password').fill(member.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.getByTestId('route-UserInfo')).toBeVisible();
-    await expect(page.getByTestId('route-param')).toHaveText('UserCards');
+    // the member's profile, opened as from the grid
+    await expect(page.getByRole('heading', { name: 'Ona', exact: true })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/user/${other.id}\\?route=UserCards$`));
     await page.goBack();
     await expect(selectedTab(page)).toHaveAccessibleName('Home');

@@ -116,6 +116,10 @@ test.describe('member profile', () => {
       memberDoc(system, id).profile.newNotifications.filter((n) => n.type === 'Matches');
     await expect.poll(() => matches(b.id).length).toBe(1);
     expect(matches(a.id)).toHaveLength(1);
+    // the like opens the match dialog; closed, the profile's own greeting is at hand
+    await expect(page.getByTestId('matchModal')).toBeVisible();
+    await page.getByTestId('matchModal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('matchModal')).toHaveCount(0);
 
     await button(page, 'Say Hi!').click();
     await expect(page.getByText('Message sent')).toBeVisible();
