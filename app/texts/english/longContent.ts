@@ -10,7 +10,7 @@ export const faqTextsEn = {
     'Tap the last button of the tab bar to open your account, then tap Edit Profile.',
     'Tap an empty photo tile (+) in the photo grid at the top.',
     'Choose your photos from Gallery, Facebook or Instagram, or take one with the camera.',
-    'Tap the tick to finish. Your profile holds up to nine photos; each must be under 10 MB and at least 200 by 200 pixels.',
+    'Tap the tick to finish. Photos after your main photo are added locked: only your friends see them clearly until you choose Unlock photo. Your profile holds up to nine photos; each must be under 10 MB and at least 200 by 200 pixels.',
   ],
   faq_title2: 'How do I delete a photo?',
   faq_content2: [
@@ -32,7 +32,7 @@ export const faqTextsEn = {
   ],
   faq_title5: 'How do I lock a photo so only my friends see it?',
   faq_content5: [
-    'In Edit Profile, tap the three dots on a photo and choose Lock photo. A locked photo is shown clearly only to your friends; everyone else sees it blurred, with an offer to become your friend.',
+    'New photos start locked. To lock one yourself, tap its three dots in Edit Profile and choose Lock photo. A locked photo is shown clearly only to your friends; everyone else sees it blurred, with an offer to become your friend.',
     'To show it to everyone again, choose Unlock photo.',
     'Your main photo can never be locked, and locked photos are always placed after the unlocked ones.',
   ],
@@ -40,11 +40,11 @@ export const faqTextsEn = {
   faq_content6: [
     'Open the conversation. While the message field is empty, a camera button is shown at its right.',
     'Tap it, choose up to nine photos from Gallery, Facebook or Instagram, and tap the tick.',
-    'The photos are sent one after another once they have all been uploaded.',
+    'The photos are sent one after another once they have all been uploaded. If one photo is too large, none of them is sent.',
   ],
-  faq_title7: 'Why was my photo removed?',
+  faq_title7: "Why wasn't my photo added, or why was it removed?",
   faq_content7: [
-    'A photo is not saved when it is larger than 10 MB or smaller than 200 by 200 pixels; the app then shows a message and keeps your other photos.',
+    'If one of the photos you chose is over 10 MB or under 200 by 200 pixels, the app shows a message and none of the photos you just chose is added; your earlier photos stay. Choose again without that photo.',
     'We also remove photos that break the Terms and Conditions, for example photos with nudity, photos of other people, or photos that are not of you. You can read the terms in Settings, then Terms and Conditions.',
   ],
 
@@ -143,20 +143,20 @@ export const faqTextsEn = {
   ],
   faq_title25: 'How does Sorrelin choose the people I see?',
   faq_content25: [
-    'You see members who fit your filter: their distance from you, their age, gender, orientation and nationality, and whether they are online or new.',
-    'To change it, tap the filter button at the top of the first tab (the cards) or of the grid.',
+    'You see members who fit your filter: their distance from you, their age, gender, orientation and nationality; Filter by Online or New puts those members first.',
+    'To change it, open the first tab (the grid) and tap the filter button at the top left. The card deck also offers the filter when it runs out of people.',
     'Members you have blocked or who blocked you, hidden members and members without a photo are never shown.',
   ],
 
   faq_title26: 'Why did a conversation disappear?',
   faq_content26: [
-    'A conversation is hidden when you or the other member blocked the other, when the other member hid their profile or removed all their photos, or when you deleted the conversation.',
-    'If the member becomes visible again or you unblock them, the conversation comes back, except one you deleted.',
+    'A conversation disappears when you or the other member blocked the other, when the other member removed all their photos, or when you deleted it.',
+    'It comes back when the block ends or they add a photo, and a deleted conversation comes back with the next new message. If the other member hides their profile, the conversation stays, with a default picture.',
   ],
   faq_title27: 'I got a notice but there is no message. Why?',
   faq_content27: [
     'Notices also tell you about matches, profile visits, friend requests, favourites and birthdays; those appear in the Activity tab, not in Messages.',
-    'If the notice was about a message, the member may have blocked you or hidden their profile since then.',
+    'If the notice was about a message, the member may have blocked you or removed their photos since then.',
   ],
   faq_title28: 'How do I see older messages?',
   faq_content28: [
@@ -169,8 +169,8 @@ export const faqTextsEn = {
   ],
   faq_title30: 'How do I find members who are online now?',
   faq_content30: [
-    'Open the Messages tab. The strip at the top, Online now, shows members who are in the app at this moment and fit your filter.',
-    'Tap one of them to start a conversation. A green dot beside a name means the member is online.',
+    'Open the Messages tab. The row of round photos under the search field shows members who are online now and match the gender, age and nationality in your filter.',
+    'Tap one to start a conversation. A green dot on a photo means the member is online.',
   ],
   faq_title31: 'Photos in a chat: who sees the photos I send?',
   faq_content31: [
@@ -196,7 +196,7 @@ export const faqTextsEn = {
   faq_title35: 'How do I delete a conversation?',
   faq_content35: [
     'In the conversation, tap the three dots at the top right and choose Delete conversation.',
-    'The messages disappear for you only; the other member keeps their copy of the conversation.',
+    'The messages disappear for you only; the other member keeps their copy of the conversation. If either of you writes again, the conversation comes back with the new messages only.',
   ],
 
   faq_title36: 'What are friends?',
@@ -218,7 +218,7 @@ export const faqTextsEn = {
 
   faq_title39: 'What is the swipe game?',
   faq_content39: [
-    'The swipe game is the deck of cards on the first tab. Each card is a member who fits your filter.',
+    'The swipe game is the deck of cards on the second tab, the one the app opens on. Each card is a member who fits your filter.',
     'Like the members you find interesting and pass on the others. When two members like each other, it is a match.',
   ],
   faq_title40: 'How does the swipe game work?',
@@ -306,14 +306,14 @@ export const faqTextsEn = {
 
   faq_title56: 'How do I browse members without swiping?',
   faq_content56: [
-    'Open the second tab of the tab bar: it shows the members who fit your filter in a grid, two by two, with their distance and number of photos.',
+    'Open the first tab of the tab bar: it shows the members who fit your filter in a grid, two by two, with their distance and number of photos.',
     'Scroll down to see more, and tap a member to open the profile.',
   ],
   faq_title57: 'How do I use the filter?',
   faq_content57: [
-    'Tap the filter button at the top of the card deck or the grid.',
+    'Open the first tab (the grid) and tap the filter button at the top left.',
     'Set the Maximum distance, the Age range, Filter by (All, Online or New), Show me (Guys, Girls or Both), Interest and Nationality.',
-    'Save to see the members who fit. Clear filters sets everything back to the start.',
+    'Tap the tick at the top right to save and see who fits. Online or New puts members who are online, or newest, first. Clear filters puts back the standard settings.',
   ],
   faq_title58: 'What does Say Hi! do?',
   faq_content58: [

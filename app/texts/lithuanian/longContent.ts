@@ -71,7 +71,7 @@ export const faqTextsLt = {
     'Bakstelėk paskutinį apatinės juostos mygtuką, kad atidarytum savo paskyrą, tada – „Redaguoti profilį“.',
     'Viršuje esančiame nuotraukų tinklelyje bakstelėk tuščią langelį (+).',
     'Pasirink nuotraukas iš galerijos, Facebook ar Instagram arba nufotografuok kamera.',
-    'Kai baigsi, bakstelėk varnelę. Profilyje gali būti iki devynių nuotraukų; kiekviena turi būti mažesnė nei 10 MB ir ne mažesnė nei 200 x 200 taškų.',
+    'Kai baigsi, bakstelėk varnelę. Po pagrindinės pridėtos nuotraukos būna užrakintos: aiškiai jas mato tik tavo draugai, kol nepasirenki „Atrakinti nuotrauką“. Profilyje gali būti iki devynių nuotraukų; kiekviena turi būti mažesnė nei 10 MB ir ne mažesnė nei 200 x 200 taškų.',
   ],
   faq_title2: 'Kaip ištrinti nuotrauką?',
   faq_content2: [
@@ -93,7 +93,7 @@ export const faqTextsLt = {
   ],
   faq_title5: 'Kaip užrakinti nuotrauką, kad ją matytų tik draugai?',
   faq_content5: [
-    'Lange „Redaguoti profilį“ bakstelėk tris taškus ant nuotraukos ir pasirink „Užrakinti nuotrauką“. Užrakintą nuotrauką aiškiai mato tik tavo draugai; kiti ją mato neryškią ir gali pakviesti tave draugauti.',
+    'Naujos nuotraukos iš pradžių užrakintos. Kad nuotrauką užrakintum pats (-i), lange „Redaguoti profilį“ bakstelėk tris taškus ant jos ir pasirink „Užrakinti nuotrauką“. Užrakintą nuotrauką aiškiai mato tik tavo draugai; kiti ją mato neryškią ir gali pakviesti tave draugauti.',
     'Kad vėl rodytum ją visiems, pasirink „Atrakinti nuotrauką“.',
     'Pagrindinės nuotraukos užrakinti negalima, o užrakintos nuotraukos visada rodomos po atrakintų.',
   ],
@@ -101,11 +101,11 @@ export const faqTextsLt = {
   faq_content6: [
     'Atidaryk pokalbį. Kol žinutės laukelis tuščias, jo dešinėje rodomas kameros mygtukas.',
     'Bakstelėk jį, pasirink iki devynių nuotraukų iš galerijos, Facebook ar Instagram ir bakstelėk varnelę.',
-    'Kai visos nuotraukos įkeliamos, jos išsiunčiamos viena po kitos.',
+    'Kai visos nuotraukos įkeliamos, jos išsiunčiamos viena po kitos. Jei viena nuotrauka per didelė, neišsiunčiama nė viena.',
   ],
-  faq_title7: 'Kodėl mano nuotrauka pašalinta?',
+  faq_title7: 'Kodėl mano nuotrauka nepridėta arba pašalinta?',
   faq_content7: [
-    'Nuotrauka neišsaugoma, jei ji didesnė nei 10 MB arba mažesnė nei 200 x 200 taškų; tada programėlė parodo pranešimą, o kitos tavo nuotraukos lieka.',
+    'Jei viena iš pasirinktų nuotraukų didesnė nei 10 MB arba mažesnė nei 200 x 200 taškų, programėlė parodo pranešimą ir neprideda nė vienos ką tik pasirinktos nuotraukos; ankstesnės nuotraukos lieka. Pasirink dar kartą, be tos nuotraukos.',
     'Taip pat šaliname nuotraukas, kurios pažeidžia Naudojimosi taisykles, pavyzdžiui, nuogybių nuotraukas, kitų žmonių nuotraukas ar nuotraukas, kuriose nesi tu. Taisykles rasi skiltyje „Nustatymai“, tada „Naudojimosi taisyklės“.',
   ],
 
@@ -204,20 +204,20 @@ export const faqTextsLt = {
   ],
   faq_title25: 'Kaip Sorrelin parenka žmones, kuriuos matau?',
   faq_content25: [
-    'Matai naudotojus, atitinkančius tavo filtrą: jų atstumą nuo tavęs, amžių, lytį, orientaciją ir tautybę, taip pat ar jie dabar tinkle, ar nauji.',
-    'Kad jį pakeistum, bakstelėk filtro mygtuką pirmojo skirtuko (kortelių) arba tinklelio viršuje.',
+    'Matai naudotojus, atitinkančius tavo filtrą: jų atstumą nuo tavęs, amžių, lytį, orientaciją ir tautybę, o „Filtruoti pagal“ „Tinkle“ ar „Nauji“ tokius naudotojus rodo pirmus.',
+    'Kad jį pakeistum, atidaryk pirmąjį skirtuką (tinklelį) ir bakstelėk filtro mygtuką viršuje kairėje. Kortelių kaladė filtrą taip pat pasiūlo, kai joje baigiasi žmonės.',
     'Niekada nerodomi naudotojai, kuriuos užblokavai ar kurie užblokavo tave, paslėpti naudotojai ir naudotojai be nuotraukos.',
   ],
 
   faq_title26: 'Kodėl dingo pokalbis?',
   faq_content26: [
-    'Pokalbis paslepiamas, kai vienas iš jūsų užblokuoja kitą, kai kitas naudotojas paslepia profilį ar pašalina visas nuotraukas arba kai ištrini pokalbį.',
-    'Jei naudotojas vėl tampa matomas arba jį atblokuoji, pokalbis grįžta, išskyrus tą, kurį ištrynei.',
+    'Pokalbis dingsta, kai vienas iš jūsų užblokuoja kitą, kai kitas naudotojas pašalina visas nuotraukas arba kai ištrini pokalbį.',
+    'Jis grįžta, kai blokavimas baigiasi arba naudotojas prideda nuotrauką, o ištrintas pokalbis grįžta su kita nauja žinute. Jei kitas naudotojas paslepia profilį, pokalbis lieka, su numatytąja nuotrauka.',
   ],
   faq_title27: 'Gavau pranešimą, bet žinutės nėra. Kodėl?',
   faq_content27: [
     'Pranešimai taip pat praneša apie abipuses simpatijas, profilio peržiūras, kvietimus draugauti, mėgstamiausius ir gimtadienius; jie rodomi skirtuke „Veikla“, o ne „Žinutės“.',
-    'Jei pranešimas buvo apie žinutę, naudotojas galbūt nuo to laiko tave užblokavo arba paslėpė savo profilį.',
+    'Jei pranešimas buvo apie žinutę, naudotojas galbūt nuo to laiko tave užblokavo arba pašalino savo nuotraukas.',
   ],
   faq_title28: 'Kaip pamatyti senesnes žinutes?',
   faq_content28: ['Atidaryk pokalbį ir slink aukštyn. Žinutės lieka pokalbyje, kol jo neištrini.'],
@@ -228,8 +228,8 @@ export const faqTextsLt = {
   ],
   faq_title30: 'Kaip rasti naudotojus, kurie dabar tinkle?',
   faq_content30: [
-    'Atidaryk skirtuką „Žinutės“. Viršuje esanti juosta „Dabar tinkle“ rodo naudotojus, kurie šiuo metu yra programėlėje ir atitinka tavo filtrą.',
-    'Bakstelėk vieną iš jų, kad pradėtum pokalbį. Žalias taškelis prie vardo reiškia, kad naudotojas tinkle.',
+    'Atidaryk skirtuką „Žinutės“. Apvalių nuotraukų eilė po paieškos laukeliu rodo naudotojus, kurie dabar tinkle ir atitinka tavo filtro lytį, amžių ir tautybę.',
+    'Bakstelėk vieną iš jų, kad pradėtum pokalbį. Žalias taškelis ant nuotraukos reiškia, kad naudotojas tinkle.',
   ],
   faq_title31: 'Nuotraukos pokalbyje: kas mato mano siunčiamas nuotraukas?',
   faq_content31: [
@@ -256,7 +256,7 @@ export const faqTextsLt = {
   faq_title35: 'Kaip ištrinti pokalbį?',
   faq_content35: [
     'Pokalbyje bakstelėk tris taškus viršuje dešinėje ir pasirink „Ištrinti pokalbį“.',
-    'Žinutės dingsta tik tau; kitas naudotojas savo pokalbio kopiją pasilieka.',
+    'Žinutės dingsta tik tau; kitas naudotojas savo pokalbio kopiją pasilieka. Jei kuris nors iš jūsų vėl parašo, pokalbis grįžta, bet tik su naujomis žinutėmis.',
   ],
 
   faq_title36: 'Kas yra draugai?',
@@ -278,7 +278,7 @@ export const faqTextsLt = {
 
   faq_title39: 'Kas yra braukimo žaidimas?',
   faq_content39: [
-    'Braukimo žaidimas – tai kortelių kaladė pirmajame skirtuke. Kiekviena kortelė – tai tavo filtrą atitinkantis naudotojas.',
+    'Braukimo žaidimas – tai kortelių kaladė antrajame skirtuke, kuriame atsidaro programėlė. Kiekviena kortelė – tai tavo filtrą atitinkantis naudotojas.',
     'Pamėk tau įdomius naudotojus, o kitus praleisk. Kai du naudotojai pamėgsta vienas kitą, tai abipusė simpatija.',
   ],
   faq_title40: 'Kaip veikia braukimo žaidimas?',
@@ -366,14 +366,14 @@ export const faqTextsLt = {
 
   faq_title56: 'Kaip naršyti tarp naudotojų nebraukiant?',
   faq_content56: [
-    'Atidaryk antrąjį apatinės juostos skirtuką: jame tavo filtrą atitinkantys naudotojai rodomi tinklelyje po du, su atstumu ir nuotraukų skaičiumi.',
+    'Atidaryk pirmąjį apatinės juostos skirtuką: jame tavo filtrą atitinkantys naudotojai rodomi tinklelyje po du, su atstumu ir nuotraukų skaičiumi.',
     'Slink žemyn, kad pamatytum daugiau, ir bakstelėk naudotoją, kad atidarytum jo profilį.',
   ],
   faq_title57: 'Kaip naudotis filtru?',
   faq_content57: [
-    'Bakstelėk filtro mygtuką kortelių kaladės arba tinklelio viršuje.',
+    'Atidaryk pirmąjį skirtuką (tinklelį) ir bakstelėk filtro mygtuką viršuje kairėje.',
     'Nustatyk „Didžiausias atstumas“, „Amžius“, „Filtruoti pagal“ („Visi“, „Tinkle“ arba „Nauji“), „Ką rodyti“ („Vaikinus“, „Merginas“ arba „Visus“), „Orientacija“ ir „Tautybė“.',
-    'Išsaugok, kad pamatytum tinkančius naudotojus. „Išvalyti filtrus“ grąžina visus nustatymus į pradinius.',
+    'Bakstelėk varnelę viršuje dešinėje, kad išsaugotum ir pamatytum tinkančius naudotojus. „Tinkle“ ar „Nauji“ pirmus rodo tinkle esančius ar naujausius naudotojus. „Išvalyti filtrus“ grąžina standartinius nustatymus.',
   ],
   faq_title58: 'Ką daro „Pasisveikink!“?',
   faq_content58: [

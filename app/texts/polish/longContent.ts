@@ -20,7 +20,7 @@ export const faqTextsPl = {
     'Stuknij ostatni przycisk na pasku zakładek, aby otworzyć swoje konto, a potem stuknij „Edytuj profil”.',
     'Stuknij puste pole zdjęcia (+) w siatce zdjęć u góry.',
     'Wybierz zdjęcia z Galerii, Facebooka lub Instagrama albo zrób zdjęcie aparatem.',
-    'Stuknij ✓, aby zakończyć. Profil mieści do dziewięciu zdjęć; każde musi mieć mniej niż 10 MB i co najmniej 200 na 200 pikseli.',
+    'Stuknij ✓, aby zakończyć. Zdjęcia dodane po głównym są prywatne: wyraźnie widzą je tylko Twoi znajomi, dopóki nie wybierzesz „Ustaw jako publiczne”. Profil mieści do dziewięciu zdjęć; każde musi mieć mniej niż 10 MB i co najmniej 200 na 200 pikseli.',
   ],
   faq_title2: 'Jak usunąć zdjęcie?',
   faq_content2: [
@@ -42,7 +42,7 @@ export const faqTextsPl = {
   ],
   faq_title5: 'Jak ustawić zdjęcie jako prywatne, żeby widzieli je tylko znajomi?',
   faq_content5: [
-    'Na ekranie „Edytuj profil” stuknij trzy kropki na zdjęciu i wybierz „Ustaw jako prywatne”. Prywatne zdjęcie widzą wyraźnie tylko Twoi znajomi; wszyscy inni widzą je rozmyte, z propozycją, by zostać Twoim znajomym.',
+    'Nowe zdjęcia są od razu prywatne. Aby samodzielnie ustawić zdjęcie jako prywatne, na ekranie „Edytuj profil” stuknij trzy kropki na nim i wybierz „Ustaw jako prywatne”. Prywatne zdjęcie widzą wyraźnie tylko Twoi znajomi; wszyscy inni widzą je rozmyte, z propozycją, by zostać Twoim znajomym.',
     'Aby znów pokazać je wszystkim, wybierz „Ustaw jako publiczne”.',
     'Zdjęcie główne nie może być prywatne, a prywatne zdjęcia są zawsze wyświetlane po publicznych.',
   ],
@@ -50,11 +50,11 @@ export const faqTextsPl = {
   faq_content6: [
     'Otwórz rozmowę. Gdy pole wiadomości jest puste, po jego prawej stronie widać przycisk aparatu.',
     'Stuknij go, wybierz do dziewięciu zdjęć z Galerii, Facebooka lub Instagrama i stuknij ✓.',
-    'Zdjęcia zostaną wysłane jedno po drugim, gdy wszystkie zostaną przesłane.',
+    'Zdjęcia zostaną wysłane jedno po drugim, gdy wszystkie zostaną przesłane. Jeśli jedno zdjęcie jest za duże, nie zostanie wysłane żadne.',
   ],
-  faq_title7: 'Dlaczego moje zdjęcie zostało usunięte?',
+  faq_title7: 'Dlaczego moje zdjęcie nie zostało dodane albo zostało usunięte?',
   faq_content7: [
-    'Zdjęcie nie zostaje zapisane, gdy ma więcej niż 10 MB albo mniej niż 200 na 200 pikseli; aplikacja pokazuje wtedy komunikat, a pozostałe zdjęcia zostają.',
+    'Jeśli jedno z wybranych zdjęć ma więcej niż 10 MB albo mniej niż 200 na 200 pikseli, aplikacja pokazuje komunikat i nie dodaje żadnego z właśnie wybranych zdjęć; wcześniejsze zdjęcia zostają. Wybierz jeszcze raz, bez tego zdjęcia.',
     'Usuwamy też zdjęcia, które naruszają regulamin, na przykład zdjęcia z nagością, zdjęcia innych osób albo zdjęcia, na których nie ma Ciebie. Regulamin znajdziesz w sekcji „Ustawienia”, w pozycji „Regulamin”.',
   ],
 
@@ -153,20 +153,20 @@ export const faqTextsPl = {
   ],
   faq_title25: 'Jak Sorrelin wybiera osoby, które widzę?',
   faq_content25: [
-    'Widzisz użytkowników, którzy pasują do Twojego filtra: odległość od Ciebie, wiek, płeć, orientacja i narodowość, a także to, czy są online lub nowi.',
-    'Aby go zmienić, stuknij przycisk filtra u góry pierwszej zakładki (z kartami) lub siatki.',
+    'Widzisz użytkowników, którzy pasują do Twojego filtra: odległość od Ciebie, wiek, płeć, orientacja i narodowość, a „Filtruj według” „Online” lub „Nowi” stawia takie osoby na początku.',
+    'Aby go zmienić, otwórz pierwszą zakładkę (siatkę) i stuknij przycisk filtra w lewym górnym rogu. Talia kart też proponuje filtr, gdy skończą się w niej osoby.',
     'Nigdy nie widzisz osób, które zablokowałeś(-aś) lub które zablokowały Ciebie, ukrytych użytkowników ani użytkowników bez zdjęcia.',
   ],
 
   faq_title26: 'Dlaczego rozmowa zniknęła?',
   faq_content26: [
-    'Rozmowa znika, gdy Ty zablokujesz drugą osobę albo ona zablokuje Ciebie, gdy druga osoba ukryje profil lub usunie wszystkie zdjęcia albo gdy usuniesz rozmowę.',
-    'Gdy użytkownik znów będzie widoczny albo go odblokujesz, rozmowa wróci, chyba że ją usunąłeś(-ęłaś).',
+    'Rozmowa znika, gdy Ty zablokujesz drugą osobę albo ona zablokuje Ciebie, gdy druga osoba usunie wszystkie zdjęcia albo gdy usuniesz rozmowę.',
+    'Wraca, gdy blokada się skończy albo druga osoba doda zdjęcie, a usunięta rozmowa wraca z następną nową wiadomością. Gdy druga osoba ukryje profil, rozmowa zostaje, z domyślnym zdjęciem.',
   ],
   faq_title27: 'Dostałem(-am) powiadomienie, ale nie ma wiadomości. Dlaczego?',
   faq_content27: [
     'Powiadomienia informują też o dopasowaniach, odwiedzinach profilu, zaproszeniach do znajomych, ulubionych i urodzinach; te znajdziesz w zakładce „Aktywność”, a nie w zakładce „Wiadomości”.',
-    'Jeśli powiadomienie dotyczyło wiadomości, użytkownik mógł Cię od tego czasu zablokować albo ukryć swój profil.',
+    'Jeśli powiadomienie dotyczyło wiadomości, użytkownik mógł Cię od tego czasu zablokować albo usunąć swoje zdjęcia.',
   ],
   faq_title28: 'Jak zobaczyć starsze wiadomości?',
   faq_content28: [
@@ -179,8 +179,8 @@ export const faqTextsPl = {
   ],
   faq_title30: 'Jak znaleźć osoby, które są teraz online?',
   faq_content30: [
-    'Otwórz zakładkę „Wiadomości”. Pasek u góry, „Teraz online”, pokazuje osoby, które są właśnie w aplikacji i pasują do Twojego filtra.',
-    'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka przy imieniu oznacza, że osoba jest online.',
+    'Otwórz zakładkę „Wiadomości”. Rząd okrągłych zdjęć pod polem wyszukiwania pokazuje osoby, które są teraz online i pasują do płci, wieku i narodowości z Twojego filtra.',
+    'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka na zdjęciu oznacza, że osoba jest online.',
   ],
   faq_title31: 'Zdjęcia w rozmowie: kto widzi zdjęcia, które wysyłam?',
   faq_content31: [
@@ -207,7 +207,7 @@ export const faqTextsPl = {
   faq_title35: 'Jak usunąć rozmowę?',
   faq_content35: [
     'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz „Usuń rozmowę”.',
-    'Wiadomości znikają tylko u Ciebie; druga osoba zachowuje swoją kopię rozmowy.',
+    'Wiadomości znikają tylko u Ciebie; druga osoba zachowuje swoją kopię rozmowy. Jeśli któreś z Was znów napisze, rozmowa wróci, ale tylko z nowymi wiadomościami.',
   ],
 
   faq_title36: 'Kim są znajomi?',
@@ -229,7 +229,7 @@ export const faqTextsPl = {
 
   faq_title39: 'Czym jest gra w przesuwanie?',
   faq_content39: [
-    'Gra w przesuwanie to talia kart w pierwszej zakładce. Każda karta to użytkownik, który pasuje do Twojego filtra.',
+    'Gra w przesuwanie to talia kart w drugiej zakładce, od której zaczyna się aplikacja. Każda karta to użytkownik, który pasuje do Twojego filtra.',
     'Polub osoby, które Cię interesują, a pozostałe pomiń. Gdy dwie osoby polubią się nawzajem, jest dopasowanie.',
   ],
   faq_title40: 'Jak działa gra w przesuwanie?',
@@ -317,14 +317,14 @@ export const faqTextsPl = {
 
   faq_title56: 'Jak przeglądać użytkowników bez przesuwania?',
   faq_content56: [
-    'Otwórz drugą zakładkę na pasku zakładek: pokazuje ona w siatce, po dwie osoby w rzędzie, użytkowników pasujących do Twojego filtra, z odległością i liczbą zdjęć.',
+    'Otwórz pierwszą zakładkę na pasku zakładek: pokazuje ona w siatce, po dwie osoby w rzędzie, użytkowników pasujących do Twojego filtra, z odległością i liczbą zdjęć.',
     'Przewiń w dół, aby zobaczyć więcej, i stuknij użytkownika, aby otworzyć profil.',
   ],
   faq_title57: 'Jak korzystać z filtra?',
   faq_content57: [
-    'Stuknij przycisk filtra u góry talii kart lub siatki.',
+    'Otwórz pierwszą zakładkę (siatkę) i stuknij przycisk filtra w lewym górnym rogu.',
     'Ustaw pola „Maksymalna odległość”, „Przedział wieku”, „Filtruj według” („Wszyscy”, „Online” lub „Nowi”), „Pokaż mi” („Mężczyźni”, „Kobiety” lub „Obie płcie”), „Orientacja” i „Narodowość”.',
-    'Zapisz, aby zobaczyć pasujące osoby. Przycisk „Wyczyść filtry” przywraca ustawienia początkowe.',
+    'Stuknij ✓ w prawym górnym rogu, aby zapisać i zobaczyć pasujące osoby. „Online” lub „Nowi” stawia na początku osoby online albo najnowsze. Przycisk „Wyczyść filtry” przywraca ustawienia standardowe.',
   ],
   faq_title58: 'Do czego służy przycisk „Przywitaj się!”?',
   faq_content58: [
