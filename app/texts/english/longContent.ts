@@ -16,7 +16,7 @@ export const faqTextsEn = {
   faq_content2: [
     'Open your account (the last tab), then Edit Profile.',
     'Tap the three dots on the photo and choose Delete photo.',
-    'If you delete your only photo, your profile shows a neutral picture instead, and other members cannot see you until you add a real photo.',
+    'If you delete your only photo, your profile shows a default picture instead, and other members can\u2019t see you until you add a real photo.',
   ],
   faq_title3: 'How do I change my main photo?',
   faq_content3: [
@@ -76,7 +76,7 @@ export const faqTextsEn = {
   ],
   faq_title13: 'How do I change my gender or orientation?',
   faq_content13: [
-    'In Edit Profile, tap the first I am field and choose your gender, or the second one to choose whether you are straight, bisexual, homosexual or a couple.',
+    'In Edit Profile, tap the first I am field and choose your gender, or the second one to choose whether you are straight, bisexual, homosexual or a couple. New accounts start as straight, so check it.',
     'Other members filter by these answers, so keep them true.',
   ],
   faq_title14: 'What are interests for?',
@@ -93,7 +93,7 @@ export const faqTextsEn = {
   faq_content16: [
     'In Edit Profile, tap one of the rows Appearance, Personal life, Religion, Work and education or Preferences.',
     'Tap a question and choose your answer. Tap Continue to go on to the next question, or Skip to leave it out.',
-    'Every answer is optional; you can always choose I\u2019d rather keep that to myself. The more you answer, the higher your profile completion.',
+    "Every answer is optional: tap Skip, or for most questions choose I'd rather keep that to myself. The more you answer, the higher your profile completion.",
   ],
   faq_title17: 'How do I add interests?',
   faq_content17: [
@@ -226,7 +226,7 @@ export const faqTextsEn = {
     'Swipe a card to the right, or tap the like button under it, to like the member.',
     'Swipe it to the left, or tap the dislike button, to pass.',
     'Tap the name on the card to open the full profile first.',
-    'If the member has liked you too, It\u2019s a match! appears and you can write a first message at once.',
+    "If the member has liked you too, It's a match! appears and you can write a first message at once.",
   ],
   faq_title41: 'Where do I find my matches?',
   faq_content41: [
@@ -258,8 +258,8 @@ export const faqTextsEn = {
   faq_title47: 'How do I change my e-mail address?',
   faq_content47: [
     'Open your account (the last tab), tap Settings, then Account.',
-    'Enter your current e-mail address, the new one twice, and your password.',
-    'Tap Change email. You then sign in with the new address.',
+    'Enter your current email address, the new one twice, and your password.',
+    'Tap Change email and check your current inbox for our message; after the change you sign in with the new address.',
   ],
   faq_title48: 'How do I delete my account?',
   faq_content48: [
@@ -271,9 +271,9 @@ export const faqTextsEn = {
   faq_title49: 'I forgot my password. What do I do?',
   faq_content49: [
     'On the sign-in screen, tap Forgot? in the password field.',
-    'Enter the e-mail address of your account and tap Send.',
-    'Open the e-mail we send you and follow the link to choose a new password. The link works for 24 hours.',
-    'If you are signed in, you can also go to Settings, then Change Password, and tap Reset it.',
+    'Enter the email address of your account and tap Send.',
+    'Open the email we send you and follow the link to choose a new password. The link works for 24 hours.',
+    'If you are signed in, you can also go to Settings, then Change Password, and tap Reset it. You are then signed out until you have set the new password.',
   ],
   faq_title50: 'How do I sign out?',
   faq_content50: [
@@ -283,7 +283,7 @@ export const faqTextsEn = {
   faq_title51: 'How do I choose which notifications I get?',
   faq_content51: [
     'Open your account (the last tab), tap Settings, then Notifications.',
-    'Tap a kind of notice, such as Messages, Matches or Birthdays, and switch Email and Push on or off.',
+    'Tap a kind of notification, such as Messages, Matches or Birthdays, and switch Email notifications and Push notifications on or off.',
   ],
   faq_title52: 'How do I change the language of the app?',
   faq_content52: [
@@ -293,15 +293,15 @@ export const faqTextsEn = {
   faq_title53: 'How do I contact Sorrelin?',
   faq_content53: [
     'Open your account (the last tab), tap Settings, then Contact Us.',
-    'Choose a topic, write your message and tap Send. We answer by e-mail.',
+    'Choose a topic, write your message and tap Send. We answer by email.',
   ],
   faq_title54: 'Where is the privacy policy?',
   faq_content54: [
-    'Open your account (the last tab), tap Settings, then Privacy Policy. It is also linked on the sign-up screen.',
+    'Open your account (the last tab), tap Settings, then Privacy Policy. It is also linked on the welcome, sign-up and sign-in screens.',
   ],
   faq_title55: 'Where are the terms and conditions?',
   faq_content55: [
-    'Open your account (the last tab), tap Settings, then Terms and Conditions. They are also linked on the sign-up screen.',
+    'Open your account (the last tab), tap Settings, then Terms and Conditions. They are also linked on the welcome, sign-up and sign-in screens.',
   ],
 
   faq_title56: 'How do I browse members without swiping?',

@@ -77,7 +77,7 @@ export const faqTextsLt = {
   faq_content2: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), tada – „Redaguoti profilį“.',
     'Bakstelėk tris taškus ant nuotraukos ir pasirink „Ištrinti nuotrauką“.',
-    'Jei ištrinsi vienintelę nuotrauką, profilyje bus rodomas neutralus paveikslėlis, o kiti naudotojai tavęs nematys, kol nepridėsi tikros nuotraukos.',
+    'Jei ištrinsi vienintelę nuotrauką, profilyje bus rodomas numatytasis paveikslėlis, o kiti naudotojai tavęs nematys, kol nepridėsi tikros nuotraukos.',
   ],
   faq_title3: 'Kaip pakeisti pagrindinę nuotrauką?',
   faq_content3: [
@@ -137,7 +137,7 @@ export const faqTextsLt = {
   ],
   faq_title13: 'Kaip pakeisti lytį ar orientaciją?',
   faq_content13: [
-    'Lange „Redaguoti profilį“ pirmame laukelyje „Esu“ pasirink lytį, o antrame – ar esi heteroseksualus (-i), biseksualus (-i), homoseksualus (-i), ar esate pora.',
+    'Lange „Redaguoti profilį“ pirmame laukelyje „Esu“ pasirink lytį, o antrame – ar esi heteroseksualus (-i), biseksualus (-i), homoseksualus (-i), ar esate pora. Naujos paskyros pradeda kaip heteroseksualios, todėl tai patikrink.',
     'Kiti naudotojai filtruoja pagal šiuos atsakymus, todėl jie turi būti teisingi.',
   ],
   faq_title14: 'Kam reikalingi pomėgiai?',
@@ -154,7 +154,7 @@ export const faqTextsLt = {
   faq_content16: [
     'Lange „Redaguoti profilį“ bakstelėk vieną iš eilučių: „Išvaizda“, „Asmeninis gyvenimas“, „Religija“, „Darbas ir išsilavinimas“ ar „Vertybės“.',
     'Bakstelėk klausimą ir pasirink atsakymą. Bakstelėk „Tęsti“, kad pereitum prie kito klausimo, arba „Praleisti“, kad jį praleistum.',
-    'Atsakyti nebūtina; visada gali pasirinkti „Norėčiau to nesakyti“. Kuo daugiau atsakysi, tuo labiau užpildytas bus tavo profilis.',
+    'Atsakyti nebūtina: bakstelėk „Praleisti“ arba daugumoje klausimų pasirink „Norėčiau to nesakyti“. Kuo daugiau atsakysi, tuo labiau užpildytas bus tavo profilis.',
   ],
   faq_title17: 'Kaip pridėti pomėgių?',
   faq_content17: [
@@ -319,7 +319,7 @@ export const faqTextsLt = {
   faq_content47: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Paskyra“.',
     'Įvesk dabartinį el. pašto adresą, du kartus naująjį ir savo slaptažodį.',
-    'Bakstelėk „Keisti el. paštą“. Toliau jungsiesi nauju adresu.',
+    'Bakstelėk „Keisti el. paštą“ ir patikrink dabartinę pašto dėžutę – joje rasi mūsų laišką; po pakeitimo jungsiesi nauju adresu.',
   ],
   faq_title48: 'Kaip ištrinti paskyrą?',
   faq_content48: [
@@ -333,7 +333,7 @@ export const faqTextsLt = {
     'Prisijungimo lange slaptažodžio laukelyje bakstelėk „Pamiršai?“.',
     'Įvesk savo paskyros el. pašto adresą ir bakstelėk „Siųsti“.',
     'Atidaryk mūsų atsiųstą laišką ir spustelėk nuorodą, kad pasirinktum naują slaptažodį. Nuoroda galioja 24 valandas.',
-    'Jei esi prisijungęs (-usi), taip pat gali atidaryti „Nustatymai“, tada „Keisti slaptažodį“, ir bakstelėti „Atkurk jį“.',
+    'Jei esi prisijungęs (-usi), taip pat gali atidaryti „Nustatymai“, tada „Keisti slaptažodį“, ir bakstelėti „Atkurk jį“. Tada būsi atjungtas (-a), kol nustatysi naują slaptažodį.',
   ],
   faq_title50: 'Kaip atsijungti?',
   faq_content50: [
@@ -343,7 +343,7 @@ export const faqTextsLt = {
   faq_title51: 'Kaip pasirinkti, kokius pranešimus gauti?',
   faq_content51: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Pranešimai“.',
-    'Bakstelėk pranešimų rūšį, pavyzdžiui, „Žinutės“, „Abipusės simpatijos“ ar „Gimtadieniai“, ir įjunk arba išjunk „El. paštu“ ir „Į telefoną“.',
+    'Bakstelėk pranešimų rūšį, pavyzdžiui, „Žinutės“, „Abipusės simpatijos“ ar „Gimtadieniai“, ir įjunk arba išjunk „Pranešimai el. paštu“ ir „Iššokantieji pranešimai“.',
   ],
   faq_title52: 'Kaip pakeisti programėlės kalbą?',
   faq_content52: [
@@ -357,11 +357,11 @@ export const faqTextsLt = {
   ],
   faq_title54: 'Kur rasti privatumo politiką?',
   faq_content54: [
-    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Privatumo politika“. Nuoroda į ją yra ir registracijos lange.',
+    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Privatumo politika“. Nuoroda į ją yra ir pasveikinimo, registracijos bei prisijungimo languose.',
   ],
   faq_title55: 'Kur rasti naudojimosi taisykles?',
   faq_content55: [
-    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Naudojimosi taisyklės“. Nuoroda į jas yra ir registracijos lange.',
+    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Naudojimosi taisyklės“. Nuoroda į jas yra ir pasveikinimo, registracijos bei prisijungimo languose.',
   ],
 
   faq_title56: 'Kaip naršyti tarp naudotojų nebraukiant?',

@@ -26,7 +26,7 @@ export const faqTextsPl = {
   faq_content2: [
     'Otwórz swoje konto (ostatnia zakładka) i stuknij „Edytuj profil”.',
     'Stuknij trzy kropki na zdjęciu i wybierz „Usuń zdjęcie”.',
-    'Jeśli usuniesz swoje jedyne zdjęcie, profil pokaże zamiast niego neutralny obrazek, a inni użytkownicy nie zobaczą Cię, dopóki nie dodasz prawdziwego zdjęcia.',
+    'Jeśli usuniesz swoje jedyne zdjęcie, profil pokaże zamiast niego domyślny obrazek, a inni użytkownicy nie zobaczą Cię, dopóki nie dodasz prawdziwego zdjęcia.',
   ],
   faq_title3: 'Jak zmienić zdjęcie główne?',
   faq_content3: [
@@ -86,7 +86,7 @@ export const faqTextsPl = {
   ],
   faq_title13: 'Jak zmienić płeć lub orientację?',
   faq_content13: [
-    'Na ekranie „Edytuj profil” stuknij pierwsze pole „Jestem” i wybierz płeć albo drugie, aby wybrać, czy jesteś heteroseksualny(-a), biseksualny(-a), homoseksualny(-a), czy jesteście parą.',
+    'Na ekranie „Edytuj profil” stuknij pierwsze pole „Jestem” i wybierz płeć albo drugie, aby wybrać, czy jesteś heteroseksualny(-a), biseksualny(-a), homoseksualny(-a), czy jesteście parą. Nowe konta zaczynają jako heteroseksualne, więc to sprawdź.',
     'Inni użytkownicy filtrują według tych odpowiedzi, więc niech będą prawdziwe.',
   ],
   faq_title14: 'Do czego służą zainteresowania?',
@@ -103,7 +103,7 @@ export const faqTextsPl = {
   faq_content16: [
     'Na ekranie „Edytuj profil” stuknij jeden z wierszy: „Wygląd”, „Życie prywatne”, „Religia”, „Praca i wykształcenie” lub „Preferencje”.',
     'Stuknij pytanie i wybierz odpowiedź. Stuknij „Dalej”, aby przejść do następnego pytania, albo „Pomiń”, aby je opuścić.',
-    'Każda odpowiedź jest dobrowolna; zawsze możesz wybrać „Wolę nie mówić”. Im więcej odpowiedzi, tym pełniejszy profil.',
+    'Każda odpowiedź jest dobrowolna: stuknij „Pomiń” albo, przy większości pytań, wybierz „Wolę nie mówić”. Im więcej odpowiedzi, tym pełniejszy profil.',
   ],
   faq_title17: 'Jak dodać zainteresowania?',
   faq_content17: [
@@ -270,7 +270,7 @@ export const faqTextsPl = {
   faq_content47: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
     'Podaj obecny adres e-mail, dwa razy nowy adres i swoje hasło.',
-    'Stuknij „Zmień e-mail”. Od tej pory logujesz się nowym adresem.',
+    'Stuknij „Zmień e-mail” i sprawdź obecną skrzynkę, w której znajdziesz naszą wiadomość; po zmianie logujesz się nowym adresem.',
   ],
   faq_title48: 'Jak usunąć konto?',
   faq_content48: [
@@ -284,7 +284,7 @@ export const faqTextsPl = {
     'Na ekranie logowania stuknij „Nie pamiętasz?” w polu hasła.',
     'Podaj adres e-mail swojego konta i stuknij „Wyślij”.',
     'Otwórz e-mail, który od nas dostaniesz, i kliknij link, aby ustawić nowe hasło. Link działa przez 24 godziny.',
-    'Jeśli jesteś zalogowany(-a), możesz też wejść w „Ustawienia”, potem „Zmień hasło”, i stuknąć „Zresetuj je”.',
+    'Jeśli jesteś zalogowany(-a), możesz też wejść w „Ustawienia”, potem „Zmień hasło”, i stuknąć „Zresetuj je”. Zostaniesz wtedy wylogowany(-a), dopóki nie ustawisz nowego hasła.',
   ],
   faq_title50: 'Jak się wylogować?',
   faq_content50: [
@@ -294,7 +294,7 @@ export const faqTextsPl = {
   faq_title51: 'Jak wybrać, jakie powiadomienia dostaję?',
   faq_content51: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Powiadomienia”.',
-    'Stuknij rodzaj powiadomień, na przykład „Wiadomości”, „Dopasowania” lub „Urodziny”, i włącz albo wyłącz „E-mail” i „Push”.',
+    'Stuknij rodzaj powiadomień, na przykład „Wiadomości”, „Dopasowania” lub „Urodziny”, i włącz albo wyłącz „Powiadomienia e-mail” i „Powiadomienia push”.',
   ],
   faq_title52: 'Jak zmienić język aplikacji?',
   faq_content52: [
@@ -308,11 +308,11 @@ export const faqTextsPl = {
   ],
   faq_title54: 'Gdzie jest polityka prywatności?',
   faq_content54: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Polityka prywatności”. Link do niej jest też na ekranie rejestracji.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Polityka prywatności”. Link do niej jest też na ekranach powitania, rejestracji i logowania.',
   ],
   faq_title55: 'Gdzie jest regulamin?',
   faq_content55: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Regulamin”. Link do niego jest też na ekranie rejestracji.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Regulamin”. Link do niego jest też na ekranach powitania, rejestracji i logowania.',
   ],
 
   faq_title56: 'Jak przeglądać użytkowników bez przesuwania?',
