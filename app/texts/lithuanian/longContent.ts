@@ -8,16 +8,16 @@ export const infoPageTextsLt = {
   aboutUs_details: [
     'Daugelis mūsų išvyko į užsienį mokytis, dirbti ar pradėti iš naujo. Naujoje šalyje atsiranda naujų draugų, bet kartais norisi žmogaus, kuris kalba tavo kalba, supranta tavo humorą ir žino vietas, kuriose užaugai.',
     'Sorrelin sukurta žmonėms iš Vidurio ir Rytų Europos bei Baltijos šalių, gyvenantiems užsienyje: baltarusiams, bulgarams, čekams, estams, vengrams, latviams, lietuviams, lenkams, rumunams, rusams, slovakams ir ukrainiečiams, taip pat visiems, kurie norėtų su jais susipažinti. Tu pasirenki, kokių tautybių žmones nori sutikti, o programėlė parodo, kas yra šalia tavęs.',
-    'Sorrelin gali naudotis anglų, lietuvių, lenkų ar rusų kalba ir bet kada ją pakeisti. Nesvarbu, ar ieškai meilės, draugystės, ar tiesiog žmogaus, su kuriuo galėtum pasikalbėti savo kalba, – čia jį rasi.',
+    'Sorrelin gali naudotis anglų, lietuvių, lenkų ar rusų kalba ir bet kada ją pakeisti. Nesvarbu, ar ieškai meilės, draugystės, ar tiesiog žmogaus, su kuriuo galėtum pasikalbėti savo kalba, – čia jį gali rasti.',
     'Sorrelin: sutik žmogų, su kuriuo jautiesi kaip namie.',
   ],
 
   whyUs_titleDescription: 'Kodėl verta rinktis Sorrelin?',
   whyUs_description: [
     'Sorrelin nemokama. Nėra mokamų funkcijų ir jokios reklamos pagal tavo duomenis: viskuo, ką siūlo programėlė, gali naudotis kiekvienas naudotojas.',
-    'Tu sprendi, kas ką mato. Užrakink nuotraukas, kurias nori rodyti tik draugams, paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
-    'Pirmiausia – žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
-    'Žmonės tau parenkami pagal tai, ką papasakoji apie save ir ko ieškai:',
+    'Tu sprendi, kas ką mato. Naujos nuotraukos iš pradžių užrakintos, todėl aiškiai jas mato tik draugai; atrakink tas, kurias gali matyti visi. Paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
+    'Pirmiausia – panašaus amžiaus žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
+    'Tavo profilis parodo kitiems, kas tau svarbu:',
     '   tavo lytį arba tai, kad esate pora,',
     '   tavo seksualinę orientaciją,',
     '   tavo darbą ir išsilavinimą,',
@@ -25,14 +25,14 @@ export const infoPageTextsLt = {
     '   tavo laisvalaikio, sporto, filmų ir muzikos pomėgius,',
     '   tavo išvaizdą,',
     '   tavo požiūrį į santuoką, vaikus ir romantiką.',
-    'Kuo daugiau profilio užpildysi, tuo labiau tau tiks sutikti žmonės ir tuo daugiau bendrų pomėgių matysi jų profiliuose.',
+    'Kuo daugiau profilio užpildysi, tuo daugiau kiti apie tave sužinos ir tuo daugiau bendrų pomėgių matysi jų profiliuose.',
     'Sorrelin: sutik žmogų, su kuriuo jautiesi kaip namie.',
   ],
 
   howItWorks_titleDescription: 'Kaip veikia Sorrelin?',
   howItWorks_description: [
     'Pradėti naudotis Sorrelin užtrunka vos kelias minutes. Štai ką verta žinoti.',
-    '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą, pridėk bent vieną nuotrauką.',
+    '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą, pridėk nuotrauką: be jos niekas tavęs nemato. Orientaciją vėliau nurodyk lange „Redaguoti profilį“.',
     '   Sorrelin veikia visur, kur esi: ji rodo aplink tave esančius naudotojus tavo pasirinktu atstumu anglų, lietuvių, lenkų ar rusų kalba.',
     '   Registruotis gali visi, kuriems yra 18 metų ar daugiau, o visos funkcijos nemokamos.',
     '   Kai tavo profilis paruoštas, gali naudotis šiomis funkcijomis:',

@@ -344,16 +344,16 @@ export const infoPageTextsPl = {
   aboutUs_details: [
     'Wielu z nas wyjechało za granicę, żeby studiować, pracować albo zacząć od nowa. Nowy kraj to nowi znajomi, ale czasem chcesz poznać kogoś, kto mówi Twoim językiem, ma takie samo poczucie humoru i zna miejsca, z których pochodzisz.',
     'Sorrelin powstał dla ludzi z Europy Środkowej i Wschodniej oraz z krajów bałtyckich, którzy mieszkają za granicą: Białorusinów, Bułgarów, Czechów, Estończyków, Węgrów, Łotyszy, Litwinów, Polaków, Rumunów, Rosjan, Słowaków i Ukraińców, a także dla wszystkich, którzy chcą ich poznać. Wybierasz, osoby jakich narodowości chcesz poznać, a aplikacja pokazuje, kto jest w pobliżu.',
-    'Z Sorrelin możesz korzystać po angielsku, litewsku, polsku lub rosyjsku i w każdej chwili zmienić język. Niezależnie od tego, czy szukasz miłości, przyjaźni, czy po prostu kogoś do rozmowy w swoim języku, znajdziesz tu takie osoby.',
+    'Z Sorrelin możesz korzystać po angielsku, litewsku, polsku lub rosyjsku i w każdej chwili zmienić język. Niezależnie od tego, czy szukasz miłości, przyjaźni, czy po prostu kogoś do rozmowy w swoim języku, możesz tu znaleźć takie osoby.',
     'Sorrelin: poznaj kogoś, przy kim poczujesz się jak w domu.',
   ],
 
   whyUs_titleDescription: 'Dlaczego Sorrelin?',
   whyUs_description: [
     'Sorrelin jest bezpłatny. Nie ma płatnych funkcji ani reklam opartych na Twoich danych: wszystko, co oferuje aplikacja, jest dostępne dla każdego użytkownika.',
-    'To Ty decydujesz, kto co widzi. Ustaw jako prywatne zdjęcia, które chcesz pokazać tylko znajomym, ukryj konto, gdy potrzebujesz przerwy, i zablokuj każdego, kto Ci przeszkadza.',
-    'Najpierw osoby w pobliżu. Aplikacja pokazuje, jak daleko jest każdy użytkownik, a Ty wybierasz odległość, wiek i narodowość osób, które chcesz poznać.',
-    'Dopasowania opierają się na tym, co mówisz nam o sobie i czego szukasz:',
+    'To Ty decydujesz, kto co widzi. Nowe zdjęcia są od razu prywatne, więc wyraźnie widzą je tylko znajomi; ustaw jako publiczne te, które mogą widzieć wszyscy. Ukryj konto, gdy potrzebujesz przerwy, i zablokuj każdego, kto Ci przeszkadza.',
+    'Najpierw osoby w zbliżonym wieku i w pobliżu. Aplikacja pokazuje, jak daleko jest każdy użytkownik, a Ty wybierasz odległość, wiek i narodowość osób, które chcesz poznać.',
+    'Twój profil pokazuje innym, co jest dla Ciebie ważne:',
     '   Twoja płeć albo to, że jesteście parą,',
     '   Twoja orientacja,',
     '   Twoja praca i wykształcenie,',
@@ -361,14 +361,14 @@ export const infoPageTextsPl = {
     '   Twoje zainteresowania: czas wolny, sport, filmy i muzyka,',
     '   Twój wygląd,',
     '   Twoje poglądy na małżeństwo, dzieci i romantyzm.',
-    'Im więcej uzupełnisz w profilu, tym lepiej dopasowane osoby poznasz i tym więcej wspólnych zainteresowań zobaczysz w ich profilach.',
+    'Im więcej uzupełnisz w profilu, tym więcej inni się o Tobie dowiedzą i tym więcej wspólnych zainteresowań zobaczysz w ich profilach.',
     'Sorrelin: poznaj kogoś, przy kim poczujesz się jak w domu.',
   ],
 
   howItWorks_titleDescription: 'Jak działa Sorrelin?',
   howItWorks_description: [
     'Założenie konta w Sorrelin zajmuje kilka minut. Oto, co warto wiedzieć.',
-    '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto oraz dodaj co najmniej jedno zdjęcie.',
+    '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto oraz dodaj zdjęcie: bez niego nikt Cię nie zobaczy. Orientację ustawisz później na ekranie „Edytuj profil”.',
     '   Sorrelin działa wszędzie, gdzie jesteś: pokazuje użytkowników w wybranej przez Ciebie odległości, a z aplikacji możesz korzystać po angielsku, litewsku, polsku lub rosyjsku.',
     '   Rejestracja jest otwarta dla wszystkich, którzy ukończyli 18 lat, a wszystkie funkcje są bezpłatne.',
     '   Gdy Twój profil jest gotowy, masz do dyspozycji te funkcje:',
