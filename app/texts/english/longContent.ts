@@ -84,7 +84,7 @@ export const faqTextsEn = {
     'Your interests are the things you like in your free time, in sport, in movies and in music.',
     'When you open another member\u2019s profile, the interests you share are shown under Common interests, which makes a good start for a conversation.',
   ],
-  faq_title15: 'How do I write the description about me?',
+  faq_title15: 'How do I write my About me text?',
   faq_content15: [
     'In Edit Profile, tap the About me box and write a few words about yourself.',
     'It is saved a second after you stop typing and appears on your profile under About me.',
@@ -130,13 +130,13 @@ export const faqTextsEn = {
     'Choose Report, then the reason: Inappropriate messages, Inappropriate photos, Feels like spam, Feels like scam or Other.',
     'Tell us what happened and tap Send report. The report is anonymous: the member is not told who reported them.',
   ],
-  faq_title23: 'How do I hide my profile?',
+  faq_title23: 'How do I hide my account?',
   faq_content23: [
     'Open your account (the last tab), tap Settings, then Account.',
     'Tap Hide account and confirm with Yes.',
     'While your account is hidden, nobody can find you in the card deck, the grid or the online list, and you cannot like or write to others.',
   ],
-  faq_title24: 'How do I make my hidden profile visible again?',
+  faq_title24: 'How do I activate my hidden account?',
   faq_content24: [
     'Open your account (the last tab), tap Settings, then Account, and tap Activate account.',
     'The app also offers to activate your account when you try to like or write to someone while it is hidden.',
@@ -153,10 +153,10 @@ export const faqTextsEn = {
     'A conversation disappears when you or the other member blocked the other, when the other member removed all their photos, or when you deleted it.',
     'It comes back when the block ends or they add a photo, and a deleted conversation comes back with the next new message. If the other member hides their profile, the conversation stays, with a default picture.',
   ],
-  faq_title27: 'I got a notice but there is no message. Why?',
+  faq_title27: "I got a notification but can't find the message. Why?",
   faq_content27: [
-    'Notices also tell you about matches, profile visits, friend requests, favourites and birthdays; those appear in the Activity tab, not in Messages.',
-    'If the notice was about a message, the member may have blocked you or removed their photos since then.',
+    'Notifications also tell you about matches, profile visits, friend requests, favourites and birthdays; those appear in the Activity tab, not in Messages.',
+    'If the notification was about a message, the member may have blocked you or removed their photos since then.',
   ],
   faq_title28: 'How do I see older messages?',
   faq_content28: [
@@ -172,7 +172,7 @@ export const faqTextsEn = {
     'Open the Messages tab. The row of round photos under the search field shows members who are online now and match the gender, age and nationality in your filter.',
     'Tap one to start a conversation. A green dot on a photo means the member is online.',
   ],
-  faq_title31: 'Photos in a chat: who sees the photos I send?',
+  faq_title31: 'Who sees the photos I send in a chat?',
   faq_content31: [
     'Only the member you are writing to sees the photos you send in your conversation with them.',
     'To send photos, tap the camera button beside the message field (it is shown while the field is empty) and choose them.',
@@ -255,7 +255,7 @@ export const faqTextsEn = {
     'Choose Birthdays in the list at the top to see only them, and tap a birthday to open the conversation and send your wishes.',
   ],
 
-  faq_title47: 'How do I change my e-mail address?',
+  faq_title47: 'How do I change my email address?',
   faq_content47: [
     'Open your account (the last tab), tap Settings, then Account.',
     'Enter your current email address, the new one twice, and your password.',
@@ -264,7 +264,7 @@ export const faqTextsEn = {
   faq_title48: 'How do I delete my account?',
   faq_content48: [
     'Open your account (the last tab), tap Settings, then Account.',
-    'Enter the e-mail address of your account in the field above Delete account.',
+    'Enter the email address of your account in the field above Delete account.',
     'Tap Delete account and confirm with Yes.',
     'Your account and profile are deleted at once and cannot be brought back. If you only want a break, choose Hide account instead.',
   ],
@@ -321,7 +321,7 @@ export const faqTextsEn = {
   ],
   faq_title59: 'How do I see my profile as others see it?',
   faq_content59: ['Open your account (the last tab) and tap Preview under your name.'],
-  faq_title60: 'Why can I not like or write to anyone?',
+  faq_title60: "Why can't I like or message anyone?",
   faq_content60: [
     'Nobody can see you without a photo, so the app asks you to add one before you like or write to others. Tap ADD PHOTO when the app offers it, or add a photo in Edit Profile.',
     'If your account is hidden, activate it in Settings, then Account.',

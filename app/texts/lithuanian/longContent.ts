@@ -191,13 +191,13 @@ export const faqTextsLt = {
     'Pasirink „Pranešti“, tada priežastį: „Netinkamos žinutės“, „Netinkamos nuotraukos“, „Panašu į šlamštą“, „Panašu į sukčiavimą“ arba „Kita“.',
     'Papasakok, kas nutiko, ir bakstelėk „Siųsti skundą“. Skundas anonimiškas: naudotojui nepranešama, kas apie jį pranešė.',
   ],
-  faq_title23: 'Kaip paslėpti savo profilį?',
+  faq_title23: 'Kaip paslėpti savo paskyrą?',
   faq_content23: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Paskyra“.',
     'Bakstelėk „Paslėpti paskyrą“ ir patvirtink mygtuku „Taip“.',
     'Kol paskyra paslėpta, niekas tavęs neranda tarp kortelių, tinklelyje ar prisijungusiųjų sąraše, o tu negali kitų pamėgti ar jiems rašyti.',
   ],
-  faq_title24: 'Kaip vėl parodyti paslėptą profilį?',
+  faq_title24: 'Kaip aktyvinti paslėptą paskyrą?',
   faq_content24: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Paskyra“, ir bakstelėk „Aktyvinti paskyrą“.',
     'Programėlė taip pat pasiūlo aktyvinti paskyrą, kai bandai ką nors pamėgti ar kam nors parašyti, kol paskyra paslėpta.',
@@ -214,7 +214,7 @@ export const faqTextsLt = {
     'Pokalbis dingsta, kai vienas iš jūsų užblokuoja kitą, kai kitas naudotojas pašalina visas nuotraukas arba kai ištrini pokalbį.',
     'Jis grįžta, kai blokavimas baigiasi arba naudotojas prideda nuotrauką, o ištrintas pokalbis grįžta su kita nauja žinute. Jei kitas naudotojas paslepia profilį, pokalbis lieka, su numatytąja nuotrauka.',
   ],
-  faq_title27: 'Gavau pranešimą, bet žinutės nėra. Kodėl?',
+  faq_title27: 'Gavau pranešimą, bet nerandu žinutės. Kodėl?',
   faq_content27: [
     'Pranešimai taip pat praneša apie abipuses simpatijas, profilio peržiūras, kvietimus draugauti, mėgstamiausius ir gimtadienius; jie rodomi skirtuke „Veikla“, o ne „Žinutės“.',
     'Jei pranešimas buvo apie žinutę, naudotojas galbūt nuo to laiko tave užblokavo arba pašalino savo nuotraukas.',
@@ -231,7 +231,7 @@ export const faqTextsLt = {
     'Atidaryk skirtuką „Žinutės“. Apvalių nuotraukų eilė po paieškos laukeliu rodo naudotojus, kurie dabar tinkle ir atitinka tavo filtro lytį, amžių ir tautybę.',
     'Bakstelėk vieną iš jų, kad pradėtum pokalbį. Žalias taškelis ant nuotraukos reiškia, kad naudotojas tinkle.',
   ],
-  faq_title31: 'Nuotraukos pokalbyje: kas mato mano siunčiamas nuotraukas?',
+  faq_title31: 'Kas mato nuotraukas, kurias siunčiu pokalbyje?',
   faq_content31: [
     'Pokalbyje siunčiamas nuotraukas mato tik naudotojas, kuriam rašai.',
     'Kad išsiųstum nuotraukų, bakstelėk kameros mygtuką šalia žinutės laukelio (jis rodomas, kol laukelis tuščias) ir jas pasirink.',

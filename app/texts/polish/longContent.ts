@@ -140,13 +140,13 @@ export const faqTextsPl = {
     'Wybierz „Zgłoś”, a potem powód: „Nieodpowiednie wiadomości”, „Nieodpowiednie zdjęcia”, „To wygląda na spam”, „To wygląda na oszustwo” lub „Inne”.',
     'Napisz, co się stało, i stuknij „Wyślij zgłoszenie”. Zgłoszenie jest anonimowe: użytkownik nie dowie się, kto go zgłosił.',
   ],
-  faq_title23: 'Jak ukryć swój profil?',
+  faq_title23: 'Jak ukryć swoje konto?',
   faq_content23: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
     'Stuknij „Ukryj konto” i potwierdź przyciskiem „Yes”.',
     'Gdy konto jest ukryte, nikt nie znajdzie Cię wśród kart, w siatce ani na liście osób online, a Ty nie możesz nikogo polubić ani do nikogo napisać.',
   ],
-  faq_title24: 'Jak znów pokazać ukryty profil?',
+  faq_title24: 'Jak aktywować ukryte konto?',
   faq_content24: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”, i stuknij „Aktywuj konto”.',
     'Aplikacja sama zaproponuje aktywację konta, gdy zechcesz kogoś polubić lub do kogoś napisać, a konto będzie ukryte.',
@@ -163,7 +163,7 @@ export const faqTextsPl = {
     'Rozmowa znika, gdy Ty zablokujesz drugą osobę albo ona zablokuje Ciebie, gdy druga osoba usunie wszystkie zdjęcia albo gdy usuniesz rozmowę.',
     'Wraca, gdy blokada się skończy albo druga osoba doda zdjęcie, a usunięta rozmowa wraca z następną nową wiadomością. Gdy druga osoba ukryje profil, rozmowa zostaje, z domyślnym zdjęciem.',
   ],
-  faq_title27: 'Dostałem(-am) powiadomienie, ale nie ma wiadomości. Dlaczego?',
+  faq_title27: 'Dostałem(-am) powiadomienie, ale nie mogę znaleźć wiadomości. Dlaczego?',
   faq_content27: [
     'Powiadomienia informują też o dopasowaniach, odwiedzinach profilu, zaproszeniach do znajomych, ulubionych i urodzinach; te znajdziesz w zakładce „Aktywność”, a nie w zakładce „Wiadomości”.',
     'Jeśli powiadomienie dotyczyło wiadomości, użytkownik mógł Cię od tego czasu zablokować albo usunąć swoje zdjęcia.',
@@ -182,7 +182,7 @@ export const faqTextsPl = {
     'Otwórz zakładkę „Wiadomości”. Rząd okrągłych zdjęć pod polem wyszukiwania pokazuje osoby, które są teraz online i pasują do płci, wieku i narodowości z Twojego filtra.',
     'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka na zdjęciu oznacza, że osoba jest online.',
   ],
-  faq_title31: 'Zdjęcia w rozmowie: kto widzi zdjęcia, które wysyłam?',
+  faq_title31: 'Kto widzi zdjęcia, które wysyłam w rozmowie?',
   faq_content31: [
     'Zdjęcia wysłane w rozmowie widzi tylko osoba, do której piszesz.',
     'Aby wysłać zdjęcia, stuknij przycisk aparatu obok pola wiadomości (widać go, gdy pole jest puste) i wybierz je.',
