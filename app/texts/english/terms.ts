@@ -91,7 +91,7 @@ export const termsTextsEn = {
 
   terms_notRegisteredTitle: 'Signing up',
   terms_notRegistered:
-    'You sign up with an e-mail address and password, with Facebook or, on an iPhone, with Apple. The details you give must be true. Until you have an account, you can only see the welcome screen and these texts; the profiles of members are shown only to members.',
+    'You sign up with an email address and password, with Facebook or, on an iPhone, with Apple. The details you give must be true. Until you have an account, you can only see the welcome screen and these texts; the profiles of members are shown only to members.',
 
   terms_lookalikesTitle: 'Pretending to be someone else',
   terms_lookalikes:
@@ -118,14 +118,14 @@ export const termsTextsEn = {
     'If you break these terms, or a report about you proves true, we may hide content, limit your account or remove it. When we act, we:',
   terms_disappearedRights: [
     'tell you why, unless the law or the safety of members prevents it;',
-    'let you ask us to look again through Contact Us or at the e-mail address below.',
+    'let you ask us to look again through Contact Us or at the email address below.',
   ],
   terms_profileDisappeared2:
     'If you hid your account yourself, it is still there: open Settings, then Account, and tap Activate account.',
 
   terms_unregisterTitle: 'Leaving Sorrelin',
   terms_unregister:
-    'You can hide your account in Settings, then Account, then Hide account; nobody can find you until you activate it again. You can delete your account there too: enter your e-mail address, tap Delete account and confirm. Deletion cannot be undone.',
+    'You can hide your account in Settings, then Account, then Hide account; nobody can find you until you activate it again. You can delete your account there too: enter your email address, tap Delete account and confirm. Deletion cannot be undone.',
 
   terms_abuseTitle: 'Reporting abuse',
   terms_abuse:
@@ -167,5 +167,5 @@ export const termsTextsEn = {
     'If a part of these terms turns out to be invalid, the rest still applies. You may not pass your account or these terms on to anyone else. These terms and the Privacy Policy are the whole agreement between you and us about Sorrelin.',
 
   terms_aboutUsTitle: 'About us',
-  terms_aboutUs: `${operator.name}\n${operator.address}\nRegistration number: ${operator.registration}\nE-mail: ${operator.email}\nWebsite: ${operator.website}\n\nThese terms apply from ${operator.policyDate}.`,
+  terms_aboutUs: `${operator.name}\n${operator.address}\nRegistration number: ${operator.registration}\nEmail: ${operator.email}\nWebsite: ${operator.website}\n\nThese terms apply from ${operator.policyDate}.`,
 } as const;
