@@ -45,7 +45,7 @@ export const faqTextsEn = {
   faq_title7: "Why wasn't my photo added, or why was it removed?",
   faq_content7: [
     'If one of the photos you chose is over 10 MB or under 200 by 200 pixels, the app shows a message and none of the photos you just chose is added; your earlier photos stay. Choose again without that photo.',
-    'We also remove photos that break the Terms and Conditions, for example photos with nudity, photos of other people, or photos that are not of you. You can read the terms in Settings, then Terms and Conditions.',
+    'We also remove photos that break the Terms and Conditions, for example photos with nudity, photos of other people, or photos that aren\u2019t of you. You can read the terms in Settings, then Terms and Conditions.',
   ],
 
   faq_title8: 'How do I edit my profile?',
@@ -57,7 +57,7 @@ export const faqTextsEn = {
   faq_title9: 'How do I change my name?',
   faq_content9: [
     'In Edit Profile, tap the Name field and type your name. It is saved as you type.',
-    'The name cannot be empty. Please use your real first name.',
+    'The name can\u2019t be empty. Please use your real first name.',
   ],
   faq_title10: 'How do I change my birth date?',
   faq_content10: [
@@ -117,7 +117,7 @@ export const faqTextsEn = {
   faq_content20: [
     'Open the member\u2019s profile and tap the three dots at the top right of the photos.',
     'Choose Block and confirm with Yes.',
-    'You and the blocked member no longer see each other anywhere in the app, and cannot write to each other.',
+    'You and the blocked member no longer see each other anywhere in the app, and can\u2019t write to each other.',
   ],
   faq_title21: 'How do I unblock a member?',
   faq_content21: [
@@ -128,13 +128,13 @@ export const faqTextsEn = {
   faq_content22: [
     'Open the member\u2019s profile and tap the three dots at the top right of the photos.',
     'Choose Report, then the reason: Inappropriate messages, Inappropriate photos, Feels like spam, Feels like scam or Other.',
-    'Tell us what happened and tap Send report. The report is anonymous: the member is not told who reported them.',
+    'Tell us what happened and tap Send report. The report is anonymous: the member isn\u2019t told who reported them.',
   ],
   faq_title23: 'How do I hide my account?',
   faq_content23: [
     'Open your account (the last tab), tap Settings, then Account.',
     'Tap Hide account and confirm with Yes.',
-    'While your account is hidden, nobody can find you in the card deck, the grid or the online list, and you cannot like or write to others.',
+    'While your account is hidden, nobody can find you in the card deck, the grid or the online list, and you can\u2019t like or write to others.',
   ],
   faq_title24: 'How do I activate my hidden account?',
   faq_content24: [
@@ -219,7 +219,7 @@ export const faqTextsEn = {
   faq_title39: 'What is the swipe game?',
   faq_content39: [
     'The swipe game is the deck of cards on the second tab, the one the app opens on. Each card is a member who fits your filter.',
-    'Like the members you find interesting and pass on the others. When two members like each other, it is a match.',
+    'Like the members you find interesting and pass on the others. When two members like each other, it\u2019s a match.',
   ],
   faq_title40: 'How does the swipe game work?',
   faq_content40: [
@@ -266,7 +266,7 @@ export const faqTextsEn = {
     'Open your account (the last tab), tap Settings, then Account.',
     'Enter the email address of your account in the field above Delete account.',
     'Tap Delete account and confirm with Yes.',
-    'Your account and profile are deleted at once and cannot be brought back. If you only want a break, choose Hide account instead.',
+    'Your account and profile are deleted at once and can\u2019t be brought back. If you only want a break, choose Hide account instead.',
   ],
   faq_title49: 'I forgot my password. What do I do?',
   faq_content49: [
@@ -317,7 +317,7 @@ export const faqTextsEn = {
   ],
   faq_title58: 'What does Say Hi! do?',
   faq_content58: [
-    'Say Hi! on a member\u2019s profile sends them a short greeting and starts a conversation, so you do not have to wait for a match.',
+    'Say Hi! on a member\u2019s profile sends them a short greeting and starts a conversation, so you don\u2019t have to wait for a match.',
   ],
   faq_title59: 'How do I see my profile as others see it?',
   faq_content59: ['Open your account (the last tab) and tap Preview under your name.'],
@@ -364,7 +364,7 @@ export const infoPageTextsEn = {
     '   Sign-up is open to everyone aged 18 or over, and every feature is free.',
     '   Once your profile is ready, you have these features:',
     '      Discovery: members nearby who fit your filter, as cards and as a grid.',
-    '      The swipe game: like or pass, and when you like each other, it is a match.',
+    '      The swipe game: like or pass, and when you like each other, it\u2019s a match.',
     '      Messages: write to your matches, say hi to anyone, and send photos.',
     '      Locked photos: photos that only your friends see clearly.',
     '      Favourites: keep the members you like close at hand.',
