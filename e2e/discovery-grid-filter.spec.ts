@@ -163,7 +163,7 @@ test.describe('member grid', () => {
       .getByTestId(/^memberCard-/)
       .first()
       .click();
-    await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 
     await system.kill();
     const { openStore } = await import('../server/store');

@@ -22,7 +22,7 @@ test.describe('profile editor', () => {
   }) => {
     const member = await newMember({ gender: 'female', iAm: 'straight' });
     await openAs(page, system.url, member, 'ProfileDetails');
-    await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     await expect(page.getByTestId('completion-percentage')).toHaveText('27.5%');
     await page.screenshot(shot('editor-top'));
 

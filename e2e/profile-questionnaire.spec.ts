@@ -91,7 +91,7 @@ test('the questionnaire from the height to the music', async ({ page, system, ne
       await expect(heading(page, beneath)).toBeVisible();
       if (walk[index - 1]?.[1] !== beneath) await page.screenshot(shot(`page-${beneath}`));
     } else {
-      await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     }
     await page.getByRole('button', { name: title, exact: true }).first().click();
     await expect(heading(page, title)).toBeVisible();
@@ -102,7 +102,7 @@ test('the questionnaire from the height to the music', async ({ page, system, ne
 
   // After the music the walk goes back one screen, to the editor, and from there to the
   // account tab of the main screen.
-  await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   const stored = await storedProfile(system.wsUrl, member);
   expect(stored.appearance).toEqual({ height: shown, bodyType: 'Athletic' });
   expect(stored.personalLife).toEqual({ pets: ['Fish'] });

@@ -22,7 +22,7 @@ describe('FAQ questions of a table', () => {
     const questions = faqQuestions('English');
     expect(questions).toHaveLength(60);
     expect(questions.map((q) => q.position)).toEqual([...Array(60).keys()]);
-    expect(questions[30]!.title).toMatch(/^Photos/);
+    expect(questions[30]!.title).toMatch(/^Who sees the photos/);
     expect(questions.every((q) => q.answer.length > 0)).toBe(true);
   });
 

@@ -133,7 +133,7 @@ export const accountTextsEn = {
   resetPage_instructions: 'Type your new password twice.',
   resetPage_submit: 'Save the new password',
   resetPage_invalidLink:
-    'This link has expired or has already been used. Ask for a new one on the sign-in screen.',
+    'This link has expired or has already been used. To get a new one, tap Forgot? on the sign-in screen.',
   resetPage_expiredForm: 'This page has expired. Open the link from your email again.',
   resetMail_subject: 'How to reset your Sorrelin password',
   resetMail_hello: 'Hello',

@@ -26,7 +26,7 @@ export const discoveryTextsEn = {
   userCards_loadFailed: 'The members could not be loaded.',
   userCards_retry: 'Try again',
 
-  shuffle_tutorial: 'Tap like or dislike below to start meeting people',
+  shuffle_tutorial: 'Tap the heart or the cross below to start meeting people',
 
   filter_filter: 'Filter',
   filter_location: 'Maximum distance',

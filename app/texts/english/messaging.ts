@@ -74,7 +74,7 @@ export const messagingTextsEn = {
   chat_deleteConversation: 'Delete conversation',
   chat_activeNow: 'Active now',
   chat_active: 'Active',
-  chat_writeMessagePlaceholder: 'Write a message...',
+  chat_writeMessagePlaceholder: 'Write a message…',
   chat_whatsWrong: 'Why do you want to report this user?',
   chat_reportText:
     "Help us keep a safe environment by telling us why you're reporting this user.\n\nDon't worry, this is anonymous",
@@ -102,12 +102,12 @@ export const messagingTextsEn = {
   emails_removedFrom: 'removed you from friends list',
 
   blockedUsers_unblock: 'Unblock',
-  blockedUsers_title: 'Blocked users',
+  blockedUsers_title: 'Blocked Users',
   blockedUsers_searchPlaceholder: 'Search blocked users',
   blockedUsers_blocked: 'Blocked',
   blockedUsers_unblockFailed: 'The block could not be lifted. Try again.',
 
-  favouriteUsers_title: 'My lists',
+  favouriteUsers_title: 'My Lists',
   favouriteUsers_searchUser: 'Search by name',
   favouriteUsers_yesterday: 'Yesterday',
   favouriteUsers_today: 'Today',

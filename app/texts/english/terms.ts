@@ -18,7 +18,7 @@ export const termsTextsEn = {
   ],
 
   terms_legalBitTitle: 'The legal bit',
-  terms_legalBit: `Sorrelin is run by ${operator.name}, ${operator.address} (registration number ${operator.registration}). By creating an account or using the app you accept these terms and our Privacy Policy. If you do not accept them, do not use Sorrelin. We may change these terms; we tell you in the app before a change applies, and if you keep using Sorrelin after that, the new terms apply.`,
+  terms_legalBit: `Sorrelin is run by ${operator.name}, ${operator.address} (registration number ${operator.registration}). By creating an account or using the app you accept these terms and our Privacy Policy. If you do not accept them, do not use Sorrelin. We may change these terms; we tell you by email or in the app, and if you keep using Sorrelin after that, the new terms apply.`,
   terms_warning:
     'PLEASE NOTE: SORRELIN DOES NOT CHECK THE IDENTITY, BACKGROUND OR INTENTIONS OF ITS MEMBERS. TAKE CARE WHEN YOU SHARE PERSONAL DETAILS OR MEET SOMEONE IN PERSON, AND MEET IN A PUBLIC PLACE.',
 
@@ -38,7 +38,7 @@ export const termsTextsEn = {
     'is false or misleading about who you are;',
     'shows another person without their consent;',
     'contains someone else\u2019s personal details, such as an address or phone number;',
-    'advertises, sells or asks for money, or is spam;',
+    'advertises or sells anything, or is spam;',
     'is a scam, or asks members for money, gifts or financial details;',
     'infringes someone else\u2019s copyright, trademark or other rights;',
     'breaks any law, or encourages others to do so.',
@@ -48,7 +48,7 @@ export const termsTextsEn = {
 
   terms_rulesPersonalTitle: 'Your profile',
   terms_rulesPersonal:
-    'Your profile is what other members see first: your main photo, name, age, nationality, city, description and answers. Keep it true and up to date. Your first photo is your main photo and is always visible; you can lock your other photos so that only your friends see them clearly.',
+    'Your profile is what other members see first: your main photo, name, age, nationality, city, description and answers. Keep it true and up to date. Your first photo is your main photo and is always visible. Photos you add after the first start locked: only your friends see them clearly until you unlock them.',
 
   terms_otherPersonalTitle: 'Other members\u2019 information',
   terms_otherPersonal:
@@ -60,7 +60,7 @@ export const termsTextsEn = {
 
   terms_whoCanSeeTitle: 'Who can see what you post',
   terms_whoCanSee:
-    'Members who use Sorrelin can see your profile and your unlocked photos; locked photos are shown clearly only to your friends. Your messages are seen only by the member you write to. Members you block, and members who block you, no longer see each other. While your account is hidden, nobody can find you.',
+    'Members who use Sorrelin can see your profile and your unlocked photos; locked photos are shown clearly only to your friends. In the app, only the member you write to sees your messages; we keep them on our server to deliver them (see the Privacy Policy). Members you block, and members who block you, no longer see each other. While your account is hidden, nobody can find you.',
 
   terms_anythingElseTitle: 'Using Sorrelin fairly',
   terms_anythingElse:
@@ -72,7 +72,7 @@ export const termsTextsEn = {
   terms_warrantAndRepresent: [
     'confirm that you own it or are allowed to use it, and that it follows these terms;',
     'confirm that everyone shown in your photos agrees to being shown;',
-    'allow us, free of charge, to store, copy, resize and show it to other members in Sorrelin for as long as it is in your account.',
+    'allow us, free of charge, to store, copy, resize, blur and show it to other members in Sorrelin for as long as it is in your account.',
   ],
   terms_onceUploaded2:
     'This permission ends when you delete the content or your account, except for messages the other member still holds in a conversation.',
@@ -87,11 +87,11 @@ export const termsTextsEn = {
 
   terms_mobileAccessTitle: 'Using Sorrelin on your phone',
   terms_mobileAccess:
-    'Sorrelin is a phone app that uses the internet. Your mobile operator may charge for the data it uses. The app asks for your position, your photos and the camera only when a feature needs them, and you can refuse or withdraw each permission in your phone settings.',
+    'Sorrelin is an app for phones and the web that uses the internet. Your mobile operator may charge for the data it uses. The app asks for your position and for permission to send notifications when it starts, and for your photos and the camera when you add photos. You can refuse or withdraw each permission in your phone or browser settings.',
 
   terms_notRegisteredTitle: 'Signing up',
   terms_notRegistered:
-    'You sign up with an e-mail address and password, with Facebook or, on an iPhone, with Apple. The details you give must be true. Until you have an account, you can only see the welcome screen and these texts; the profiles of members are shown only to members.',
+    'You sign up with an email address and password, with Facebook or, on an iPhone, with Apple. The details you give must be true. Until you have an account, you can only see the welcome screen and these texts; the profiles of members are shown only to members.',
 
   terms_lookalikesTitle: 'Pretending to be someone else',
   terms_lookalikes:
@@ -118,14 +118,14 @@ export const termsTextsEn = {
     'If you break these terms, or a report about you proves true, we may hide content, limit your account or remove it. When we act, we:',
   terms_disappearedRights: [
     'tell you why, unless the law or the safety of members prevents it;',
-    'let you ask us to look again through Contact Us or at the e-mail address below.',
+    'let you ask us to look again through Contact Us or at the email address below.',
   ],
   terms_profileDisappeared2:
-    'If you hid your account yourself, it is still there: sign in and choose Activate account.',
+    'If you hid your account yourself, it is still there: open Settings, then Account, and tap Activate account.',
 
   terms_unregisterTitle: 'Leaving Sorrelin',
   terms_unregister:
-    'You can hide your account in Settings, then Account, then Hide account; nobody can find you until you activate it again. You can delete your account there too: enter your e-mail address, tap Delete account and confirm. Deletion cannot be undone.',
+    'You can hide your account in Settings, then Account, then Hide account; nobody can find you until you activate it again. You can delete your account there too: enter your email address, tap Delete account and confirm. Deletion cannot be undone.',
 
   terms_abuseTitle: 'Reporting abuse',
   terms_abuse:
@@ -133,7 +133,7 @@ export const termsTextsEn = {
 
   terms_guidelinesTitle: 'Safety tips',
   terms_guidelines:
-    'Get to know someone in the app before you meet. Never send money or financial details to anyone you met on Sorrelin. Meet for the first time in a public place, tell a friend where you are going, and travel there and back on your own.',
+    'Get to know someone in the app before you meet. Never send money or financial details to anyone you met on Sorrelin. Meet for the first time in a public place, tell a friend where you are going, and arrange your own way there and back.',
 
   terms_linksTitle: 'Links to other services',
   terms_links:
@@ -167,5 +167,5 @@ export const termsTextsEn = {
     'If a part of these terms turns out to be invalid, the rest still applies. You may not pass your account or these terms on to anyone else. These terms and the Privacy Policy are the whole agreement between you and us about Sorrelin.',
 
   terms_aboutUsTitle: 'About us',
-  terms_aboutUs: `${operator.name}\n${operator.address}\nRegistration number: ${operator.registration}\nE-mail: ${operator.email}\nWebsite: ${operator.website}\n\nThese terms apply from ${operator.policyDate}.`,
+  terms_aboutUs: `${operator.name}\n${operator.address}\nRegistration number: ${operator.registration}\nEmail: ${operator.email}\nWebsite: ${operator.website}\n\nThese terms apply from ${operator.policyDate}.`,
 } as const;

@@ -138,7 +138,7 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   resetPage_instructions: 'Du kartus įvesk naują slaptažodį.',
   resetPage_submit: 'Išsaugoti naują slaptažodį',
   resetPage_invalidLink:
-    'Ši nuoroda nebegalioja arba jau panaudota. Naujos paprašyk prisijungimo lange.',
+    'Ši nuoroda nebegalioja arba jau panaudota. Kad gautum naują, prisijungimo lange bakstelėk „Pamiršai?“.',
   resetPage_expiredForm: 'Šis puslapis nebegalioja. Dar kartą atidaryk nuorodą iš el. laiško.',
   resetMail_subject: 'Kaip atkurti Sorrelin slaptažodį',
   resetMail_hello: 'Labas',

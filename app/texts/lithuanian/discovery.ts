@@ -30,7 +30,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   userCards_loadFailed: 'Narių įkelti nepavyko.',
   userCards_retry: 'Bandyti dar kartą',
 
-  shuffle_tutorial: 'Spausk „patinka“ arba „nepatinka“ apačioje ir pradėk susipažinti',
+  shuffle_tutorial: 'Bakstelėk širdelę arba kryželį apačioje ir pradėk susipažinti',
 
   filter_filter: 'Filtras',
   filter_location: 'Didžiausias atstumas',

@@ -8,16 +8,16 @@ export const infoPageTextsLt = {
   aboutUs_details: [
     'Daugelis mūsų išvyko į užsienį mokytis, dirbti ar pradėti iš naujo. Naujoje šalyje atsiranda naujų draugų, bet kartais norisi žmogaus, kuris kalba tavo kalba, supranta tavo humorą ir žino vietas, kuriose užaugai.',
     'Sorrelin sukurta žmonėms iš Vidurio ir Rytų Europos bei Baltijos šalių, gyvenantiems užsienyje: baltarusiams, bulgarams, čekams, estams, vengrams, latviams, lietuviams, lenkams, rumunams, rusams, slovakams ir ukrainiečiams, taip pat visiems, kurie norėtų su jais susipažinti. Tu pasirenki, kokių tautybių žmones nori sutikti, o programėlė parodo, kas yra šalia tavęs.',
-    'Sorrelin gali naudotis anglų, lietuvių, lenkų ar rusų kalba ir bet kada ją pakeisti. Nesvarbu, ar ieškai meilės, draugystės, ar tiesiog žmogaus, su kuriuo galėtum pasikalbėti savo kalba, – čia jį rasi.',
+    'Sorrelin gali naudotis anglų, lietuvių, lenkų ar rusų kalba ir bet kada ją pakeisti. Nesvarbu, ar ieškai meilės, draugystės, ar tiesiog žmogaus, su kuriuo galėtum pasikalbėti savo kalba, – čia jį gali rasti.',
     'Sorrelin: sutik žmogų, su kuriuo jautiesi kaip namie.',
   ],
 
   whyUs_titleDescription: 'Kodėl verta rinktis Sorrelin?',
   whyUs_description: [
     'Sorrelin nemokama. Nėra mokamų funkcijų ir jokios reklamos pagal tavo duomenis: viskuo, ką siūlo programėlė, gali naudotis kiekvienas naudotojas.',
-    'Tu sprendi, kas ką mato. Užrakink nuotraukas, kurias nori rodyti tik draugams, paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
-    'Pirmiausia – žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
-    'Žmonės tau parenkami pagal tai, ką papasakoji apie save ir ko ieškai:',
+    'Tu sprendi, kas ką mato. Naujos nuotraukos iš pradžių užrakintos, todėl aiškiai jas mato tik draugai; atrakink tas, kurias gali matyti visi. Paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
+    'Pirmiausia – panašaus amžiaus žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
+    'Tavo profilis parodo kitiems, kas tau svarbu:',
     '   tavo lytį arba tai, kad esate pora,',
     '   tavo seksualinę orientaciją,',
     '   tavo darbą ir išsilavinimą,',
@@ -25,14 +25,14 @@ export const infoPageTextsLt = {
     '   tavo laisvalaikio, sporto, filmų ir muzikos pomėgius,',
     '   tavo išvaizdą,',
     '   tavo požiūrį į santuoką, vaikus ir romantiką.',
-    'Kuo daugiau profilio užpildysi, tuo labiau tau tiks sutikti žmonės ir tuo daugiau bendrų pomėgių matysi jų profiliuose.',
+    'Kuo daugiau profilio užpildysi, tuo daugiau kiti apie tave sužinos ir tuo daugiau bendrų pomėgių matysi jų profiliuose.',
     'Sorrelin: sutik žmogų, su kuriuo jautiesi kaip namie.',
   ],
 
   howItWorks_titleDescription: 'Kaip veikia Sorrelin?',
   howItWorks_description: [
     'Pradėti naudotis Sorrelin užtrunka vos kelias minutes. Štai ką verta žinoti.',
-    '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą, pridėk bent vieną nuotrauką.',
+    '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą, pridėk nuotrauką: be jos niekas tavęs nemato. Orientaciją vėliau nurodyk lange „Redaguoti profilį“.',
     '   Sorrelin veikia visur, kur esi: ji rodo aplink tave esančius naudotojus tavo pasirinktu atstumu anglų, lietuvių, lenkų ar rusų kalba.',
     '   Registruotis gali visi, kuriems yra 18 metų ar daugiau, o visos funkcijos nemokamos.',
     '   Kai tavo profilis paruoštas, gali naudotis šiomis funkcijomis:',
@@ -71,13 +71,13 @@ export const faqTextsLt = {
     'Bakstelėk paskutinį apatinės juostos mygtuką, kad atidarytum savo paskyrą, tada – „Redaguoti profilį“.',
     'Viršuje esančiame nuotraukų tinklelyje bakstelėk tuščią langelį (+).',
     'Pasirink nuotraukas iš galerijos, Facebook ar Instagram arba nufotografuok kamera.',
-    'Kai baigsi, bakstelėk varnelę. Profilyje gali būti iki devynių nuotraukų; kiekviena turi būti mažesnė nei 10 MB ir ne mažesnė nei 200 x 200 taškų.',
+    'Kai baigsi, bakstelėk varnelę. Po pagrindinės pridėtos nuotraukos būna užrakintos: aiškiai jas mato tik tavo draugai, kol nepasirenki „Atrakinti nuotrauką“. Profilyje gali būti iki devynių nuotraukų; kiekviena turi būti mažesnė nei 10 MB ir ne mažesnė nei 200 x 200 taškų.',
   ],
   faq_title2: 'Kaip ištrinti nuotrauką?',
   faq_content2: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), tada – „Redaguoti profilį“.',
     'Bakstelėk tris taškus ant nuotraukos ir pasirink „Ištrinti nuotrauką“.',
-    'Jei ištrinsi vienintelę nuotrauką, profilyje bus rodomas neutralus paveikslėlis, o kiti naudotojai tavęs nematys, kol nepridėsi tikros nuotraukos.',
+    'Jei ištrinsi vienintelę nuotrauką, profilyje bus rodomas numatytasis paveikslėlis, o kiti naudotojai tavęs nematys, kol nepridėsi tikros nuotraukos.',
   ],
   faq_title3: 'Kaip pakeisti pagrindinę nuotrauką?',
   faq_content3: [
@@ -93,7 +93,7 @@ export const faqTextsLt = {
   ],
   faq_title5: 'Kaip užrakinti nuotrauką, kad ją matytų tik draugai?',
   faq_content5: [
-    'Lange „Redaguoti profilį“ bakstelėk tris taškus ant nuotraukos ir pasirink „Užrakinti nuotrauką“. Užrakintą nuotrauką aiškiai mato tik tavo draugai; kiti ją mato neryškią ir gali pakviesti tave draugauti.',
+    'Naujos nuotraukos iš pradžių užrakintos. Kad nuotrauką užrakintum pats (-i), lange „Redaguoti profilį“ bakstelėk tris taškus ant jos ir pasirink „Užrakinti nuotrauką“. Užrakintą nuotrauką aiškiai mato tik tavo draugai; kiti ją mato neryškią ir gali pakviesti tave draugauti.',
     'Kad vėl rodytum ją visiems, pasirink „Atrakinti nuotrauką“.',
     'Pagrindinės nuotraukos užrakinti negalima, o užrakintos nuotraukos visada rodomos po atrakintų.',
   ],
@@ -101,11 +101,11 @@ export const faqTextsLt = {
   faq_content6: [
     'Atidaryk pokalbį. Kol žinutės laukelis tuščias, jo dešinėje rodomas kameros mygtukas.',
     'Bakstelėk jį, pasirink iki devynių nuotraukų iš galerijos, Facebook ar Instagram ir bakstelėk varnelę.',
-    'Kai visos nuotraukos įkeliamos, jos išsiunčiamos viena po kitos.',
+    'Kai visos nuotraukos įkeliamos, jos išsiunčiamos viena po kitos. Jei viena nuotrauka per didelė, neišsiunčiama nė viena.',
   ],
-  faq_title7: 'Kodėl mano nuotrauka pašalinta?',
+  faq_title7: 'Kodėl mano nuotrauka nepridėta arba pašalinta?',
   faq_content7: [
-    'Nuotrauka neišsaugoma, jei ji didesnė nei 10 MB arba mažesnė nei 200 x 200 taškų; tada programėlė parodo pranešimą, o kitos tavo nuotraukos lieka.',
+    'Jei viena iš pasirinktų nuotraukų didesnė nei 10 MB arba mažesnė nei 200 x 200 taškų, programėlė parodo pranešimą ir neprideda nė vienos ką tik pasirinktos nuotraukos; ankstesnės nuotraukos lieka. Pasirink dar kartą, be tos nuotraukos.',
     'Taip pat šaliname nuotraukas, kurios pažeidžia Naudojimosi taisykles, pavyzdžiui, nuogybių nuotraukas, kitų žmonių nuotraukas ar nuotraukas, kuriose nesi tu. Taisykles rasi skiltyje „Nustatymai“, tada „Naudojimosi taisyklės“.',
   ],
 
@@ -137,7 +137,7 @@ export const faqTextsLt = {
   ],
   faq_title13: 'Kaip pakeisti lytį ar orientaciją?',
   faq_content13: [
-    'Lange „Redaguoti profilį“ pirmame laukelyje „Esu“ pasirink lytį, o antrame – ar esi heteroseksualus (-i), biseksualus (-i), homoseksualus (-i), ar esate pora.',
+    'Lange „Redaguoti profilį“ pirmame laukelyje „Esu“ pasirink lytį, o antrame – ar esi heteroseksualus (-i), biseksualus (-i), homoseksualus (-i), ar esate pora. Naujos paskyros pradeda kaip heteroseksualios, todėl tai patikrink.',
     'Kiti naudotojai filtruoja pagal šiuos atsakymus, todėl jie turi būti teisingi.',
   ],
   faq_title14: 'Kam reikalingi pomėgiai?',
@@ -154,7 +154,7 @@ export const faqTextsLt = {
   faq_content16: [
     'Lange „Redaguoti profilį“ bakstelėk vieną iš eilučių: „Išvaizda“, „Asmeninis gyvenimas“, „Religija“, „Darbas ir išsilavinimas“ ar „Vertybės“.',
     'Bakstelėk klausimą ir pasirink atsakymą. Bakstelėk „Tęsti“, kad pereitum prie kito klausimo, arba „Praleisti“, kad jį praleistum.',
-    'Atsakyti nebūtina; visada gali pasirinkti „Norėčiau to nesakyti“. Kuo daugiau atsakysi, tuo labiau užpildytas bus tavo profilis.',
+    'Atsakyti nebūtina: bakstelėk „Praleisti“ arba daugumoje klausimų pasirink „Norėčiau to nesakyti“. Kuo daugiau atsakysi, tuo labiau užpildytas bus tavo profilis.',
   ],
   faq_title17: 'Kaip pridėti pomėgių?',
   faq_content17: [
@@ -191,33 +191,33 @@ export const faqTextsLt = {
     'Pasirink „Pranešti“, tada priežastį: „Netinkamos žinutės“, „Netinkamos nuotraukos“, „Panašu į šlamštą“, „Panašu į sukčiavimą“ arba „Kita“.',
     'Papasakok, kas nutiko, ir bakstelėk „Siųsti skundą“. Skundas anonimiškas: naudotojui nepranešama, kas apie jį pranešė.',
   ],
-  faq_title23: 'Kaip paslėpti savo profilį?',
+  faq_title23: 'Kaip paslėpti savo paskyrą?',
   faq_content23: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Paskyra“.',
     'Bakstelėk „Paslėpti paskyrą“ ir patvirtink mygtuku „Taip“.',
     'Kol paskyra paslėpta, niekas tavęs neranda tarp kortelių, tinklelyje ar prisijungusiųjų sąraše, o tu negali kitų pamėgti ar jiems rašyti.',
   ],
-  faq_title24: 'Kaip vėl parodyti paslėptą profilį?',
+  faq_title24: 'Kaip aktyvinti paslėptą paskyrą?',
   faq_content24: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Paskyra“, ir bakstelėk „Aktyvinti paskyrą“.',
     'Programėlė taip pat pasiūlo aktyvinti paskyrą, kai bandai ką nors pamėgti ar kam nors parašyti, kol paskyra paslėpta.',
   ],
   faq_title25: 'Kaip Sorrelin parenka žmones, kuriuos matau?',
   faq_content25: [
-    'Matai naudotojus, atitinkančius tavo filtrą: jų atstumą nuo tavęs, amžių, lytį, orientaciją ir tautybę, taip pat ar jie dabar tinkle, ar nauji.',
-    'Kad jį pakeistum, bakstelėk filtro mygtuką pirmojo skirtuko (kortelių) arba tinklelio viršuje.',
+    'Matai naudotojus, atitinkančius tavo filtrą: jų atstumą nuo tavęs, amžių, lytį, orientaciją ir tautybę, o „Filtruoti pagal“ „Tinkle“ ar „Nauji“ tokius naudotojus rodo pirmus.',
+    'Kad jį pakeistum, atidaryk pirmąjį skirtuką (tinklelį) ir bakstelėk filtro mygtuką viršuje kairėje. Kortelių kaladė filtrą taip pat pasiūlo, kai joje baigiasi žmonės.',
     'Niekada nerodomi naudotojai, kuriuos užblokavai ar kurie užblokavo tave, paslėpti naudotojai ir naudotojai be nuotraukos.',
   ],
 
   faq_title26: 'Kodėl dingo pokalbis?',
   faq_content26: [
-    'Pokalbis paslepiamas, kai vienas iš jūsų užblokuoja kitą, kai kitas naudotojas paslepia profilį ar pašalina visas nuotraukas arba kai ištrini pokalbį.',
-    'Jei naudotojas vėl tampa matomas arba jį atblokuoji, pokalbis grįžta, išskyrus tą, kurį ištrynei.',
+    'Pokalbis dingsta, kai vienas iš jūsų užblokuoja kitą, kai kitas naudotojas pašalina visas nuotraukas arba kai ištrini pokalbį.',
+    'Jis grįžta, kai blokavimas baigiasi arba naudotojas prideda nuotrauką, o ištrintas pokalbis grįžta su kita nauja žinute. Jei kitas naudotojas paslepia profilį, pokalbis lieka, su numatytąja nuotrauka.',
   ],
-  faq_title27: 'Gavau pranešimą, bet žinutės nėra. Kodėl?',
+  faq_title27: 'Gavau pranešimą, bet nerandu žinutės. Kodėl?',
   faq_content27: [
     'Pranešimai taip pat praneša apie abipuses simpatijas, profilio peržiūras, kvietimus draugauti, mėgstamiausius ir gimtadienius; jie rodomi skirtuke „Veikla“, o ne „Žinutės“.',
-    'Jei pranešimas buvo apie žinutę, naudotojas galbūt nuo to laiko tave užblokavo arba paslėpė savo profilį.',
+    'Jei pranešimas buvo apie žinutę, naudotojas galbūt nuo to laiko tave užblokavo arba pašalino savo nuotraukas.',
   ],
   faq_title28: 'Kaip pamatyti senesnes žinutes?',
   faq_content28: ['Atidaryk pokalbį ir slink aukštyn. Žinutės lieka pokalbyje, kol jo neištrini.'],
@@ -228,10 +228,10 @@ export const faqTextsLt = {
   ],
   faq_title30: 'Kaip rasti naudotojus, kurie dabar tinkle?',
   faq_content30: [
-    'Atidaryk skirtuką „Žinutės“. Viršuje esanti juosta „Dabar tinkle“ rodo naudotojus, kurie šiuo metu yra programėlėje ir atitinka tavo filtrą.',
-    'Bakstelėk vieną iš jų, kad pradėtum pokalbį. Žalias taškelis prie vardo reiškia, kad naudotojas tinkle.',
+    'Atidaryk skirtuką „Žinutės“. Apvalių nuotraukų eilė po paieškos laukeliu rodo naudotojus, kurie dabar tinkle ir atitinka tavo filtro lytį, amžių ir tautybę.',
+    'Bakstelėk vieną iš jų, kad pradėtum pokalbį. Žalias taškelis ant nuotraukos reiškia, kad naudotojas tinkle.',
   ],
-  faq_title31: 'Nuotraukos pokalbyje: kas mato mano siunčiamas nuotraukas?',
+  faq_title31: 'Kas mato nuotraukas, kurias siunčiu pokalbyje?',
   faq_content31: [
     'Pokalbyje siunčiamas nuotraukas mato tik naudotojas, kuriam rašai.',
     'Kad išsiųstum nuotraukų, bakstelėk kameros mygtuką šalia žinutės laukelio (jis rodomas, kol laukelis tuščias) ir jas pasirink.',
@@ -256,7 +256,7 @@ export const faqTextsLt = {
   faq_title35: 'Kaip ištrinti pokalbį?',
   faq_content35: [
     'Pokalbyje bakstelėk tris taškus viršuje dešinėje ir pasirink „Ištrinti pokalbį“.',
-    'Žinutės dingsta tik tau; kitas naudotojas savo pokalbio kopiją pasilieka.',
+    'Žinutės dingsta tik tau; kitas naudotojas savo pokalbio kopiją pasilieka. Jei kuris nors iš jūsų vėl parašo, pokalbis grįžta, bet tik su naujomis žinutėmis.',
   ],
 
   faq_title36: 'Kas yra draugai?',
@@ -278,7 +278,7 @@ export const faqTextsLt = {
 
   faq_title39: 'Kas yra braukimo žaidimas?',
   faq_content39: [
-    'Braukimo žaidimas – tai kortelių kaladė pirmajame skirtuke. Kiekviena kortelė – tai tavo filtrą atitinkantis naudotojas.',
+    'Braukimo žaidimas – tai kortelių kaladė antrajame skirtuke, kuriame atsidaro programėlė. Kiekviena kortelė – tai tavo filtrą atitinkantis naudotojas.',
     'Pamėk tau įdomius naudotojus, o kitus praleisk. Kai du naudotojai pamėgsta vienas kitą, tai abipusė simpatija.',
   ],
   faq_title40: 'Kaip veikia braukimo žaidimas?',
@@ -319,7 +319,7 @@ export const faqTextsLt = {
   faq_content47: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Paskyra“.',
     'Įvesk dabartinį el. pašto adresą, du kartus naująjį ir savo slaptažodį.',
-    'Bakstelėk „Keisti el. paštą“. Toliau jungsiesi nauju adresu.',
+    'Bakstelėk „Keisti el. paštą“ ir patikrink dabartinę pašto dėžutę – joje rasi mūsų laišką; po pakeitimo jungsiesi nauju adresu.',
   ],
   faq_title48: 'Kaip ištrinti paskyrą?',
   faq_content48: [
@@ -333,7 +333,7 @@ export const faqTextsLt = {
     'Prisijungimo lange slaptažodžio laukelyje bakstelėk „Pamiršai?“.',
     'Įvesk savo paskyros el. pašto adresą ir bakstelėk „Siųsti“.',
     'Atidaryk mūsų atsiųstą laišką ir spustelėk nuorodą, kad pasirinktum naują slaptažodį. Nuoroda galioja 24 valandas.',
-    'Jei esi prisijungęs (-usi), taip pat gali atidaryti „Nustatymai“, tada „Keisti slaptažodį“, ir bakstelėti „Atkurk jį“.',
+    'Jei esi prisijungęs (-usi), taip pat gali atidaryti „Nustatymai“, tada „Keisti slaptažodį“, ir bakstelėti „Atkurk jį“. Tada būsi atjungtas (-a), kol nustatysi naują slaptažodį.',
   ],
   faq_title50: 'Kaip atsijungti?',
   faq_content50: [
@@ -343,7 +343,7 @@ export const faqTextsLt = {
   faq_title51: 'Kaip pasirinkti, kokius pranešimus gauti?',
   faq_content51: [
     'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Pranešimai“.',
-    'Bakstelėk pranešimų rūšį, pavyzdžiui, „Žinutės“, „Abipusės simpatijos“ ar „Gimtadieniai“, ir įjunk arba išjunk „El. paštu“ ir „Į telefoną“.',
+    'Bakstelėk pranešimų rūšį, pavyzdžiui, „Žinutės“, „Abipusės simpatijos“ ar „Gimtadieniai“, ir įjunk arba išjunk „Pranešimai el. paštu“ ir „Iššokantieji pranešimai“.',
   ],
   faq_title52: 'Kaip pakeisti programėlės kalbą?',
   faq_content52: [
@@ -357,23 +357,23 @@ export const faqTextsLt = {
   ],
   faq_title54: 'Kur rasti privatumo politiką?',
   faq_content54: [
-    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Privatumo politika“. Nuoroda į ją yra ir registracijos lange.',
+    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Privatumo politika“. Nuoroda į ją yra ir pasveikinimo, registracijos bei prisijungimo languose.',
   ],
   faq_title55: 'Kur rasti naudojimosi taisykles?',
   faq_content55: [
-    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Naudojimosi taisyklės“. Nuoroda į jas yra ir registracijos lange.',
+    'Atidaryk savo paskyrą (paskutinis skirtukas), bakstelėk „Nustatymai“, tada „Naudojimosi taisyklės“. Nuoroda į jas yra ir pasveikinimo, registracijos bei prisijungimo languose.',
   ],
 
   faq_title56: 'Kaip naršyti tarp naudotojų nebraukiant?',
   faq_content56: [
-    'Atidaryk antrąjį apatinės juostos skirtuką: jame tavo filtrą atitinkantys naudotojai rodomi tinklelyje po du, su atstumu ir nuotraukų skaičiumi.',
+    'Atidaryk pirmąjį apatinės juostos skirtuką: jame tavo filtrą atitinkantys naudotojai rodomi tinklelyje po du, su atstumu ir nuotraukų skaičiumi.',
     'Slink žemyn, kad pamatytum daugiau, ir bakstelėk naudotoją, kad atidarytum jo profilį.',
   ],
   faq_title57: 'Kaip naudotis filtru?',
   faq_content57: [
-    'Bakstelėk filtro mygtuką kortelių kaladės arba tinklelio viršuje.',
+    'Atidaryk pirmąjį skirtuką (tinklelį) ir bakstelėk filtro mygtuką viršuje kairėje.',
     'Nustatyk „Didžiausias atstumas“, „Amžius“, „Filtruoti pagal“ („Visi“, „Tinkle“ arba „Nauji“), „Ką rodyti“ („Vaikinus“, „Merginas“ arba „Visus“), „Orientacija“ ir „Tautybė“.',
-    'Išsaugok, kad pamatytum tinkančius naudotojus. „Išvalyti filtrus“ grąžina visus nustatymus į pradinius.',
+    'Bakstelėk varnelę viršuje dešinėje, kad išsaugotum ir pamatytum tinkančius naudotojus. „Tinkle“ ar „Nauji“ pirmus rodo tinkle esančius ar naujausius naudotojus. „Išvalyti filtrus“ grąžina standartinius nustatymus.',
   ],
   faq_title58: 'Ką daro „Pasisveikink!“?',
   faq_content58: [

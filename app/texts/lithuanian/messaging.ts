@@ -79,7 +79,7 @@ export const messagingTextsLt: Pick<Translations, keyof typeof messagingTextsEn>
   chat_deleteConversation: 'Ištrinti pokalbį',
   chat_activeNow: 'Dabar tinkle',
   chat_active: 'Lankėsi',
-  chat_writeMessagePlaceholder: 'Rašyk žinutę...',
+  chat_writeMessagePlaceholder: 'Rašyk žinutę…',
   chat_whatsWrong: 'Kodėl nori pranešti apie šį naudotoją?',
   chat_reportText:
     'Padėk mums išlaikyti saugią aplinką – parašyk, kodėl praneši apie šį naudotoją.\n\nNesijaudink, tai anonimiška',

@@ -62,18 +62,18 @@ export function privacyTextsLt(operator: OperatorDetails) {
     privacy_whoAreWeTitle: 'Kas mes esame',
     privacy_whoAreWe: `Sorrelin – tai paslauga, skirta susipažinti su naujais žmonėmis ir rasti partnerį. Ją valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}) – duomenų valdytojas, sprendžiantis, kaip ir kodėl naudojami tavo asmens duomenys, ir už juos atsakingas („mes“).\n\nŠioje politikoje paaiškiname, ką renkame, kai naudojiesi Sorrelin programėle, ką mato kiti naudotojai, kurios išorės paslaugos gauna dalį duomenų, kiek laiko juos saugome ir ką gali dėl to padaryti tu. Jei kas nors neaišku, rašyk mums el. paštu ${operator.email} arba programėlėje atidaryk „Nustatymai“, tada „Susisiek su mumis“. Mūsų svetainė – ${operator.website}.`,
 
-    privacy_facebookTitle: 'Prisijungimas per Facebook, Apple ar Instagram',
+    privacy_facebookTitle: 'Facebook, Apple ir Instagram',
     privacy_facebook:
-      'Užuot naudojęs (-usi) el. pašto adresą ir slaptažodį, gali registruotis ir prisijungti per Facebook arba, jei turi iPhone, su Apple. Per Facebook prašome tavo el. pašto adreso, vardo, lyties ir gimtadienio, kad užpildytume profilį, o jei leidi – ir nuotraukų, kad galėtum jas pridėti į profilį. Per Apple gauname el. pašto adresą ir vardą, kuriais leidi Apple pasidalyti. Jei importuoji nuotraukas iš Instagram, Instagram mums perduoda tavo nuotraukų adresus. Niekada nieko neskelbiame tavo Facebook ar Instagram paskyrose ir negauname ten esančių tavo draugų ar žinučių. Gali atsisakyti bet kurio leidimo; tada programėlė paprašys tuos duomenis įvesti pačiam (-ai). Kaip Facebook tvarko tavo duomenis, aprašyta jos duomenų politikoje: ',
+      'Užuot naudojęs (-usi) el. pašto adresą ir slaptažodį, gali registruotis ir prisijungti per Facebook arba, jei turi iPhone, su Apple. Per Facebook prašome tavo el. pašto adreso, vardo, lyties ir gimtadienio, kad užpildytume profilį, o jei leidi – ir nuotraukų, kad galėtum jas pridėti į profilį. Facebook lange taip pat prašoma tavo vietos ir tavo „patinka“ žymų; jų neskaitome ir nesaugome. Per Apple gauname el. pašto adresą ir vardą, kuriais leidi Apple pasidalyti. Jei importuoji nuotraukas iš Instagram, Instagram mums perduoda tavo nuotraukų adresus. Niekada nieko neskelbiame tavo Facebook ar Instagram paskyrose ir negauname ten esančių tavo draugų ar žinučių. Gali atsisakyti bet kurio leidimo; tada programėlė paprašys tuos duomenis įvesti pačiam (-ai). Kaip Facebook tvarko tavo duomenis, aprašyta jos duomenų politikoje: ',
     privacy_facebookLink: 'https://www.facebook.com/privacy/policy/',
 
     privacy_informationProcessTitle: 'Ką renkame',
     privacy_informationProcess:
-      'Paskyra: tavo el. pašto adresas, slaptažodžio maiša (niekada ne pats slaptažodis), registracijos data ir prisijungimo žetonai, kurie leidžia likti prisijungus.\n\nProfilis: tavo vardas, gimtadienis, lytis, orientacija, tautybė, miestas ir šalis, tavo parašytas aprašymas, atsakymai apie išvaizdą, asmeninį gyvenimą, darbą, religiją ir vertybes, pomėgiai, sąsajos kalba, paieškos filtras ir pranešimų nustatymai.\n\nNuotraukos: iki devynių profilio nuotraukų ir nuotraukos, kurias siunti pokalbiuose. Jas saugo mūsų nuotraukų talpinimo paslauga; mes saugome jų adresus, tvarką, pasukimą ir tai, ar kiekviena užrakinta tik draugams.\n\nVieta: kol vietos bendrinimas įjungtas – tavo įrenginio vieta, pagal kurią skaičiuojame atstumus tarp naudotojų.\n\nVeikla: tavo „patinka“ ir „nepatinka“ braukimo žaidime, abipusės simpatijos, mėgstamiausi, draugai ir kvietimai draugauti, profilio peržiūros, blokavimai, skundai, gimtadienių priminimai, ar esi tinkle ir kada lankeisi paskutinį kartą, taip pat tavo įrenginio identifikatorius iššokantiesiems pranešimams.\n\nŽinutės: tekstai, jaustukai ir nuotraukos, kuriuos siunti pokalbiuose, ir ar jie buvo perskaityti.\n\nPagalba: tema ir tekstas, kuriuos mums siunti per „Susisiek su mumis“, ir skundai dėl kitų naudotojų.',
+      'Paskyra: tavo el. pašto adresas, slaptažodžio maiša (niekada ne pats slaptažodis), registracijos data ir prisijungimo žetonai, kurie leidžia likti prisijungus.\n\nProfilis: tavo vardas, gimtadienis, lytis, orientacija, tautybė, miestas ir šalis, tavo parašytas aprašymas, atsakymai apie išvaizdą, asmeninį gyvenimą, darbą, religiją ir vertybes, pomėgiai, sąsajos kalba, paieškos filtras ir pranešimų nustatymai.\n\nNuotraukos: iki devynių profilio nuotraukų ir nuotraukos, kurias siunti pokalbiuose. Jas saugo mūsų nuotraukų talpinimo paslauga; mes saugome jų adresus, tvarką, pasukimą ir apkarpymą, ar kiekviena užrakinta tik draugams, taip pat tavo Facebook albumų sąrašus (pavadinimus ir nuotraukų adresus) ir Instagram nuotraukų adresus, iš kurių renkiesi importuodamas (-a).\n\nVieta: kol vietos bendrinimas įjungtas – tavo įrenginio vieta, pagal kurią skaičiuojame atstumus tarp naudotojų.\n\nVeikla: tavo „patinka“ ir „nepatinka“ braukimo žaidime, abipusės simpatijos, mėgstamiausi, draugai ir kvietimai draugauti, profilio peržiūros, blokavimai, skundai, gimtadienių priminimai, ar esi tinkle ir kada lankeisi paskutinį kartą, taip pat tavo įrenginio identifikatorius iššokantiesiems pranešimams.\n\nŽinutės: tekstai, jaustukai ir nuotraukos, kuriuos siunti pokalbiuose, ir ar jie buvo perskaityti.\n\nPagalba: tema ir tekstas, kuriuos mums siunti per „Susisiek su mumis“, ir skundai dėl kitų naudotojų.\n\nSaugumas: tavo interneto adresas ir adresas, kuriuo jungiesi, trumpam saugomi, kad galėtume riboti pakartotinius bandymus ir blokuoti piktnaudžiavimą.',
 
     privacy_collectAboutMeTitle: 'Tavo vieta ir kaip ją išjungti',
     privacy_collectAboutMe1:
-      'Sorrelin rodo tau šalia esančius žmones, o kitiems naudotojams – kokiu atstumu esi tu, todėl paleidžiama programėlė paprašo tavo vietos. Kiti naudotojai niekada nemato pačios tavo vietos – tik atstumą tarp jūsų sveikais kilometrais, tavo miestą ir šalį. Vietos bendrinimą gali bet kada išjungti telefono nustatymuose:',
+      'Sorrelin rodo tau šalia esančius žmones, o kitiems naudotojams – kokiu atstumu esi tu, todėl paleidžiama programėlė paprašo tavo vietos. Kitų naudotojų programėlės gauna tavo vietą, suapvalintą maždaug iki kilometro, ir rodo tik atstumą tarp jūsų sveikais kilometrais, tavo miestą ir šalį. Vietos bendrinimą gali bet kada išjungti telefono nustatymuose:',
     privacy_iphone:
       'iPhone telefone: atidaryk „Nustatymai“, slink iki Sorrelin, bakstelėk „Vietovė“ ir pasirink „Niekada“.',
     privacy_android:
@@ -87,7 +87,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'Naudotojų paieška tavo kortelėms ir tinkleliui, atstumų rodymas',
       'Abipusės simpatijos, mėgstamiausių, draugų ir užblokuotų naudotojų sąrašai',
       'Tavo žinučių ir nuotraukų pristatymas pokalbiuose',
-      'Pranešimai apie abipuses simpatijas, žinutes, peržiūras, kvietimus draugauti ir gimtadienius',
+      'Pranešimai apie abipuses simpatijas, žinutes, peržiūras, kvietimus draugauti ir gimtadienius, o jei sutinki – veiklos suvestinės, pasiūlymai ir rekomendacijos el. paštu',
       'Miestų paieška, kai rašai miesto laukelyje',
       'Programėlės strigčių radimas ir taisymas',
       'Skundų nagrinėjimas ir naudotojų saugumas',
@@ -102,14 +102,15 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'Žinutės, išsiųstos nuotraukos, perskaitymo ir rašymo būsena',
       'Įrenginio identifikatorius iššokantiesiems pranešimams, el. pašto adresas, pranešimų nustatymai, sąsajos kalba',
       'Raidės, kurias rašai miesto laukelyje',
-      'Strigčių ataskaitos: klaida, programėlės versija ir įrenginio modelis',
+      'Strigčių ataskaitos: klaida, ką programėlė darė prieš pat tai, programėlės ir sistemos versijos ir įrenginio modelis',
       'Skundai, su jais susijusios žinutės ir nuotraukos, užblokuotų sąrašai',
       'Žinutės per „Susisiek su mumis“, paskyros įrašai',
     ],
     privacy_legalBasisLegalTitle: 'Teisinis pagrindas',
     privacy_legalBasisLegals: [
       'Sutarties su tavimi vykdymas (Naudojimosi taisyklės)',
-      'Sutarties su tavimi vykdymas',
+      // for the operator's counsel to confirm under the law of the operator's country
+      'Tavo aiškus sutikimas dėl orientacijos ir religijos, duodamas, kai juos nurodai; kitiems duomenims – sutarties su tavimi vykdymas',
       'Tavo sutikimas bendrinti vietą ir sutarties su tavimi vykdymas',
       'Sutarties su tavimi vykdymas',
       'Sutarties su tavimi vykdymas',
@@ -124,8 +125,8 @@ export function privacyTextsLt(operator: OperatorDetails) {
     privacy_keepData:
       'Tavo paskyrą, profilį, nuotraukas ir veiklą saugome tol, kol egzistuoja tavo paskyra. Prisijungimo žetonas nustoja galioti po 90 dienų, o slaptažodžio atkūrimo nuoroda – po 24 valandų. Kai ištrini paskyrą („Nustatymai“, tada „Paskyra“, tada „Ištrinti paskyrą“), tavo paskyra ir profilis iš karto pašalinami iš mūsų serverio ir kiti naudotojai tavęs nebegali rasti. Paslėpta paskyra saugoma, kol ją vėl aktyvini arba ištrini. Išimtys yra šios:',
     privacy_keepDataExceptions: [
-      'Tavo išsiųstos žinutės yra kito naudotojo pokalbio dalis ir lieka jam matomos, kol jis ištrina pokalbį.',
-      'Mūsų nuotraukų talpinimo paslaugoje saugomos nuotraukos pašalinamos paprašius; parašyk mums ir jas ištrinsime per 30 dienų.',
+      'Tavo išsiųstos žinutės yra kito naudotojo pokalbio dalis ir lieka jam matomos, kol jis ištrina pokalbį, o pranešimai, kuriuos kiti naudotojai gavo apie tave (tavo vardas ir nuotrauka), jiems lieka ir ištrynus tavo paskyrą.',
+      'Mūsų nuotraukų talpinimo paslaugoje saugomos nuotraukos ir mūsų serverio tau išsiųstų laiškų kopijos (adresas, tema ir tekstas, įskaitant slaptažodžio atkūrimo nuorodas) lieka ir ištrynus paskyrą; parašyk mums ir jas ištrinsime per 30 dienų.',
       'Skundai dėl tavęs ar tavo pateikti skundai saugomi iki vienerių metų, kad galėtume reaguoti į pasikartojančius pažeidimus.',
       'Įrašai, kuriuos privalome saugoti pagal įstatymą ar dėl teisinio reikalavimo, saugomi tol, kol ta pareiga ar reikalavimas galioja.',
     ],
@@ -136,25 +137,25 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_friendsAndContactsTitle: 'Draugai, kontaktai ir užrakintos nuotraukos',
     privacy_friendsAndContacts:
-      'Programėlė neskaito tavo telefono kontaktų, kalendoriaus ar žinučių. Sorrelin draugai – tai naudotojai, kurių kvietimą draugauti priimi programėlėje. Tavo draugai mato tavo užrakintas nuotraukas; visi kiti naudotojai mato jas neryškias. Tavo abipusės simpatijos ir draugai mato priminimą apie tavo gimtadienį, o naudotojai, su kuriais kalbiesi, mato, kada lankeisi paskutinį kartą ir kada rašai.',
+      'Programėlė neskaito tavo telefono kontaktų, kalendoriaus ar žinučių. Sorrelin draugai – tai naudotojai, kurių kvietimą draugauti priimi programėlėje. Tavo draugai mato tavo užrakintas nuotraukas; visi kiti naudotojai gauna tik neryškias jų kopijas. Tavo abipusėms simpatijoms primenama apie tavo gimtadienį, o naudotojai, su kuriais kalbiesi, pokalbyje mato gimtadienio atviruką. Kiekvienas naudotojas mato, ar esi tinkle ir kada lankeisi paskutinį kartą; naudotojai, su kuriais kalbiesi, mato, kada rašai.',
 
     privacy_informationShareTitle: 'Kas gauna tavo duomenis',
     privacy_informationShare1:
       'Neparduodame tavo asmens duomenų ir nerodome pagal juos reklamos. Duomenimis dalijamės tik su šiais gavėjais ir tik tiek, kiek kiekvienam jų reikia:',
     privacy_informationShareCategories: [
-      'Kiti naudotojai: tavo profilis (vardas, amžius, lytis, orientacija, tautybė, miestas, aprašymas, atsakymai ir pomėgiai), atrakintos nuotraukos, atstumas kilometrais ir ar esi tinkle. Kai kieno nors profilį peržiūri, pamėgsti, įtrauki į mėgstamiausius, pakvieti draugauti ar parašai žinutę, tas naudotojas apie tai sužino.',
+      'Kiti naudotojai: tavo profilis (vardas, gimimo data, rodoma kaip amžius, lytis, orientacija, tautybė, miestas, aprašymas, atsakymai, pomėgiai, sąsajos kalba ir registracijos data); atrakintos nuotraukos ir neryškios užrakintų kopijos (ryškias gauna tik tavo draugai); tavo vieta, suapvalinta maždaug iki 1 km; ar esi tinkle ir kada lankeisi paskutinį kartą; ir ar nori gauti laiškus ar iššokančiuosius pranešimus apie žinutes, abipuses simpatijas ir peržiūras. Kai kieno nors profilį peržiūri, pamėgsti, įtrauki į mėgstamiausius, pakvieti draugauti ar parašai žinutę, tas naudotojas apie tai sužino.',
       'Mūsų nuotraukų talpinimo paslauga (Cloudinary), kuri saugo tavo nuotraukas ir pateikia jas programėlei tokio dydžio ir taip pasuktas, kaip ji prašo.',
-      'Mūsų iššokančiųjų pranešimų paslauga (OneSignal), kuri gauna tavo įrenginio identifikatorių ir kiekvieno tau pristatomo pranešimo tekstą.',
-      'Vietų paieška (Google Places), kuri gauna raides, kurias rašai miesto laukelyje, ir nieko, kas tave identifikuotų.',
-      'Mūsų strigčių ataskaitų paslauga (Sentry), kuri programėlei strigus gauna klaidą, programėlės versiją ir įrenginio modelį.',
+      'Mūsų iššokančiųjų pranešimų paslauga (OneSignal), kuri gauna tavo įrenginių iššokančiųjų pranešimų identifikatorius ir kiekvieną tau pristatomą pranešimą: siuntėjo vardą, nuotrauką ir naudotojo identifikatorių, o žinutės atveju – jos tekstą.',
+      'Vietų paieška (Google Places), kuri gauna raides, kurias rašai miesto laukelyje, ir, kaip bet kuri svetainė, tavo telefono interneto adresą.',
+      'Mūsų strigčių ataskaitų paslauga (Sentry), kuri programėlei strigus gauna klaidą, ką programėlė darė prieš pat tai, programėlės ir sistemos versijas ir įrenginio modelį.',
       'Facebook, Apple ir Instagram – tik kai pasirenki per juos prisijungti ar importuoti nuotraukas, taip pat valdžios institucijos, kai įstatymas įpareigoja joms atsakyti.',
     ],
     privacy_informationShare2:
-      'Kai kurie iš šių teikėjų duomenis tvarko už tavo šalies ribų. Tokiu atveju jie dirba pagal sutartis, kurios saugo tavo duomenis šios politikos lygiu. Laiškus apie veiklą siunčia mūsų pačių serveris.',
+      'Kai kurie iš šių teikėjų duomenis tvarko už tavo šalies ribų. Tokiu atveju jie dirba pagal sutartis, kurios saugo tavo duomenis šios politikos lygiu. Mūsų serveris parašo tau siunčiamus laiškus ir perduoda juos mūsų el. pašto paslaugos teikėjui, kuris juos pristato.',
 
     privacy_yourRightsTitle: 'Tavo teisės',
     privacy_yourRights1:
-      'Daugumą savo duomenų valdai tiesiogiai programėlėje: gali redaguoti ar ištrinti profilio duomenis ir nuotraukas, paslėpti paskyrą, blokuoti naudotojus ir ištrinti paskyrą. Taip pat turi šias teises:',
+      'Daugumą savo duomenų valdai tiesiogiai programėlėje: gali redaguoti profilio duomenis (į daugumą klausimų gali atsakyti „Norėčiau to nesakyti“), ištrinti nuotraukas, paslėpti paskyrą, blokuoti naudotojus ir ištrinti paskyrą. Taip pat turi šias teises:',
     privacy_rights: [
       'Žinoti, ar naudojame tavo duomenis, ir gauti jų kopiją.',
       'Reikalauti ištaisyti klaidingus ar neišsamius duomenis.',
@@ -169,7 +170,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_personalDataProtectionTitle: 'Kaip saugome tavo duomenis',
     privacy_personalDataProtection:
-      'Programėlė niekada nesiunčia ir nesaugo tavo slaptažodžio atviru tekstu: ji siunčia jo santrauką, o mūsų serveris saugo tik lėtą, su druska apskaičiuotą tos santraukos maišą. Atsijungus prisijungimo žetonas panaikinamas. Prie mūsų serverių prieigą turi tik paslaugą valdantys žmonės ir tik tiek, kiek reikia jų darbui. Jokia apsauga nėra tobula; jei dėl pažeidimo kiltų pavojus tavo duomenims, pranešime tau ir priežiūros institucijai, kaip reikalauja įstatymas.',
+      'Programėlė siunčia tik tavo slaptažodžio santrauką, o slaptažodžio atkūrimo puslapis naująjį siunčia šifruotu ryšiu; mūsų serveris saugo tik lėtą, su druska apskaičiuotą maišą. Atsijungus prisijungimo žetonas panaikinamas. Prie mūsų serverių prieigą turi tik paslaugą valdantys žmonės ir tik tiek, kiek reikia jų darbui. Jokia apsauga nėra tobula; jei dėl pažeidimo kiltų pavojus tavo duomenims, pranešime tau ir priežiūros institucijai, kaip reikalauja įstatymas.',
 
     privacy_personalDataKeptTitle: 'Kur saugomi tavo duomenys',
     privacy_personalDataKept:
@@ -185,16 +186,16 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_cookiesTitle: 'Saugojimas įrenginyje ir slapukai',
     privacy_cookies1:
-      'Sorrelin programėlė nenaudoja reklaminių slapukų. Kaip ir dauguma programėlių, ji tavo telefone (naudojantis žiniatinklio versija – naršyklės saugykloje) laiko kelis nedidelius elementus, kurie skirstomi į šias kategorijas:',
+      'Sorrelin programėlė nenaudoja reklaminių slapukų. Kaip ir dauguma programėlių, ji tavo telefone (naudojantis žiniatinklio versija – naršyklės saugykloje) laiko kelis nedidelius elementus, kurie skirstomi į šias kategorijas. Žiniatinklio versijoje naršyklė taip pat laiko nuotraukas, kurias ten pridedi ar nufotografuoji, o slaptažodžio atkūrimo puslapis vienai valandai nustato saugumo slapuką:',
     privacy_cookiesCategory: [
       'Tavo prisijungimo žetonas, kad nereikėtų kaskart prisijungti',
       'Tavo sąsajos kalba',
       'Ar jau matei pasveikinimo langą',
       'El. pašto adresas, kurį Apple pateikė pirmą kartą prisijungiant su Apple',
-      'Facebook leidimai, kurių atsisakei, kad programėlė neklaustų jų iš naujo',
+      'Facebook leidimai, kurių atsisakei, kad programėlė jų vėl prašytų tik tada, kai bakstelėsi „Paklausti Facebook dar kartą“',
     ],
     privacy_cookies2:
-      'Šie elementai lieka tavo telefone, kol atsijungi, ištrini programėlę arba išvalai jos duomenis. Atsijungus prisijungimo žetonas pašalinamas.',
+      'Šie elementai lieka tavo telefone, kol ištrini programėlę arba išvalai jos duomenis; atsijungus pašalinamas prisijungimo žetonas.',
     privacy_cookieFunctionsTitle: 'Kam reikalingi šie elementai',
     privacy_cookieFunctions: [
       'Kad tarp apsilankymų nereikėtų jungtis iš naujo.',
@@ -204,7 +205,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'Kad nebūtų prašoma Facebook leidimo, kurio atsisakei.',
       'Nieko daugiau: nė vienas jų neseka tavęs kitose programėlėse ar svetainėse.',
     ],
-    privacy_cookiePurposesTitle: 'Kodėl jie reikalingi',
+    privacy_cookiePurposesTitle: 'Kodėl jie reikalingi ir kaip juos pašalinti',
     privacy_cookiePurposes: [
       'Jų reikia, kad programėlė veiktų taip, kaip tikiesi.',
       'Juose laikoma ne daugiau nei pirmiau išvardyti elementai.',
@@ -226,6 +227,6 @@ export function privacyTextsLt(operator: OperatorDetails) {
       'https://www.youronlinechoices.eu',
       'https://policies.google.com/technologies/cookies',
     ],
-    privacy_cookies4: `Ši politika taikoma nuo ${closingStop(operator.policyDate)} Jei ją pakeisime, apie tai pranešime programėlėje prieš pakeitimui įsigaliojant.`,
+    privacy_cookies4: `Ši politika taikoma nuo ${closingStop(operator.policyDate)} Jei ją pakeisime, pranešime tau el. paštu arba programėlėje.`,
   } as const;
 }

@@ -111,7 +111,7 @@ export const settingsTextsLt: Pick<Translations, keyof typeof settingsTextsEn> =
   notifications_personalised: 'Asmeniniai pasiūlymai',
   notifications_activitySummaryEmails: 'Veiklos suvestinės laiškai',
   notifications_personalisedEmails: 'Asmeniniai laiškai',
-  notifications_bySorrelin: 'Sorrelin laiškai',
+  notifications_bySorrelin: 'Sorrelin pasiūlymai',
   notifications_partners: 'Mūsų partnerių pasiūlymai',
   notifications_promotionalOffers: 'Akcijos ir pasiūlymai',
   notifications_partnersText: 'Partneriai',

@@ -19,7 +19,7 @@ export function termsTextsLt(operator: OperatorDetails) {
     ],
 
     terms_legalBitTitle: 'Teisinė dalis',
-    terms_legalBit: `Sorrelin valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}). Susikurdamas (-a) paskyrą ar naudodamasis (-i) programėle sutinki su šiomis taisyklėmis ir mūsų Privatumo politika. Jei su jomis nesutinki, nesinaudok Sorrelin. Šias taisykles galime keisti; apie pakeitimą pranešame programėlėje prieš jam įsigaliojant, o jei po to toliau naudojiesi Sorrelin, taikomos naujos taisyklės.`,
+    terms_legalBit: `Sorrelin valdo ${operator.name}, ${operator.address} (registracijos numeris ${operator.registration}). Susikurdamas (-a) paskyrą ar naudodamasis (-i) programėle sutinki su šiomis taisyklėmis ir mūsų Privatumo politika. Jei su jomis nesutinki, nesinaudok Sorrelin. Šias taisykles galime keisti; apie pakeitimą pranešame el. paštu arba programėlėje, o jei po to toliau naudojiesi Sorrelin, taikomos naujos taisyklės.`,
     terms_warning:
       'ATKREIPK DĖMESĮ: SORRELIN NETIKRINA SAVO NAUDOTOJŲ TAPATYBĖS, PRAEITIES AR KETINIMŲ. BŪK ATSARGUS (-I), KAI DALIJIESI ASMENINE INFORMACIJA AR SU KUO NORS SUSITINKI GYVAI, IR SUSITIK VIEŠOJE VIETOJE.',
 
@@ -39,7 +39,7 @@ export function termsTextsLt(operator: OperatorDetails) {
       'yra melagingas ar klaidinantis apie tai, kas tu esi;',
       'rodo kitą asmenį be jo sutikimo;',
       'pateikia kito asmens asmeninius duomenis, pavyzdžiui, adresą ar telefono numerį;',
-      'reklamuoja, parduoda ar prašo pinigų arba yra šlamštas;',
+      'ką nors reklamuoja ar parduoda arba yra šlamštas;',
       'yra sukčiavimas arba juo prašoma iš naudotojų pinigų, dovanų ar finansinių duomenų;',
       'pažeidžia kito asmens autorių teises, prekių ženklą ar kitas teises;',
       'pažeidžia bet kurį įstatymą arba skatina kitus tai daryti.',
@@ -49,7 +49,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_rulesPersonalTitle: 'Tavo profilis',
     terms_rulesPersonal:
-      'Tavo profilis – tai, ką kiti naudotojai pamato pirmiausia: pagrindinė nuotrauka, vardas, amžius, tautybė, miestas, aprašymas ir atsakymai. Jis turi būti teisingas ir atnaujintas. Pirmoji nuotrauka yra pagrindinė ir visada matoma; kitas nuotraukas gali užrakinti, kad jas aiškiai matytų tik tavo draugai.',
+      'Tavo profilis – tai, ką kiti naudotojai pamato pirmiausia: pagrindinė nuotrauka, vardas, amžius, tautybė, miestas, aprašymas ir atsakymai. Jis turi būti teisingas ir atnaujintas. Pirmoji nuotrauka yra pagrindinė ir visada matoma. Po jos pridėtos nuotraukos iš pradžių užrakintos: aiškiai jas mato tik tavo draugai, kol jų neatrakini.',
 
     terms_otherPersonalTitle: 'Kitų naudotojų informacija',
     terms_otherPersonal:
@@ -61,7 +61,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_whoCanSeeTitle: 'Kas mato tai, ką skelbi',
     terms_whoCanSee:
-      'Sorrelin naudotojai mato tavo profilį ir atrakintas nuotraukas; užrakintos nuotraukos aiškiai rodomos tik tavo draugams. Tavo žinutes mato tik naudotojas, kuriam rašai. Tavo užblokuoti naudotojai ir naudotojai, kurie užblokavo tave, vienas kito nebemato. Kol tavo paskyra paslėpta, niekas tavęs neranda.',
+      'Sorrelin naudotojai mato tavo profilį ir atrakintas nuotraukas; užrakintos nuotraukos aiškiai rodomos tik tavo draugams. Programėlėje tavo žinutes mato tik naudotojas, kuriam rašai; kad galėtume jas pristatyti, saugome jas savo serveryje (žr. Privatumo politiką). Tavo užblokuoti naudotojai ir naudotojai, kurie užblokavo tave, vienas kito nebemato. Kol tavo paskyra paslėpta, niekas tavęs neranda.',
 
     terms_anythingElseTitle: 'Sąžiningas naudojimasis Sorrelin',
     terms_anythingElse:
@@ -73,7 +73,7 @@ export function termsTextsLt(operator: OperatorDetails) {
     terms_warrantAndRepresent: [
       'patvirtini, kad turinys priklauso tau arba turi teisę jį naudoti ir kad jis atitinka šias taisykles;',
       'patvirtini, kad visi tavo nuotraukose matomi žmonės sutinka būti rodomi;',
-      'nemokamai leidi mums jį saugoti, kopijuoti, keisti jo dydį ir rodyti kitiems Sorrelin naudotojams tol, kol jis yra tavo paskyroje.',
+      'nemokamai leidi mums jį saugoti, kopijuoti, keisti jo dydį, padaryti jį neryškų ir rodyti kitiems Sorrelin naudotojams tol, kol jis yra tavo paskyroje.',
     ],
     terms_onceUploaded2:
       'Šis leidimas baigiasi, kai ištrini turinį ar paskyrą, išskyrus žinutes, kurios vis dar yra kito naudotojo pokalbyje.',
@@ -88,7 +88,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_mobileAccessTitle: 'Naudojimasis Sorrelin telefone',
     terms_mobileAccess:
-      'Sorrelin yra telefono programėlė, kuri naudoja internetą. Tavo mobiliojo ryšio operatorius gali imti mokestį už jos naudojamus duomenis. Programėlė prašo tavo vietos, nuotraukų ir kameros tik tada, kai jų reikia kokiai nors funkcijai, o kiekvieno leidimo gali atsisakyti ar jį atšaukti telefono nustatymuose.',
+      'Sorrelin yra telefonams ir žiniatinkliui skirta programėlė, kuri naudoja internetą. Tavo mobiliojo ryšio operatorius gali imti mokestį už jos naudojamus duomenis. Paleidžiama programėlė prašo tavo vietos ir leidimo siųsti pranešimus, o nuotraukų ir kameros – kai pridedi nuotraukas. Kiekvieno leidimo gali atsisakyti ar jį atšaukti telefono ar naršyklės nustatymuose.',
 
     terms_notRegisteredTitle: 'Registracija',
     terms_notRegistered:
@@ -122,7 +122,7 @@ export function termsTextsLt(operator: OperatorDetails) {
       'leidžiame tau paprašyti mūsų dar kartą viską peržiūrėti per „Susisiek su mumis“ arba toliau nurodytu el. pašto adresu.',
     ],
     terms_profileDisappeared2:
-      'Jei paskyrą paslėpei pats (-i), ji vis dar yra: prisijunk ir pasirink „Aktyvinti paskyrą“.',
+      'Jei paskyrą paslėpei pats (-i), ji vis dar yra: atidaryk „Nustatymai“, tada „Paskyra“, ir bakstelėk „Aktyvinti paskyrą“.',
 
     terms_unregisterTitle: 'Kaip palikti Sorrelin',
     terms_unregister:
@@ -134,7 +134,7 @@ export function termsTextsLt(operator: OperatorDetails) {
 
     terms_guidelinesTitle: 'Saugumo patarimai',
     terms_guidelines:
-      'Prieš susitikdamas (-a) geriau pažink žmogų programėlėje. Niekada nesiųsk pinigų ar finansinių duomenų žmogui, su kuriuo susipažinai per Sorrelin. Pirmą kartą susitik viešoje vietoje, pasakyk draugui, kur eini, ir ten bei atgal keliauk pats (-i).',
+      'Prieš susitikdamas (-a) geriau pažink žmogų programėlėje. Niekada nesiųsk pinigų ar finansinių duomenų žmogui, su kuriuo susipažinai per Sorrelin. Pirmą kartą susitik viešoje vietoje, pasakyk draugui, kur eini, ir pats (-i) pasirūpink, kaip ten nuvyksi ir grįši.',
 
     terms_linksTitle: 'Nuorodos į kitas paslaugas',
     terms_links:

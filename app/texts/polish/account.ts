@@ -135,7 +135,7 @@ export const accountTextsPl = {
   resetPage_instructions: 'Wpisz nowe hasło dwa razy.',
   resetPage_submit: 'Zapisz nowe hasło',
   resetPage_invalidLink:
-    'Ten link wygasł lub został już użyty. Poproś o nowy na ekranie logowania.',
+    'Ten link wygasł lub został już użyty. Aby dostać nowy, stuknij „Nie pamiętasz?” na ekranie logowania.',
   resetPage_expiredForm: 'Ta strona wygasła. Otwórz ponownie link z e-maila.',
   resetMail_subject: 'Jak zresetować hasło w Sorrelin',
   resetMail_hello: 'Cześć',

@@ -28,7 +28,7 @@ export const discoveryTextsPl = {
   userCards_loadFailed: 'Nie udało się wczytać użytkowników.',
   userCards_retry: 'Spróbuj ponownie',
 
-  shuffle_tutorial: 'Polub lub odrzuć kogoś przyciskami poniżej, aby zacząć poznawać ludzi',
+  shuffle_tutorial: 'Stuknij serce lub krzyżyk poniżej, aby zacząć poznawać ludzi',
 
   filter_filter: 'Filtr',
   filter_location: 'Maksymalna odległość',

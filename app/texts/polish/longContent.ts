@@ -20,13 +20,13 @@ export const faqTextsPl = {
     'Stuknij ostatni przycisk na pasku zakładek, aby otworzyć swoje konto, a potem stuknij „Edytuj profil”.',
     'Stuknij puste pole zdjęcia (+) w siatce zdjęć u góry.',
     'Wybierz zdjęcia z Galerii, Facebooka lub Instagrama albo zrób zdjęcie aparatem.',
-    'Stuknij ✓, aby zakończyć. Profil mieści do dziewięciu zdjęć; każde musi mieć mniej niż 10 MB i co najmniej 200 na 200 pikseli.',
+    'Stuknij ✓, aby zakończyć. Zdjęcia dodane po głównym są prywatne: wyraźnie widzą je tylko Twoi znajomi, dopóki nie wybierzesz „Ustaw jako publiczne”. Profil mieści do dziewięciu zdjęć; każde musi mieć mniej niż 10 MB i co najmniej 200 na 200 pikseli.',
   ],
   faq_title2: 'Jak usunąć zdjęcie?',
   faq_content2: [
     'Otwórz swoje konto (ostatnia zakładka) i stuknij „Edytuj profil”.',
     'Stuknij trzy kropki na zdjęciu i wybierz „Usuń zdjęcie”.',
-    'Jeśli usuniesz swoje jedyne zdjęcie, profil pokaże zamiast niego neutralny obrazek, a inni użytkownicy nie zobaczą Cię, dopóki nie dodasz prawdziwego zdjęcia.',
+    'Jeśli usuniesz swoje jedyne zdjęcie, profil pokaże zamiast niego domyślny obrazek, a inni użytkownicy nie zobaczą Cię, dopóki nie dodasz prawdziwego zdjęcia.',
   ],
   faq_title3: 'Jak zmienić zdjęcie główne?',
   faq_content3: [
@@ -42,7 +42,7 @@ export const faqTextsPl = {
   ],
   faq_title5: 'Jak ustawić zdjęcie jako prywatne, żeby widzieli je tylko znajomi?',
   faq_content5: [
-    'Na ekranie „Edytuj profil” stuknij trzy kropki na zdjęciu i wybierz „Ustaw jako prywatne”. Prywatne zdjęcie widzą wyraźnie tylko Twoi znajomi; wszyscy inni widzą je rozmyte, z propozycją, by zostać Twoim znajomym.',
+    'Nowe zdjęcia są od razu prywatne. Aby samodzielnie ustawić zdjęcie jako prywatne, na ekranie „Edytuj profil” stuknij trzy kropki na nim i wybierz „Ustaw jako prywatne”. Prywatne zdjęcie widzą wyraźnie tylko Twoi znajomi; wszyscy inni widzą je rozmyte, z propozycją, by zostać Twoim znajomym.',
     'Aby znów pokazać je wszystkim, wybierz „Ustaw jako publiczne”.',
     'Zdjęcie główne nie może być prywatne, a prywatne zdjęcia są zawsze wyświetlane po publicznych.',
   ],
@@ -50,11 +50,11 @@ export const faqTextsPl = {
   faq_content6: [
     'Otwórz rozmowę. Gdy pole wiadomości jest puste, po jego prawej stronie widać przycisk aparatu.',
     'Stuknij go, wybierz do dziewięciu zdjęć z Galerii, Facebooka lub Instagrama i stuknij ✓.',
-    'Zdjęcia zostaną wysłane jedno po drugim, gdy wszystkie zostaną przesłane.',
+    'Zdjęcia zostaną wysłane jedno po drugim, gdy wszystkie zostaną przesłane. Jeśli jedno zdjęcie jest za duże, nie zostanie wysłane żadne.',
   ],
-  faq_title7: 'Dlaczego moje zdjęcie zostało usunięte?',
+  faq_title7: 'Dlaczego moje zdjęcie nie zostało dodane albo zostało usunięte?',
   faq_content7: [
-    'Zdjęcie nie zostaje zapisane, gdy ma więcej niż 10 MB albo mniej niż 200 na 200 pikseli; aplikacja pokazuje wtedy komunikat, a pozostałe zdjęcia zostają.',
+    'Jeśli jedno z wybranych zdjęć ma więcej niż 10 MB albo mniej niż 200 na 200 pikseli, aplikacja pokazuje komunikat i nie dodaje żadnego z właśnie wybranych zdjęć; wcześniejsze zdjęcia zostają. Wybierz jeszcze raz, bez tego zdjęcia.',
     'Usuwamy też zdjęcia, które naruszają regulamin, na przykład zdjęcia z nagością, zdjęcia innych osób albo zdjęcia, na których nie ma Ciebie. Regulamin znajdziesz w sekcji „Ustawienia”, w pozycji „Regulamin”.',
   ],
 
@@ -86,7 +86,7 @@ export const faqTextsPl = {
   ],
   faq_title13: 'Jak zmienić płeć lub orientację?',
   faq_content13: [
-    'Na ekranie „Edytuj profil” stuknij pierwsze pole „Jestem” i wybierz płeć albo drugie, aby wybrać, czy jesteś heteroseksualny(-a), biseksualny(-a), homoseksualny(-a), czy jesteście parą.',
+    'Na ekranie „Edytuj profil” stuknij pierwsze pole „Jestem” i wybierz płeć albo drugie, aby wybrać, czy jesteś heteroseksualny(-a), biseksualny(-a), homoseksualny(-a), czy jesteście parą. Nowe konta zaczynają jako heteroseksualne, więc to sprawdź.',
     'Inni użytkownicy filtrują według tych odpowiedzi, więc niech będą prawdziwe.',
   ],
   faq_title14: 'Do czego służą zainteresowania?',
@@ -103,7 +103,7 @@ export const faqTextsPl = {
   faq_content16: [
     'Na ekranie „Edytuj profil” stuknij jeden z wierszy: „Wygląd”, „Życie prywatne”, „Religia”, „Praca i wykształcenie” lub „Preferencje”.',
     'Stuknij pytanie i wybierz odpowiedź. Stuknij „Dalej”, aby przejść do następnego pytania, albo „Pomiń”, aby je opuścić.',
-    'Każda odpowiedź jest dobrowolna; zawsze możesz wybrać „Wolę nie mówić”. Im więcej odpowiedzi, tym pełniejszy profil.',
+    'Każda odpowiedź jest dobrowolna: stuknij „Pomiń” albo, przy większości pytań, wybierz „Wolę nie mówić”. Im więcej odpowiedzi, tym pełniejszy profil.',
   ],
   faq_title17: 'Jak dodać zainteresowania?',
   faq_content17: [
@@ -140,33 +140,33 @@ export const faqTextsPl = {
     'Wybierz „Zgłoś”, a potem powód: „Nieodpowiednie wiadomości”, „Nieodpowiednie zdjęcia”, „To wygląda na spam”, „To wygląda na oszustwo” lub „Inne”.',
     'Napisz, co się stało, i stuknij „Wyślij zgłoszenie”. Zgłoszenie jest anonimowe: użytkownik nie dowie się, kto go zgłosił.',
   ],
-  faq_title23: 'Jak ukryć swój profil?',
+  faq_title23: 'Jak ukryć swoje konto?',
   faq_content23: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
     'Stuknij „Ukryj konto” i potwierdź przyciskiem „Yes”.',
     'Gdy konto jest ukryte, nikt nie znajdzie Cię wśród kart, w siatce ani na liście osób online, a Ty nie możesz nikogo polubić ani do nikogo napisać.',
   ],
-  faq_title24: 'Jak znów pokazać ukryty profil?',
+  faq_title24: 'Jak aktywować ukryte konto?',
   faq_content24: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”, i stuknij „Aktywuj konto”.',
     'Aplikacja sama zaproponuje aktywację konta, gdy zechcesz kogoś polubić lub do kogoś napisać, a konto będzie ukryte.',
   ],
   faq_title25: 'Jak Sorrelin wybiera osoby, które widzę?',
   faq_content25: [
-    'Widzisz użytkowników, którzy pasują do Twojego filtra: odległość od Ciebie, wiek, płeć, orientacja i narodowość, a także to, czy są online lub nowi.',
-    'Aby go zmienić, stuknij przycisk filtra u góry pierwszej zakładki (z kartami) lub siatki.',
+    'Widzisz użytkowników, którzy pasują do Twojego filtra: odległość od Ciebie, wiek, płeć, orientacja i narodowość, a „Filtruj według” „Online” lub „Nowi” stawia takie osoby na początku.',
+    'Aby go zmienić, otwórz pierwszą zakładkę (siatkę) i stuknij przycisk filtra w lewym górnym rogu. Talia kart też proponuje filtr, gdy skończą się w niej osoby.',
     'Nigdy nie widzisz osób, które zablokowałeś(-aś) lub które zablokowały Ciebie, ukrytych użytkowników ani użytkowników bez zdjęcia.',
   ],
 
   faq_title26: 'Dlaczego rozmowa zniknęła?',
   faq_content26: [
-    'Rozmowa znika, gdy Ty zablokujesz drugą osobę albo ona zablokuje Ciebie, gdy druga osoba ukryje profil lub usunie wszystkie zdjęcia albo gdy usuniesz rozmowę.',
-    'Gdy użytkownik znów będzie widoczny albo go odblokujesz, rozmowa wróci, chyba że ją usunąłeś(-ęłaś).',
+    'Rozmowa znika, gdy Ty zablokujesz drugą osobę albo ona zablokuje Ciebie, gdy druga osoba usunie wszystkie zdjęcia albo gdy usuniesz rozmowę.',
+    'Wraca, gdy blokada się skończy albo druga osoba doda zdjęcie, a usunięta rozmowa wraca z następną nową wiadomością. Gdy druga osoba ukryje profil, rozmowa zostaje, z domyślnym zdjęciem.',
   ],
-  faq_title27: 'Dostałem(-am) powiadomienie, ale nie ma wiadomości. Dlaczego?',
+  faq_title27: 'Dostałem(-am) powiadomienie, ale nie mogę znaleźć wiadomości. Dlaczego?',
   faq_content27: [
     'Powiadomienia informują też o dopasowaniach, odwiedzinach profilu, zaproszeniach do znajomych, ulubionych i urodzinach; te znajdziesz w zakładce „Aktywność”, a nie w zakładce „Wiadomości”.',
-    'Jeśli powiadomienie dotyczyło wiadomości, użytkownik mógł Cię od tego czasu zablokować albo ukryć swój profil.',
+    'Jeśli powiadomienie dotyczyło wiadomości, użytkownik mógł Cię od tego czasu zablokować albo usunąć swoje zdjęcia.',
   ],
   faq_title28: 'Jak zobaczyć starsze wiadomości?',
   faq_content28: [
@@ -179,10 +179,10 @@ export const faqTextsPl = {
   ],
   faq_title30: 'Jak znaleźć osoby, które są teraz online?',
   faq_content30: [
-    'Otwórz zakładkę „Wiadomości”. Pasek u góry, „Teraz online”, pokazuje osoby, które są właśnie w aplikacji i pasują do Twojego filtra.',
-    'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka przy imieniu oznacza, że osoba jest online.',
+    'Otwórz zakładkę „Wiadomości”. Rząd okrągłych zdjęć pod polem wyszukiwania pokazuje osoby, które są teraz online i pasują do płci, wieku i narodowości z Twojego filtra.',
+    'Stuknij jedną z nich, aby zacząć rozmowę. Zielona kropka na zdjęciu oznacza, że osoba jest online.',
   ],
-  faq_title31: 'Zdjęcia w rozmowie: kto widzi zdjęcia, które wysyłam?',
+  faq_title31: 'Kto widzi zdjęcia, które wysyłam w rozmowie?',
   faq_content31: [
     'Zdjęcia wysłane w rozmowie widzi tylko osoba, do której piszesz.',
     'Aby wysłać zdjęcia, stuknij przycisk aparatu obok pola wiadomości (widać go, gdy pole jest puste) i wybierz je.',
@@ -207,7 +207,7 @@ export const faqTextsPl = {
   faq_title35: 'Jak usunąć rozmowę?',
   faq_content35: [
     'W rozmowie stuknij trzy kropki w prawym górnym rogu i wybierz „Usuń rozmowę”.',
-    'Wiadomości znikają tylko u Ciebie; druga osoba zachowuje swoją kopię rozmowy.',
+    'Wiadomości znikają tylko u Ciebie; druga osoba zachowuje swoją kopię rozmowy. Jeśli któreś z Was znów napisze, rozmowa wróci, ale tylko z nowymi wiadomościami.',
   ],
 
   faq_title36: 'Kim są znajomi?',
@@ -229,7 +229,7 @@ export const faqTextsPl = {
 
   faq_title39: 'Czym jest gra w przesuwanie?',
   faq_content39: [
-    'Gra w przesuwanie to talia kart w pierwszej zakładce. Każda karta to użytkownik, który pasuje do Twojego filtra.',
+    'Gra w przesuwanie to talia kart w drugiej zakładce, od której zaczyna się aplikacja. Każda karta to użytkownik, który pasuje do Twojego filtra.',
     'Polub osoby, które Cię interesują, a pozostałe pomiń. Gdy dwie osoby polubią się nawzajem, jest dopasowanie.',
   ],
   faq_title40: 'Jak działa gra w przesuwanie?',
@@ -270,7 +270,7 @@ export const faqTextsPl = {
   faq_content47: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Konto”.',
     'Podaj obecny adres e-mail, dwa razy nowy adres i swoje hasło.',
-    'Stuknij „Zmień e-mail”. Od tej pory logujesz się nowym adresem.',
+    'Stuknij „Zmień e-mail” i sprawdź obecną skrzynkę, w której znajdziesz naszą wiadomość; po zmianie logujesz się nowym adresem.',
   ],
   faq_title48: 'Jak usunąć konto?',
   faq_content48: [
@@ -284,7 +284,7 @@ export const faqTextsPl = {
     'Na ekranie logowania stuknij „Nie pamiętasz?” w polu hasła.',
     'Podaj adres e-mail swojego konta i stuknij „Wyślij”.',
     'Otwórz e-mail, który od nas dostaniesz, i kliknij link, aby ustawić nowe hasło. Link działa przez 24 godziny.',
-    'Jeśli jesteś zalogowany(-a), możesz też wejść w „Ustawienia”, potem „Zmień hasło”, i stuknąć „Zresetuj je”.',
+    'Jeśli jesteś zalogowany(-a), możesz też wejść w „Ustawienia”, potem „Zmień hasło”, i stuknąć „Zresetuj je”. Zostaniesz wtedy wylogowany(-a), dopóki nie ustawisz nowego hasła.',
   ],
   faq_title50: 'Jak się wylogować?',
   faq_content50: [
@@ -294,7 +294,7 @@ export const faqTextsPl = {
   faq_title51: 'Jak wybrać, jakie powiadomienia dostaję?',
   faq_content51: [
     'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Powiadomienia”.',
-    'Stuknij rodzaj powiadomień, na przykład „Wiadomości”, „Dopasowania” lub „Urodziny”, i włącz albo wyłącz „E-mail” i „Push”.',
+    'Stuknij rodzaj powiadomień, na przykład „Wiadomości”, „Dopasowania” lub „Urodziny”, i włącz albo wyłącz „Powiadomienia e-mail” i „Powiadomienia push”.',
   ],
   faq_title52: 'Jak zmienić język aplikacji?',
   faq_content52: [
@@ -308,23 +308,23 @@ export const faqTextsPl = {
   ],
   faq_title54: 'Gdzie jest polityka prywatności?',
   faq_content54: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Polityka prywatności”. Link do niej jest też na ekranie rejestracji.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Polityka prywatności”. Link do niej jest też na ekranach powitania, rejestracji i logowania.',
   ],
   faq_title55: 'Gdzie jest regulamin?',
   faq_content55: [
-    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Regulamin”. Link do niego jest też na ekranie rejestracji.',
+    'Otwórz swoje konto (ostatnia zakładka), stuknij „Ustawienia”, a potem „Regulamin”. Link do niego jest też na ekranach powitania, rejestracji i logowania.',
   ],
 
   faq_title56: 'Jak przeglądać użytkowników bez przesuwania?',
   faq_content56: [
-    'Otwórz drugą zakładkę na pasku zakładek: pokazuje ona w siatce, po dwie osoby w rzędzie, użytkowników pasujących do Twojego filtra, z odległością i liczbą zdjęć.',
+    'Otwórz pierwszą zakładkę na pasku zakładek: pokazuje ona w siatce, po dwie osoby w rzędzie, użytkowników pasujących do Twojego filtra, z odległością i liczbą zdjęć.',
     'Przewiń w dół, aby zobaczyć więcej, i stuknij użytkownika, aby otworzyć profil.',
   ],
   faq_title57: 'Jak korzystać z filtra?',
   faq_content57: [
-    'Stuknij przycisk filtra u góry talii kart lub siatki.',
+    'Otwórz pierwszą zakładkę (siatkę) i stuknij przycisk filtra w lewym górnym rogu.',
     'Ustaw pola „Maksymalna odległość”, „Przedział wieku”, „Filtruj według” („Wszyscy”, „Online” lub „Nowi”), „Pokaż mi” („Mężczyźni”, „Kobiety” lub „Obie płcie”), „Orientacja” i „Narodowość”.',
-    'Zapisz, aby zobaczyć pasujące osoby. Przycisk „Wyczyść filtry” przywraca ustawienia początkowe.',
+    'Stuknij ✓ w prawym górnym rogu, aby zapisać i zobaczyć pasujące osoby. „Online” lub „Nowi” stawia na początku osoby online albo najnowsze. Przycisk „Wyczyść filtry” przywraca ustawienia standardowe.',
   ],
   faq_title58: 'Do czego służy przycisk „Przywitaj się!”?',
   faq_content58: [
@@ -344,16 +344,16 @@ export const infoPageTextsPl = {
   aboutUs_details: [
     'Wielu z nas wyjechało za granicę, żeby studiować, pracować albo zacząć od nowa. Nowy kraj to nowi znajomi, ale czasem chcesz poznać kogoś, kto mówi Twoim językiem, ma takie samo poczucie humoru i zna miejsca, z których pochodzisz.',
     'Sorrelin powstał dla ludzi z Europy Środkowej i Wschodniej oraz z krajów bałtyckich, którzy mieszkają za granicą: Białorusinów, Bułgarów, Czechów, Estończyków, Węgrów, Łotyszy, Litwinów, Polaków, Rumunów, Rosjan, Słowaków i Ukraińców, a także dla wszystkich, którzy chcą ich poznać. Wybierasz, osoby jakich narodowości chcesz poznać, a aplikacja pokazuje, kto jest w pobliżu.',
-    'Z Sorrelin możesz korzystać po angielsku, litewsku, polsku lub rosyjsku i w każdej chwili zmienić język. Niezależnie od tego, czy szukasz miłości, przyjaźni, czy po prostu kogoś do rozmowy w swoim języku, znajdziesz tu takie osoby.',
+    'Z Sorrelin możesz korzystać po angielsku, litewsku, polsku lub rosyjsku i w każdej chwili zmienić język. Niezależnie od tego, czy szukasz miłości, przyjaźni, czy po prostu kogoś do rozmowy w swoim języku, możesz tu znaleźć takie osoby.',
     'Sorrelin: poznaj kogoś, przy kim poczujesz się jak w domu.',
   ],
 
   whyUs_titleDescription: 'Dlaczego Sorrelin?',
   whyUs_description: [
     'Sorrelin jest bezpłatny. Nie ma płatnych funkcji ani reklam opartych na Twoich danych: wszystko, co oferuje aplikacja, jest dostępne dla każdego użytkownika.',
-    'To Ty decydujesz, kto co widzi. Ustaw jako prywatne zdjęcia, które chcesz pokazać tylko znajomym, ukryj konto, gdy potrzebujesz przerwy, i zablokuj każdego, kto Ci przeszkadza.',
-    'Najpierw osoby w pobliżu. Aplikacja pokazuje, jak daleko jest każdy użytkownik, a Ty wybierasz odległość, wiek i narodowość osób, które chcesz poznać.',
-    'Dopasowania opierają się na tym, co mówisz nam o sobie i czego szukasz:',
+    'To Ty decydujesz, kto co widzi. Nowe zdjęcia są od razu prywatne, więc wyraźnie widzą je tylko znajomi; ustaw jako publiczne te, które mogą widzieć wszyscy. Ukryj konto, gdy potrzebujesz przerwy, i zablokuj każdego, kto Ci przeszkadza.',
+    'Najpierw osoby w zbliżonym wieku i w pobliżu. Aplikacja pokazuje, jak daleko jest każdy użytkownik, a Ty wybierasz odległość, wiek i narodowość osób, które chcesz poznać.',
+    'Twój profil pokazuje innym, co jest dla Ciebie ważne:',
     '   Twoja płeć albo to, że jesteście parą,',
     '   Twoja orientacja,',
     '   Twoja praca i wykształcenie,',
@@ -361,14 +361,14 @@ export const infoPageTextsPl = {
     '   Twoje zainteresowania: czas wolny, sport, filmy i muzyka,',
     '   Twój wygląd,',
     '   Twoje poglądy na małżeństwo, dzieci i romantyzm.',
-    'Im więcej uzupełnisz w profilu, tym lepiej dopasowane osoby poznasz i tym więcej wspólnych zainteresowań zobaczysz w ich profilach.',
+    'Im więcej uzupełnisz w profilu, tym więcej inni się o Tobie dowiedzą i tym więcej wspólnych zainteresowań zobaczysz w ich profilach.',
     'Sorrelin: poznaj kogoś, przy kim poczujesz się jak w domu.',
   ],
 
   howItWorks_titleDescription: 'Jak działa Sorrelin?',
   howItWorks_description: [
     'Założenie konta w Sorrelin zajmuje kilka minut. Oto, co warto wiedzieć.',
-    '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto oraz dodaj co najmniej jedno zdjęcie.',
+    '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto oraz dodaj zdjęcie: bez niego nikt Cię nie zobaczy. Orientację ustawisz później na ekranie „Edytuj profil”.',
     '   Sorrelin działa wszędzie, gdzie jesteś: pokazuje użytkowników w wybranej przez Ciebie odległości, a z aplikacji możesz korzystać po angielsku, litewsku, polsku lub rosyjsku.',
     '   Rejestracja jest otwarta dla wszystkich, którzy ukończyli 18 lat, a wszystkie funkcje są bezpłatne.',
     '   Gdy Twój profil jest gotowy, masz do dyspozycji te funkcje:',

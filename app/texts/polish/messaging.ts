@@ -80,7 +80,7 @@ export const messagingTextsPl = {
   chat_deleteConversation: 'Usuń rozmowę',
   chat_activeNow: 'Aktywny teraz',
   chat_active: 'Aktywny',
-  chat_writeMessagePlaceholder: 'Napisz wiadomość...',
+  chat_writeMessagePlaceholder: 'Napisz wiadomość…',
   chat_whatsWrong: 'Dlaczego chcesz zgłosić tego użytkownika?',
   chat_reportText:
     'Pomóż nam dbać o bezpieczeństwo i napisz, dlaczego zgłaszasz tego użytkownika.\n\nNie martw się, zgłoszenie jest anonimowe',

@@ -106,7 +106,7 @@ export const settingsTextsPl = {
   notifications_personalised: 'Spersonalizowane propozycje',
   notifications_activitySummaryEmails: 'E-maile z podsumowaniem aktywności',
   notifications_personalisedEmails: 'Spersonalizowane e-maile',
-  notifications_bySorrelin: 'E-maile od Sorrelin',
+  notifications_bySorrelin: 'Oferty od Sorrelin',
   notifications_partners: 'Oferty naszych partnerów',
   notifications_promotionalOffers: 'Oferty promocyjne',
   notifications_partnersText: 'Partnerzy',

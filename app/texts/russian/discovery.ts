@@ -29,7 +29,7 @@ export const discoveryTextsRu = {
   userCards_loadFailed: 'Не удалось загрузить участников.',
   userCards_retry: 'Попробовать ещё раз',
 
-  shuffle_tutorial: 'Ставь лайк или пропускай кнопками внизу, чтобы начать знакомиться',
+  shuffle_tutorial: 'Нажимай на сердце или крестик внизу, чтобы начать знакомиться',
 
   filter_filter: 'Фильтр',
   filter_location: 'Максимальное расстояние',
