@@ -3,9 +3,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileImage } from '../../contract/documents';
-import { server } from '../core/server';
-import { uploadUserImages } from '../core/userUtils';
+import { ownPhotosChooser } from '../core/userUtils';
 import { EnableAccountModal } from '../core/widgets/EnableAccountModal';
 import { HeaderBar } from '../core/widgets/HeaderBar';
 import { colors, fonts } from '../core/widgets/theme';
@@ -23,14 +21,7 @@ const rowKey = (row: ActivityRow, index: number) => `${row.type}-${row.user?._id
 export function ActivityFeed(props: FeedProps) {
   const { user, language, navigation } = props;
   const feed = useActivityFeed(props);
-  const choosePhoto = () =>
-    navigation.navigate('ChoosePhoto', {
-      maximum: 9,
-      selected: user.profile.images ?? [],
-      facebookGallery: user.profile.facebookImages,
-      instaGallery: user.profile.instagramImages,
-      goBack: (photos: ProfileImage[]) => uploadUserImages(server.user() ?? user, photos),
-    });
+  const choosePhoto = () => navigation.navigate('ChoosePhoto', ownPhotosChooser(user));
   return (
     <View style={styles.screen} testID="activityFeed">
       {hasRealPhoto(user) ? null : <PhotoBanner language={language} onPress={choosePhoto} />}

@@ -7,7 +7,7 @@ export { getValueFromObject } from './valueFromObject';
 export type { PathStep } from './valueFromObject';
 export { photoSource } from './photoSource';
 export type { PhotoSource } from './photoSource';
-export { uploadUserImages } from './uploadUserImages';
+export { ownPhotosChooser, uploadUserImages } from './uploadUserImages';
 export { getImage } from '../imageUpload';
 export { getAllUsers, getAllUsersMore, getMoreUsersToSwipe, getUsersToSwipe } from '../discovery';
 export { getTime } from './timeLabel';

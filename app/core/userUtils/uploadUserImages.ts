@@ -1,5 +1,6 @@
 import type { ProfileImage, UserDocument } from '../../../contract/documents';
 import { uploadImage, uploadUrl } from '../imageUpload';
+import type { RootStackParamList } from '../navigation/routes';
 import { server } from '../server';
 import { photoSource } from './photoSource';
 
@@ -63,4 +64,19 @@ function saveImages(member: UserDocument, photos: ProfileImage[]): void {
   server.call('saveUserProfile', profile, member._id, (error?: unknown) => {
     if (error) console.warn('saveUserProfile failed', error);
   });
+}
+
+/**
+ * The photo chooser opened on the member's own photos: the chosen list is uploaded and saved
+ * into the member's document as it stands when the uploads are done.
+ */
+export function ownPhotosChooser(member: UserDocument): RootStackParamList['ChoosePhoto'] {
+  const profile = member.profile;
+  return {
+    maximum: 9,
+    selected: profile.images ?? [],
+    facebookGallery: profile.facebookImages,
+    instaGallery: profile.instagramImages,
+    goBack: (photos: ProfileImage[]) => uploadUserImages(server.user() ?? member, photos),
+  };
 }

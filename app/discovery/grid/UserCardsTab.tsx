@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import type { ProfileImage, UserDocument } from '../../../contract/documents';
+import type { UserDocument } from '../../../contract/documents';
 import { server } from '../../core/server';
-import { uploadUserImages } from '../../core/userUtils';
+import { ownPhotosChooser } from '../../core/userUtils';
 import { EnableAccountModal } from '../../core/widgets/EnableAccountModal';
 import { withSignedInMember } from '../../core/widgets/SignedInGate';
 import { colors, fonts } from '../../core/widgets/theme';
@@ -54,14 +54,7 @@ function UserCardsBody({ language, navigation, user }: UserCardsTabProps & { use
     },
     [navigation, user],
   );
-  const choosePhoto = () =>
-    navigation.navigate('ChoosePhoto', {
-      maximum: 9,
-      selected: user.profile.images,
-      facebookGallery: user.profile.facebookImages,
-      instaGallery: user.profile.instagramImages,
-      goBack: (photos: ProfileImage[]) => uploadUserImages(server.user() ?? user, photos),
-    });
+  const choosePhoto = () => navigation.navigate('ChoosePhoto', ownPhotosChooser(user));
 
   const { state } = grid;
   if (state.status === 'loading') {

@@ -14,10 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import type { ProfileImage, UserDocument } from '../../../contract/documents';
+import type { UserDocument } from '../../../contract/documents';
 import { getMoreUsersToSwipe, getUsersToSwipe } from '../../core/discovery';
 import { server } from '../../core/server';
-import { getUserAge, uploadUserImages } from '../../core/userUtils';
+import { getUserAge, ownPhotosChooser } from '../../core/userUtils';
 import { BlurOverlay } from '../../core/widgets/BlurOverlay';
 import { EnableAccountModal } from '../../core/widgets/EnableAccountModal';
 import { GradientButton } from '../../core/widgets/GradientButton';
@@ -134,14 +134,7 @@ function HomeBody({ language, navigation, user }: HomeTabProps & { user: UserDoc
     update(swiped(state, index, liked, viewer.current.profile.unlikedUsersOnce));
   };
 
-  const choosePhoto = () =>
-    navigation.navigate('ChoosePhoto', {
-      maximum: 9,
-      selected: user.profile.images,
-      facebookGallery: user.profile.facebookImages,
-      instaGallery: user.profile.instagramImages,
-      goBack: (photos: ProfileImage[]) => uploadUserImages(server.user() ?? user, photos),
-    });
+  const choosePhoto = () => navigation.navigate('ChoosePhoto', ownPhotosChooser(user));
 
   /** The reporting check: opens the photo fix or the enable dialog when it fails. */
   const reportingCheck = (): boolean => {

@@ -5,9 +5,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Chatroom, ProfileImage, UserDocument } from '../../../contract/documents';
+import type { Chatroom, UserDocument } from '../../../contract/documents';
 import { server } from '../../core/server';
-import { uploadUserImages } from '../../core/userUtils';
+import { ownPhotosChooser } from '../../core/userUtils';
 import { EnableAccountModal } from '../../core/widgets/EnableAccountModal';
 import { HeaderBar } from '../../core/widgets/HeaderBar';
 import { withSignedInMember } from '../../core/widgets/SignedInGate';
@@ -57,14 +57,7 @@ function MessagesBody({ language, navigation, user }: MessagesTabProps & { user:
     },
     [navigation, user],
   );
-  const navigateToEdit = () =>
-    navigation.navigate('ChoosePhoto', {
-      maximum: 9,
-      selected: user.profile.images ?? [],
-      facebookGallery: user.profile.facebookImages,
-      instaGallery: user.profile.instagramImages,
-      goBack: (photos: ProfileImage[]) => uploadUserImages(server.user() ?? user, photos),
-    });
+  const navigateToEdit = () => navigation.navigate('ChoosePhoto', ownPhotosChooser(user));
 
   return (
     <View style={styles.screen} testID="messagesTab">

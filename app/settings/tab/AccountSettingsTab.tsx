@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import type { ProfileImage, UserDocument } from '../../../contract';
+import type { UserDocument } from '../../../contract';
 import { topInset } from '../../core/deviceUtils/topInset';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { server, useTracker } from '../../core/server';
-import { capitalizeName, getImage, getUserAge, uploadUserImages } from '../../core/userUtils';
+import { capitalizeName, getImage, getUserAge, ownPhotosChooser } from '../../core/userUtils';
 import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { SettingsRows } from './SettingsRows';
@@ -29,15 +29,7 @@ export interface AccountSettingsTabProps {
 
 /** Opens the photo chooser with the member's photos; the chosen list is uploaded and saved. */
 function openGallery(navigation: AccountSettingsTabProps['navigation'], user: UserDocument) {
-  const profile = user.profile;
-  navigation.navigate('ChoosePhoto', {
-    maximum: 9,
-    selected: profile.images ?? [],
-    // The save goes into the member's document as it stands when the uploads are done.
-    goBack: (list: ProfileImage[]) => uploadUserImages(server.user() ?? user, list),
-    facebookGallery: profile.facebookImages,
-    instaGallery: profile.instagramImages,
-  });
+  navigation.navigate('ChoosePhoto', ownPhotosChooser(user));
 }
 
 export function AccountSettingsTab({ language, navigation }: AccountSettingsTabProps) {
