@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  actAs,
+  asMember,
   birthdayIn,
   man,
   match,
@@ -44,11 +44,11 @@ test.describe('the activity feed', () => {
   }) => {
     // B's birthday is today, so the match brings a birthday row too
     const [a, b] = await cast(standIns, newMember, woman, man('tomas', birthdayIn(0)));
-    await actAs(system, b, (client) => visit(client, a, 2));
-    await actAs(system, b, (client) => client.apply('addToFavourites', { userId: a.id }));
+    await asMember(system, b, (client) => visit(client, a, 2));
+    await asMember(system, b, (client) => client.apply('addToFavourites', { userId: a.id }));
     await match(system, a, b);
-    await actAs(system, b, (client) => client.apply('sendFriendRequest', a.id));
-    await actAs(system, a, (client) => client.apply('addToFavourites', { userId: b.id }));
+    await asMember(system, b, (client) => client.apply('sendFriendRequest', a.id));
+    await asMember(system, a, (client) => client.apply('addToFavourites', { userId: b.id }));
 
     await openActivity(page, system, a, { language: 'Lithuanian' });
     await expect(page.getByTestId(`activityRow-Views-${b.id}`)).toContainText(
@@ -150,7 +150,7 @@ test.describe('the activity feed', () => {
   }) => {
     const [a, b, c] = await cast(standIns, newMember, woman, man('tomas'), man('jonas'));
     for (const sender of [b, c])
-      await actAs(system, sender, (client) => client.apply('sendFriendRequest', a.id));
+      await asMember(system, sender, (client) => client.apply('sendFriendRequest', a.id));
 
     await openActivity(page, system, a);
     await chooseFilter(page, /^Friends, 2/);
@@ -175,8 +175,8 @@ test.describe('the activity feed', () => {
     newMember,
   }) => {
     const [a, b, c] = await cast(standIns, newMember, woman, man('tomas'), { name: 'ruta' });
-    await actAs(system, b, (client) => visit(client, a, 3));
-    await actAs(system, c, (client) => visit(client, a, 1));
+    await asMember(system, b, (client) => visit(client, a, 3));
+    await asMember(system, c, (client) => visit(client, a, 1));
 
     await openActivity(page, system, a);
     await chooseFilter(page, /^Views/);
@@ -217,14 +217,14 @@ test.describe('the activity feed', () => {
     await match(system, a, tomorrow);
     await match(system, a, yesterday);
     // looked at the birthdays the day before yesterday: today and tomorrow are unchecked
-    await actAs(system, a, (client) => client.apply('checkedBdays', birthdayIn(-2, 0)));
+    await asMember(system, a, (client) => client.apply('checkedBdays', birthdayIn(-2, 0)));
 
     await openActivity(page, system, a);
     await filterButton(page).click();
     await expect(option(page, 'Birthdays, 1')).toBeVisible();
     await option(page, 'Birthdays, 1').click();
     // in the order the server gives the partners
-    const partners = await actAs(system, a, (client) =>
+    const partners = await asMember(system, a, (client) =>
       client.apply<{ _id: string }[]>('getUsersForBirthdayNotifications'),
     );
     expect(partners.map((partner) => partner._id).sort()).toEqual(
@@ -259,7 +259,7 @@ test.describe('the activity feed', () => {
     newMember,
   }) => {
     const [a, b] = await cast(standIns, newMember, woman, man('tomas'));
-    await actAs(system, b, (client) => client.apply('sendFriendRequest', a.id));
+    await asMember(system, b, (client) => client.apply('sendFriendRequest', a.id));
     await refuse(page, 'addToFriends');
     await openActivity(page, system, a);
     const request = page.getByTestId(`activityRow-Friends-${b.id}`);
@@ -269,7 +269,7 @@ test.describe('the activity feed', () => {
     expect(stored(system, a).profile.friendList).toEqual([]);
     await page.screenshot(shot('answer-refused'));
 
-    await actAs(system, a, (client) => client.apply('updateAccountStatus', true));
+    await asMember(system, a, (client) => client.apply('updateAccountStatus', true));
     await request.getByRole('button').first().click();
     await expect(page.getByTestId('enableAccountModal')).toBeVisible();
     await expect(page.getByTestId('route-UserInfo')).toHaveCount(0);

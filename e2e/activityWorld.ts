@@ -7,10 +7,12 @@ import type { NewAccountProfile, UserDocument } from '../contract';
 import { TestClient } from '../server/testing/ddpClient';
 import { sampleFilters } from '../server/testing/members';
 import { loginTokenKey, seedStorage, type StandIns } from './fixtures';
-import type { TestMember } from './members';
+import { asMember, type TestMember } from './members';
 import { hostedPhotos } from './ownProfile';
 import { storedMember } from './serverRecords';
 import type { SystemServer } from './systemServer';
+
+export { asMember };
 
 export const shot = (name: string) => ({ path: `e2e/screenshots/activity-${name}.png` });
 
@@ -35,21 +37,6 @@ export const man = (name: string, birthday = birthdayIn(40)): Partial<NewAccount
   filters: { ...sampleFilters(), showMe: 'Girls' },
 });
 
-/** A signed-in connection of `member`, closed after `act`. */
-export async function actAs<T>(
-  system: SystemServer,
-  member: TestMember,
-  act: (client: TestClient) => Promise<T>,
-): Promise<T> {
-  const client = await TestClient.connect(system.wsUrl);
-  try {
-    await client.call('login', { resume: member.token });
-    return await act(client);
-  } finally {
-    await client.close();
-  }
-}
-
 export const visit = (client: TestClient, host: TestMember, times = 1) =>
   (async () => {
     for (let i = 0; i < times; i++) await client.apply('addEvent', { type: 'Views' }, host.id);
@@ -58,8 +45,8 @@ export const visit = (client: TestClient, host: TestMember, times = 1) =>
 /** Makes the two members a match: `first` likes, then `second` likes back. */
 export async function match(system: SystemServer, first: TestMember, second: TestMember) {
   const now = new Date().toISOString();
-  await actAs(system, first, (client) => client.apply('swipeUser', second.id, true, now));
-  await actAs(system, second, (client) => client.apply('swipeUser', first.id, true, now));
+  await asMember(system, first, (client) => client.apply('swipeUser', second.id, true, now));
+  await asMember(system, second, (client) => client.apply('swipeUser', first.id, true, now));
 }
 
 /** Opens the activity test page as `member`, on `view` when given. */

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { UserDocument } from '../contract';
 import {
-  actAs,
+  asMember,
   cast,
   man,
   match,
@@ -49,15 +49,15 @@ test('my lists show the favourites, matches and friends the server keeps, search
     man('jonas'),
     { name: 'rūta' },
   );
-  await actAs(system, a, async (client) => {
+  await asMember(system, a, async (client) => {
     await client.apply('addToFavourites', { userId: tomas.id });
     await client.apply('addToFavourites', { userId: ruta.id });
   });
   await match(system, a, tomas);
   await match(system, a, jonas);
-  await actAs(system, ruta, (client) => client.apply('sendFriendRequest', a.id));
-  await actAs(system, a, (client) => client.apply('addToFriends', ruta.id));
-  const server = await actAs(system, a, async (client) => ({
+  await asMember(system, ruta, (client) => client.apply('sendFriendRequest', a.id));
+  await asMember(system, a, (client) => client.apply('addToFriends', ruta.id));
+  const server = await asMember(system, a, async (client) => ({
     Favourites: await client.apply<UserDocument[]>('getFavouriteUsers'),
     Matches: await client.apply<UserDocument[]>('getMatchedUsers'),
     Friends: await client.apply<UserDocument[]>('getFriends'),
@@ -97,11 +97,11 @@ test('the blocked list shows each block’s time, searches, and unblocking bring
 }) => {
   const [a, tomas, jonas] = await threeMembers(standIns, newMember);
   const deck = () =>
-    actAs(system, a, async (client) =>
+    asMember(system, a, async (client) =>
       (await client.apply<UserDocument[]>('getUsersToSwipe', [])).map((member) => member._id),
     );
   expect(await deck()).toEqual(expect.arrayContaining([tomas.id, jonas.id]));
-  await actAs(system, a, async (client) => {
+  await asMember(system, a, async (client) => {
     for (const member of [tomas, jonas]) await client.apply('blockUser', { userId: member.id });
   });
   expect(await deck()).not.toContain(tomas.id);
@@ -139,7 +139,7 @@ test('a refused unblock puts the member back and says so', async ({
   newMember,
 }) => {
   const [a, tomas] = await cast(standIns, newMember, { name: 'aiste' }, man('tomas'));
-  await actAs(system, a, (client) => client.apply('blockUser', { userId: tomas.id }));
+  await asMember(system, a, (client) => client.apply('blockUser', { userId: tomas.id }));
   await refuse(page, 'unblockUser');
   await openActivity(page, system, a, { view: 'blocked' });
   await page.getByRole('button', { name: 'Unblock Tomas' }).click();
@@ -163,13 +163,13 @@ test('a member unfavourited from the favourites leaves them; the friends follow 
     man('hidden'),
   );
   await match(system, a, tomas);
-  await actAs(system, a, (client) => client.apply('addToFavourites', { userId: tomas.id }));
+  await asMember(system, a, (client) => client.apply('addToFavourites', { userId: tomas.id }));
   for (const friend of [jonas, hidden]) {
-    await actAs(system, friend, (client) => client.apply('sendFriendRequest', a.id));
-    await actAs(system, a, (client) => client.apply('addToFriends', friend.id));
+    await asMember(system, friend, (client) => client.apply('sendFriendRequest', a.id));
+    await asMember(system, a, (client) => client.apply('addToFriends', friend.id));
   }
   // a hidden friend is not handed out: the friend list holds one more than the server gives
-  await actAs(system, hidden, (client) => client.apply('updateAccountStatus', true));
+  await asMember(system, hidden, (client) => client.apply('updateAccountStatus', true));
   const calls = recordMethodCalls(page);
   await openActivity(page, system, a, { view: 'myList' });
 
@@ -179,7 +179,7 @@ test('a member unfavourited from the favourites leaves them; the friends follow 
   await page.getByRole('button', { name: 'Unfavourite' }).click();
   await page.getByRole('tab', { name: 'Favourites' }).click();
   await expect.poll(() => cards(page)).toEqual([tomas.id]);
-  await actAs(system, a, (client) => client.apply('addToFavourites', { userId: tomas.id }));
+  await asMember(system, a, (client) => client.apply('addToFavourites', { userId: tomas.id }));
   await page.getByTestId(`listCard-${tomas.id}`).click();
   await page.getByRole('button', { name: 'Unfavourite' }).click();
   await expect(page.getByTestId('route-MyList')).toBeVisible();
@@ -188,12 +188,12 @@ test('a member unfavourited from the favourites leaves them; the friends follow 
   await page.getByRole('tab', { name: 'Friends' }).click();
   await expect.poll(() => cards(page)).toEqual([jonas.id]);
   // other changes of the member's document ask nothing more
-  await actAs(system, tomas, (client) => visit(client, a));
+  await asMember(system, tomas, (client) => visit(client, a));
   await expect.poll(() => stored(system, a).profile.newNotifications.length).toBeGreaterThan(2);
   await page.waitForTimeout(500);
   expect(calls.filter((name) => name === 'getFriends')).toHaveLength(1);
   // a friendship ended elsewhere: the friends are asked again once, and the card goes
-  await actAs(system, jonas, (client) => client.apply('removeFromFriends', a.id));
+  await asMember(system, jonas, (client) => client.apply('removeFromFriends', a.id));
   await expect.poll(() => cards(page)).toEqual([]);
   await page.waitForTimeout(500);
   expect(calls.filter((name) => name === 'getFriends')).toHaveLength(2);
@@ -207,19 +207,19 @@ test('a block takes the member out of the feed and the lists at once', async ({
 }) => {
   const [a, tomas, jonas] = await threeMembers(standIns, newMember);
   for (const member of [tomas, jonas]) {
-    await actAs(system, member, (client) => visit(client, a));
+    await asMember(system, member, (client) => visit(client, a));
     await match(system, a, member);
   }
   await openActivity(page, system, a);
   const rows = page.getByTestId(new RegExp(`^activityRow-.*-${tomas.id}$`));
   await expect(rows).toHaveCount(2);
-  await actAs(system, a, (client) => client.apply('blockUser', { userId: tomas.id }));
+  await asMember(system, a, (client) => client.apply('blockUser', { userId: tomas.id }));
   await expect(rows).toHaveCount(0);
   await expect(page.getByTestId(new RegExp(`^activityRow-.*-${jonas.id}$`))).toHaveCount(2);
 
   await openActivity(page, system, a, { view: 'myList' });
   await page.getByRole('tab', { name: 'Matches' }).click();
   await expect.poll(() => cards(page)).toEqual([jonas.id]);
-  await actAs(system, a, (client) => client.apply('blockUser', { userId: jonas.id }));
+  await asMember(system, a, (client) => client.apply('blockUser', { userId: jonas.id }));
   await expect.poll(() => cards(page)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { NewAccountProfile } from '../contract';
 import { TestClient } from '../server/testing/ddpClient';
+import type { SystemServer } from './systemServer';
 import { newAccountProfile, signUp } from '../server/testing/members';
 
 export interface TestMember {
@@ -27,6 +28,21 @@ export async function createMember(
       newAccountProfile(profile),
     );
     return { id: result.id, token: result.token, email, password };
+  } finally {
+    await client.close();
+  }
+}
+
+/** Runs calls as `member` over a connection of its own, closed afterwards. */
+export async function asMember<T>(
+  system: Pick<SystemServer, 'wsUrl'>,
+  member: TestMember,
+  act: (client: TestClient) => Promise<T>,
+): Promise<T> {
+  const client = await TestClient.connect(system.wsUrl);
+  try {
+    await client.apply('login', { resume: member.token });
+    return await act(client);
   } finally {
     await client.close();
   }

@@ -8,10 +8,11 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { UserDocument } from '../contract/documents';
 import { openStore } from '../server/store';
-import { TestClient } from '../server/testing/ddpClient';
 import { loginTokenKey, routeStandIns, seedStorage, type StandIns } from './fixtures';
-import type { TestMember } from './members';
+import { asMember, type TestMember } from './members';
 import type { SystemServer } from './systemServer';
+
+export { asMember };
 
 /** Stops the server, changes members' documents, and starts it again on the same data. */
 export async function editMembers(
@@ -26,21 +27,6 @@ export async function editMembers(
     await store.close();
   }
   await system.restart();
-}
-
-/** Runs calls as `member` over a connection of its own, closed afterwards. */
-export async function asMember<T>(
-  system: SystemServer,
-  member: TestMember,
-  act: (client: TestClient) => Promise<T>,
-): Promise<T> {
-  const client = await TestClient.connect(system.wsUrl);
-  try {
-    await client.apply('login', { resume: member.token });
-    return await act(client);
-  } finally {
-    await client.close();
-  }
 }
 
 /** Opens `shown`'s profile on `page` as `viewer`, in `language` when given. */
