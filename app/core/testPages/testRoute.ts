@@ -39,3 +39,13 @@ export function useStoredLanguage(): boolean {
   }, [store]);
   return ready;
 }
+
+/** A stack screen's navigation as a tab's loosely typed `navigate`, for test pages that hold a tab. */
+export function tabNavigation(navigation: { navigate: unknown }): {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+} {
+  return {
+    navigate: (route, params) =>
+      (navigation.navigate as (name: string, p?: object) => void)(route, params),
+  };
+}

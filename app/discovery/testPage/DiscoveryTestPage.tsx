@@ -10,20 +10,12 @@ import type { RouteScreens } from '../../core/navigation/screens';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { server, useTracker } from '../../core/server';
-import { attachStoredLanguage } from '../../core/testPages/testRoute';
+import { attachStoredLanguage, tabNavigation } from '../../core/testPages/testRoute';
 import { FilterTutorialModal } from '../filter/FilterTutorialModal';
 import { UserCardsTab } from '../grid/UserCardsTab';
 
 function GridScreen({ navigation, language }: ScreenProps<'MainScreen'>) {
-  return (
-    <UserCardsTab
-      language={language}
-      navigation={{
-        navigate: (route, params) =>
-          (navigation.navigate as (name: string, p?: object) => void)(route, params),
-      }}
-    />
-  );
+  return <UserCardsTab language={language} navigation={tabNavigation(navigation)} />;
 }
 
 function OpenedMember({ route }: ScreenProps<'UserInfo'>) {

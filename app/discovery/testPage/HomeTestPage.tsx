@@ -9,19 +9,11 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteScreens } from '../../core/navigation/screens';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { attachStoredLanguage } from '../../core/testPages/testRoute';
+import { attachStoredLanguage, tabNavigation } from '../../core/testPages/testRoute';
 import { HomeTab } from '../home/HomeTab';
 
 function HomeScreen({ navigation, language }: ScreenProps<'MainScreen'>) {
-  return (
-    <HomeTab
-      language={language}
-      navigation={{
-        navigate: (route, params) =>
-          (navigation.navigate as (name: string, p?: object) => void)(route, params),
-      }}
-    />
-  );
+  return <HomeTab language={language} navigation={tabNavigation(navigation)} />;
 }
 
 function OpenedChat({ route }: ScreenProps<'Chat'>) {

@@ -10,19 +10,11 @@ import type { TestPageProps } from '../../../core/testPages';
 import { AppNavigator } from '../../../core/navigation/AppNavigator';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { server } from '../../../core/server';
-import { attachStoredLanguage } from '../../../core/testPages/testRoute';
+import { attachStoredLanguage, tabNavigation } from '../../../core/testPages/testRoute';
 import { MessagesTab } from '../MessagesTab';
 
 function TabOnly({ language, navigation }: ScreenProps<'MainScreen'>) {
-  return (
-    <MessagesTab
-      language={language}
-      navigation={{
-        navigate: (route, params) =>
-          (navigation.navigate as (name: string, p?: object) => void)(route, params),
-      }}
-    />
-  );
+  return <MessagesTab language={language} navigation={tabNavigation(navigation)} />;
 }
 
 function OpenedChat({ route, navigation }: ScreenProps<'Chat'>) {
