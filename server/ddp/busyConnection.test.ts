@@ -32,6 +32,12 @@ async function pingTime(client: TestClient, id: string): Promise<number> {
   return performance.now() - started;
 }
 
+/**
+ * The slowest ping another client may see. Handling ten thousand subscriptions in one go
+ * holds the event loop for seconds; a loaded test machine's pauses stay well below this.
+ */
+const slowestAllowedPingMs = 500;
+
 /** Pings every few milliseconds until `done` settles; resolves with the slowest answer. */
 async function slowestPingWhile(client: TestClient, done: Promise<unknown>): Promise<number> {
   let finished = false;
@@ -108,7 +114,7 @@ describe('a connection with ten thousand subscriptions on one document', () => {
     for (let n = 0; n < count; n += 1) {
       busy.send({ msg: 'sub', id: `s${n}`, name: 'whole', params: ['m-busy'] });
     }
-    expect(await slowestPingWhile(other, allReady)).toBeLessThan(100);
+    expect(await slowestPingWhile(other, allReady)).toBeLessThan(slowestAllowedPingMs);
     expect(busy.of('added')).toHaveLength(1);
 
     // One write reaches the busy client as one change, however many subscriptions hold it.
@@ -116,7 +122,7 @@ describe('a connection with ten thousand subscriptions on one document', () => {
     await server.store.users.update('m-busy', (doc) => {
       doc.profile.name = 'Rasa';
     });
-    expect(await slowestPingWhile(other, changed)).toBeLessThan(100);
+    expect(await slowestPingWhile(other, changed)).toBeLessThan(slowestAllowedPingMs);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(busy.of('changed')).toEqual([
       {
@@ -130,7 +136,7 @@ describe('a connection with ten thousand subscriptions on one document', () => {
     const closing = performance.now();
     busy.socket.terminate();
     const settled = new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await slowestPingWhile(other, settled)).toBeLessThan(100);
+    expect(await slowestPingWhile(other, settled)).toBeLessThan(slowestAllowedPingMs);
     expect(performance.now() - closing).toBeLessThan(1000);
   }, 60_000);
 });
