@@ -98,8 +98,8 @@ export const faqTextsEn = {
   faq_title17: 'How do I add interests?',
   faq_content17: [
     'In Edit Profile, tap Leisure, Sport, Movies or Music.',
-    'Tap every entry you like; tap it again to take it away.',
-    'Tap Finish when you are done.',
+    'Tap every entry you like; tap it again to take it away. Each tap is saved at once.',
+    'Continue or Skip takes you on to the next list, and on Music, the last one, Finish takes you back.',
   ],
 
   faq_title18: 'How do I see who viewed my profile?',
@@ -341,7 +341,7 @@ export const infoPageTextsEn = {
 
   whyUs_titleDescription: 'Why choose Sorrelin?',
   whyUs_description: [
-    'Sorrelin is free. There are no paid features and no advertising based on your data: everything the app offers is open to every member.',
+    'Sorrelin is free: the app has no paid features, and everything it offers is open to every member.',
     'You decide who sees what. New photos start locked, so only your friends see them clearly; unlock the ones everyone may see. Hide your account when you need a break, and block anyone who bothers you.',
     'People close to your age and near you come first. The app shows how far away each member is, and you choose the distance, age and nationality of the people you want to meet.',
     'Your profile shows others what matters to you:',
@@ -359,7 +359,7 @@ export const infoPageTextsEn = {
   howItWorks_titleDescription: 'How does Sorrelin work?',
   howItWorks_description: [
     'Sorrelin takes a few minutes to set up. Here is what you need to know.',
-    '   Sign up with your email address, with Facebook or, on an iPhone, with Apple. Add your name, birthday, gender, nationality and city, and a photo: without one, nobody can see you. Set your orientation later in Edit Profile.',
+    '   Sign up with your email address, with Facebook or, on an iPhone, with Apple. Add your name, birthday, gender, nationality and city. A photo is optional at sign-up, but nobody can see you until you add one. Set your orientation later in Edit Profile.',
     '   Sorrelin works wherever you are: it shows the members around you, at the distance you choose, in English, Lithuanian, Polish or Russian.',
     '   Sign-up is open to everyone aged 18 or over, and every feature is free.',
     '   Once your profile is ready, you have these features:',

@@ -14,7 +14,7 @@ export const infoPageTextsLt = {
 
   whyUs_titleDescription: 'Kodėl verta rinktis Sorrelin?',
   whyUs_description: [
-    'Sorrelin nemokama. Nėra mokamų funkcijų ir jokios reklamos pagal tavo duomenis: viskuo, ką siūlo programėlė, gali naudotis kiekvienas naudotojas.',
+    'Sorrelin nemokama: programėlėje nėra mokamų funkcijų, o viskuo, ką ji siūlo, gali naudotis kiekvienas naudotojas.',
     'Tu sprendi, kas ką mato. Naujos nuotraukos iš pradžių užrakintos, todėl aiškiai jas mato tik draugai; atrakink tas, kurias gali matyti visi. Paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
     'Pirmiausia – panašaus amžiaus žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
     'Tavo profilis parodo kitiems, kas tau svarbu:',
@@ -32,7 +32,7 @@ export const infoPageTextsLt = {
   howItWorks_titleDescription: 'Kaip veikia Sorrelin?',
   howItWorks_description: [
     'Pradėti naudotis Sorrelin užtrunka vos kelias minutes. Štai ką verta žinoti.',
-    '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą, pridėk nuotrauką: be jos niekas tavęs nemato. Orientaciją vėliau nurodyk lange „Redaguoti profilį“.',
+    '   Registruokis el. paštu, per Facebook arba, jei turi iPhone, su Apple. Nurodyk savo vardą, gimtadienį, lytį, tautybę ir miestą. Nuotrauka registruojantis neprivaloma, bet kol jos nepridėsi, niekas tavęs nematys. Orientaciją vėliau nurodyk lange „Redaguoti profilį“.',
     '   Sorrelin veikia visur, kur esi: ji rodo aplink tave esančius naudotojus tavo pasirinktu atstumu anglų, lietuvių, lenkų ar rusų kalba.',
     '   Registruotis gali visi, kuriems yra 18 metų ar daugiau, o visos funkcijos nemokamos.',
     '   Kai tavo profilis paruoštas, gali naudotis šiomis funkcijomis:',
@@ -159,8 +159,8 @@ export const faqTextsLt = {
   faq_title17: 'Kaip pridėti pomėgių?',
   faq_content17: [
     'Lange „Redaguoti profilį“ bakstelėk „Laisvalaikis“, „Sportas“, „Filmai“ arba „Muzika“.',
-    'Bakstelėk kiekvieną tau patinkantį dalyką; bakstelėjus dar kartą, jis pašalinamas.',
-    'Kai baigsi, bakstelėk „Baigti“.',
+    'Bakstelėk kiekvieną tau patinkantį dalyką; bakstelėjus dar kartą, jis pašalinamas. Kiekvienas bakstelėjimas išsaugomas iš karto.',
+    '„Tęsti“ arba „Praleisti“ nuveda į kitą sąrašą, o paskutiniame, „Muzika“, mygtukas „Baigti“ grąžina atgal.',
   ],
 
   faq_title18: 'Kaip pamatyti, kas peržiūrėjo mano profilį?',

@@ -108,8 +108,8 @@ export const faqTextsPl = {
   faq_title17: 'Jak dodać zainteresowania?',
   faq_content17: [
     'Na ekranie „Edytuj profil” stuknij „Czas wolny”, „Sport”, „Filmy” lub „Muzyka”.',
-    'Stuknij każdą pozycję, która Ci się podoba; stuknij ją ponownie, aby ją odznaczyć.',
-    'Na koniec stuknij „Gotowe”.',
+    'Stuknij każdą pozycję, która Ci się podoba; stuknij ją ponownie, aby ją odznaczyć. Każde stuknięcie zapisuje się od razu.',
+    '„Dalej” lub „Pomiń” przenosi do następnej listy, a na ostatniej, „Muzyka”, przycisk „Gotowe” zabiera Cię z powrotem.',
   ],
 
   faq_title18: 'Jak zobaczyć, kto odwiedził mój profil?',
@@ -350,7 +350,7 @@ export const infoPageTextsPl = {
 
   whyUs_titleDescription: 'Dlaczego Sorrelin?',
   whyUs_description: [
-    'Sorrelin jest bezpłatny. Nie ma płatnych funkcji ani reklam opartych na Twoich danych: wszystko, co oferuje aplikacja, jest dostępne dla każdego użytkownika.',
+    'Sorrelin jest bezpłatny: aplikacja nie ma płatnych funkcji, a wszystko, co oferuje, jest dostępne dla każdego użytkownika.',
     'To Ty decydujesz, kto co widzi. Nowe zdjęcia są od razu prywatne, więc wyraźnie widzą je tylko znajomi; ustaw jako publiczne te, które mogą widzieć wszyscy. Ukryj konto, gdy potrzebujesz przerwy, i zablokuj każdego, kto Ci przeszkadza.',
     'Najpierw osoby w zbliżonym wieku i w pobliżu. Aplikacja pokazuje, jak daleko jest każdy użytkownik, a Ty wybierasz odległość, wiek i narodowość osób, które chcesz poznać.',
     'Twój profil pokazuje innym, co jest dla Ciebie ważne:',
@@ -368,7 +368,7 @@ export const infoPageTextsPl = {
   howItWorks_titleDescription: 'Jak działa Sorrelin?',
   howItWorks_description: [
     'Założenie konta w Sorrelin zajmuje kilka minut. Oto, co warto wiedzieć.',
-    '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto oraz dodaj zdjęcie: bez niego nikt Cię nie zobaczy. Orientację ustawisz później na ekranie „Edytuj profil”.',
+    '   Zarejestruj się adresem e-mail, przez Facebooka albo, na iPhonie, przez Apple. Podaj imię, datę urodzenia, płeć, narodowość i miasto. Zdjęcie przy rejestracji nie jest wymagane, ale dopóki go nie dodasz, nikt Cię nie zobaczy. Orientację ustawisz później na ekranie „Edytuj profil”.',
     '   Sorrelin działa wszędzie, gdzie jesteś: pokazuje użytkowników w wybranej przez Ciebie odległości, a z aplikacji możesz korzystać po angielsku, litewsku, polsku lub rosyjsku.',
     '   Rejestracja jest otwarta dla wszystkich, którzy ukończyli 18 lat, a wszystkie funkcje są bezpłatne.',
     '   Gdy Twój profil jest gotowy, masz do dyspozycji te funkcje:',
