@@ -18,13 +18,13 @@ export const termsTextsEn = {
   ],
 
   terms_legalBitTitle: 'The legal bit',
-  terms_legalBit: `Sorrelin is run by ${operator.name}, ${operator.address} (registration number ${operator.registration}). By creating an account or using the app you accept these terms and our Privacy Policy. If you do not accept them, do not use Sorrelin. We may change these terms; we tell you by email or in the app, and if you keep using Sorrelin after that, the new terms apply.`,
+  terms_legalBit: `Sorrelin is run by ${operator.name}, ${operator.address} (registration number ${operator.registration}). By creating an account or using the app you accept these terms and our Privacy Policy. If you don\u2019t accept them, don\u2019t use Sorrelin. We may change these terms; we tell you by email or in the app, and if you keep using Sorrelin after that, the new terms apply.`,
   terms_warning:
     'PLEASE NOTE: SORRELIN DOES NOT CHECK THE IDENTITY, BACKGROUND OR INTENTIONS OF ITS MEMBERS. TAKE CARE WHEN YOU SHARE PERSONAL DETAILS OR MEET SOMEONE IN PERSON, AND MEET IN A PUBLIC PLACE.',
 
   terms_whoCanUseTitle: 'Who can use Sorrelin',
   terms_whoCanUse:
-    'You may use Sorrelin if you are at least 18 years old, can make a binding agreement, are not barred from using it by law, and have not had an account removed by us for breaking these terms. You may have one account only, and it must describe you: your own name, birthday, gender and photos of yourself.',
+    'You may use Sorrelin if you are at least 18 years old, can make a binding agreement, aren\u2019t barred from using it by law, and haven\u2019t had an account removed by us for breaking these terms. You may have one account only, and it must describe you: your own name, birthday, gender and photos of yourself.',
 
   terms_kindOfContentTitle: 'What you may not post',
   terms_kindOfContent1:
@@ -52,11 +52,11 @@ export const termsTextsEn = {
 
   terms_otherPersonalTitle: 'Other members\u2019 information',
   terms_otherPersonal:
-    'What other members show you and write to you is for your personal use within Sorrelin. Do not copy, save, publish or pass on their photos, messages or details, and do not use them to contact members outside the app against their will.',
+    'What other members show you and write to you is for your personal use within Sorrelin. Don\u2019t copy, save, publish or pass on their photos, messages or details, and don\u2019t use them to contact members outside the app against their will.',
 
   terms_tellPasswordTitle: 'Your password',
   terms_tellPassword:
-    'Keep your password secret and do not let anyone else use your account. You are responsible for what is done with your account. If you think someone else knows your password, change it at once in Settings, then Change Password, and tell us through Contact Us.',
+    'Keep your password secret and don\u2019t let anyone else use your account. You are responsible for what is done with your account. If you think someone else knows your password, change it at once in Settings, then Change Password, and tell us through Contact Us.',
 
   terms_whoCanSeeTitle: 'Who can see what you post',
   terms_whoCanSee:
@@ -64,7 +64,7 @@ export const termsTextsEn = {
 
   terms_anythingElseTitle: 'Using Sorrelin fairly',
   terms_anythingElse:
-    'Do not use Sorrelin for business, advertising or collecting members\u2019 data. Do not use automated tools, create fake accounts, try to get into other accounts or our systems, or disturb the service. Do not use Sorrelin to find people in order to harm them.',
+    'Don\u2019t use Sorrelin for business, advertising or collecting members\u2019 data. Don\u2019t use automated tools, create fake accounts, try to get into other accounts or our systems, or disturb the service. Don\u2019t use Sorrelin to find people in order to harm them.',
 
   terms_onceUploadedTitle: 'Your content',
   terms_onceUploaded1:
@@ -83,7 +83,7 @@ export const termsTextsEn = {
 
   terms_runningAllTimesTitle: 'Availability',
   terms_runningAllTimes:
-    'We try to keep Sorrelin running at all times, but we cannot promise that it will always be available or free of errors. We may interrupt it for maintenance, and we may change, add or remove features.',
+    'We try to keep Sorrelin running at all times, but we can\u2019t promise that it will always be available or free of errors. We may interrupt it for maintenance, and we may change, add or remove features.',
 
   terms_mobileAccessTitle: 'Using Sorrelin on your phone',
   terms_mobileAccess:
@@ -95,11 +95,11 @@ export const termsTextsEn = {
 
   terms_lookalikesTitle: 'Pretending to be someone else',
   terms_lookalikes:
-    'Do not pretend to be another person, a famous person or an organisation, and do not use photos of someone else as your own. Accounts that do so are removed.',
+    'Don\u2019t pretend to be another person, a famous person or an organisation, and don\u2019t use photos of someone else as your own. Accounts that do so are removed.',
 
   terms_otherPeopleRightsTitle: 'Other people\u2019s rights',
   terms_otherPeopleRights:
-    'Respect other people\u2019s rights: their privacy, their image and their intellectual property. Do not upload photos that other people took or own unless you are allowed to.',
+    'Respect other people\u2019s rights: their privacy, their image and their intellectual property. Don\u2019t upload photos that other people took or own unless you are allowed to.',
 
   terms_whoCanSeeLookalikesTitle: 'If someone uses your photos',
   terms_whoCanSeeLookalikes:
@@ -125,11 +125,11 @@ export const termsTextsEn = {
 
   terms_unregisterTitle: 'Leaving Sorrelin',
   terms_unregister:
-    'You can hide your account in Settings, then Account, then Hide account; nobody can find you until you activate it again. You can delete your account there too: enter your email address, tap Delete account and confirm. Deletion cannot be undone.',
+    'You can hide your account in Settings, then Account, then Hide account; nobody can find you until you activate it again. You can delete your account there too: enter your email address, tap Delete account and confirm. Deletion can\u2019t be undone.',
 
   terms_abuseTitle: 'Reporting abuse',
   terms_abuse:
-    'If a member breaks these terms or makes you feel unsafe, block and report them: on their profile or in your chat with them, tap the three dots at the top and choose Block or Report. Reports are anonymous; the reported member is not told who reported them. If someone is in danger, contact the police first.',
+    'If a member breaks these terms or makes you feel unsafe, block and report them: on their profile or in your chat with them, tap the three dots at the top and choose Block or Report. Reports are anonymous; the reported member isn\u2019t told who reported them. If someone is in danger, contact the police first.',
 
   terms_guidelinesTitle: 'Safety tips',
   terms_guidelines:
@@ -137,15 +137,15 @@ export const termsTextsEn = {
 
   terms_linksTitle: 'Links to other services',
   terms_links:
-    'Sorrelin links to services of other companies, such as Facebook, Apple and Instagram for signing in and importing photos. Their own terms and policies apply to them, and we are not responsible for them.',
+    'Sorrelin links to services of other companies, such as Facebook, Apple and Instagram for signing in and importing photos. Their own terms and policies apply to them, and we aren\u2019t responsible for them.',
 
   terms_forgotRulesTitle: 'If you break these terms',
   terms_forgotRules:
-    'If you break these terms, we may remove content, hide or remove your account, and refuse you a new one. If we do not act on a breach at once, we may still act on it later.',
+    'If you break these terms, we may remove content, hide or remove your account, and refuse you a new one. If we don\u2019t act on a breach at once, we may still act on it later.',
 
   terms_friendLawyerTitle: 'Our responsibility',
   terms_friendLawyer1:
-    'Sorrelin is offered as it is. We do our best to keep it safe, but we are not responsible for:',
+    'Sorrelin is offered as it is. We do our best to keep it safe, but we aren\u2019t responsible for:',
   terms_liabilities: [
     'what members post, write or do, in the app or when they meet;',
     'the accuracy of what members say about themselves;',
@@ -154,7 +154,7 @@ export const termsTextsEn = {
   terms_friendLawyer2: 'Nothing in these terms limits our responsibility for:',
   terms_excludes: [
     'death or personal injury caused by our negligence, or fraud;',
-    'anything else for which the law does not allow responsibility to be limited.',
+    'anything else for which the law doesn\u2019t allow responsibility to be limited.',
   ],
   terms_friendLawyer3:
     'If you live in the European Union or another country whose consumer law gives you further rights, those rights remain yours.',
