@@ -61,16 +61,16 @@ test('the reset link sets a new password once; the new one signs in, the old one
   await page.goto(link);
   await expect(page.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
   await shot(page, 'page-form');
-  await page.getByLabel(/^Password/).fill('abc');
-  await page.getByLabel('Repeat password').fill('abd');
-  await page.getByRole('button', { name: 'Save the new password' }).click();
+  await page.getByLabel('New password', { exact: true }).fill('abc');
+  await page.getByLabel('Repeat new password').fill('abd');
+  await page.getByRole('button', { name: 'Save new password' }).click();
   await expect(page.getByRole('alert')).toHaveText('Passwords do not match');
   await shot(page, 'page-mismatch');
 
-  await page.getByLabel(/^Password/).fill('brand-new-1');
-  await page.getByLabel('Repeat password').fill('brand-new-1');
+  await page.getByLabel('New password', { exact: true }).fill('brand-new-1');
+  await page.getByLabel('Repeat new password').fill('brand-new-1');
   posts.length = 0;
-  await page.getByRole('button', { name: 'Save the new password' }).dblclick();
+  await page.getByRole('button', { name: 'Save new password' }).dblclick();
   await expect(page.getByRole('status')).toHaveText('Your password has been reset');
   expect(posts).toHaveLength(1);
   await shot(page, 'page-done');

@@ -35,7 +35,7 @@ test('a capture lands in "Sorrelin" and "All", not chosen; done reaches the firs
   // the camera cell shows the live front camera
   await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
   await page.screenshot(shot('chooser-tile'));
-  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await page.getByRole('button', { name: 'Open camera' }).click();
 
   await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
   await page.screenshot(shot('preview'));

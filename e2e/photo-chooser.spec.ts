@@ -172,7 +172,7 @@ test.describe('photo chooser', () => {
     await page.getByRole('button', { name: 'Album Profile pictures' }).click();
     await page.getByRole('menuitem', { name: 'Without photos' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Take a photo' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open camera' })).toBeVisible();
 
     await page.getByRole('tab', { name: 'Instagram' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(5);
@@ -193,7 +193,7 @@ test.describe('photo chooser', () => {
     await openChooser(page, system.url, seedPhotos(1), 'instagram=empty');
     await page.getByRole('tab', { name: 'Instagram' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Take a photo' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open camera' })).toBeVisible();
   });
 
   test('an empty library shows "No photos." and adds pictures from the computer', async ({
@@ -202,7 +202,7 @@ test.describe('photo chooser', () => {
   }) => {
     await openChooser(page, system.url);
     await expect(page.getByText('No photos.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Take a photo' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open camera' })).toHaveCount(0);
     const png = (colour: string) =>
       Buffer.from(
         `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${colour}"/></svg>`,
@@ -213,7 +213,7 @@ test.describe('photo chooser', () => {
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
     ]);
     await expect(page.getByRole('checkbox')).toHaveCount(2);
-    await expect(page.getByRole('button', { name: 'Take a photo' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open camera' })).toBeVisible();
     // the library keeps them across a reload
     await openChooser(page, system.url);
     await expect(page.getByRole('checkbox')).toHaveCount(2);

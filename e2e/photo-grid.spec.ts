@@ -123,7 +123,7 @@ test.describe('sortable photo grid', () => {
 
     await page.getByRole('button', { name: 'Photo 3', exact: true }).click();
     await page.getByRole('button', { name: 'Add photo' }).first().click();
-    await page.getByRole('button', { name: 'Photo options 4' }).click();
+    await page.getByRole('button', { name: 'Photo 4, options' }).click();
     await expect(page.getByTestId('grid-log')).toHaveText(
       ['drag', 'tap p3', 'add add1', 'options p4'].join('\n'),
     );
@@ -134,8 +134,8 @@ test.describe('sortable photo grid', () => {
     system,
   }) => {
     await openPage(page, system.url, 'uploading=1');
-    await expect(page.getByRole('button', { name: 'Photo options 2' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'Photo options 1' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Photo 2, options' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Photo 1, options' })).toBeEnabled();
     const target = await centreOf(page, 'grid-item-2');
     await drag(page, 'grid-item-0', target);
     await expect(page.getByTestId('grid-releases')).toHaveText('0');
@@ -155,14 +155,14 @@ test.describe('sortable photo grid', () => {
 test.describe('photo editor', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  const cases: [string, number, ('Turn left' | 'Turn right')[], string][] = [
-    ['one right turn on 0 stores 90', 0, ['Turn right'], '90'],
-    ['one left turn on 0 stores -90', 0, ['Turn left'], '-90'],
-    ['one left turn on -270 stores 0, not -0', -270, ['Turn left'], '0'],
+  const cases: [string, number, ('Rotate left' | 'Rotate right')[], string][] = [
+    ['one right turn on 0 stores 90', 0, ['Rotate right'], '90'],
+    ['one left turn on 0 stores -90', 0, ['Rotate left'], '-90'],
+    ['one left turn on -270 stores 0, not -0', -270, ['Rotate left'], '0'],
     [
       'five right turns on 270 store 0',
       270,
-      ['Turn right', 'Turn right', 'Turn right', 'Turn right', 'Turn right'],
+      ['Rotate right', 'Rotate right', 'Rotate right', 'Rotate right', 'Rotate right'],
       '0',
     ],
   ];
@@ -179,7 +179,7 @@ test.describe('photo editor', () => {
   test('shows the pending turn and closing changes nothing', async ({ page, system }) => {
     await openPage(page, system.url, 'rotation=90');
     await page.getByRole('button', { name: 'Open the editor' }).click();
-    await page.getByRole('button', { name: 'Turn right' }).click();
+    await page.getByRole('button', { name: 'Rotate right' }).click();
     await expect(page.getByTestId('photo-editor-image')).toHaveCSS(
       'transform',
       /matrix\(6\.1\d*e-17, 1, -1, 6\.1\d*e-17, 0, 0\)|matrix\(0, 1, -1, 0, 0, 0\)/,

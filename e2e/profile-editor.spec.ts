@@ -138,18 +138,18 @@ test.describe('profile editor', () => {
         )
         .join(' ');
     const choose = async (position: number, action: string) => {
-      await page.getByRole('button', { name: `Photo options ${position}` }).click();
+      await page.getByRole('button', { name: `Photo ${position}, options` }).click();
       await page.getByRole('menuitem', { name: action }).click();
     };
 
     await expect(page.getByRole('button', { name: 'Add photo' })).toHaveCount(2);
-    await page.getByRole('button', { name: 'Photo options 1' }).click();
+    await page.getByRole('button', { name: 'Photo 1, options' }).click();
     await expect(page.getByRole('menuitem')).toHaveText(['Edit photo', 'Delete photo', 'Cancel']);
     await page.getByRole('menuitem', { name: 'Cancel' }).click();
 
     await choose(3, 'Lock photo');
     await expect.poll(order).toBe('0 1 3 2*');
-    await page.getByRole('button', { name: 'Photo options 4' }).click();
+    await page.getByRole('button', { name: 'Photo 4, options' }).click();
     await expect(page.getByRole('menuitem', { name: 'Unlock photo' })).toBeVisible();
     await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('editor-photo-menu'));

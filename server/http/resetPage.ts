@@ -48,8 +48,8 @@ function render(content: PageContent, nonce: string): string {
     ? `<p>${t('resetPage_instructions')}</p>
 <form method="post" autocomplete="off">
 <input type="hidden" name="csrf" value="${escapeHtml(content.form.csrf)}">
-<label>${t('signUp_passwordPlaceholder')}<input type="password" name="password" autocomplete="new-password"></label>
-<label>${t('signUp_reEnterPlaceholder')}<input type="password" name="repeat" autocomplete="new-password"></label>
+<label>${t('changePassword_newPasswordPlaceholder')}<input type="password" name="password" autocomplete="new-password"></label>
+<label>${t('changePassword_repeatPasswordPlaceholder')}<input type="password" name="repeat" autocomplete="new-password"></label>
 <button type="submit">${t('resetPage_submit')}</button>
 </form>
 <script nonce="${nonce}">document.querySelector('form').addEventListener('submit',function(e){var b=e.target.querySelector('button');if(b.disabled){e.preventDefault();return;}b.disabled=true;b.setAttribute('aria-busy','true');});</script>`

@@ -97,7 +97,7 @@ describe('single picker', () => {
     expect(isChosen('Jewish')).toBe(false);
     expect(isChosen('Hindu')).toBe(true);
     expect(screen.getByRole('alert')).toHaveTextContent(
-      'Your change could not be saved. Please try again.',
+      "Your last change couldn't be saved and was undone. Please try again.",
     );
   });
 

@@ -107,7 +107,7 @@ describe('basic fields', () => {
     });
     await act(settle);
     expect(screen.getByTestId('completion-percentage')).toHaveTextContent('17.5%');
-    expect(screen.getByRole('alert')).toHaveTextContent(/could not be saved/);
+    expect(screen.getByRole('alert')).toHaveTextContent(/couldn't be saved and was undone/);
   });
 });
 
@@ -149,7 +149,7 @@ describe('photos', () => {
     ['Delete photo', 1, 'b c'],
   ])('"%s" on photo %i saves the order %s', async (action, position, order) => {
     const { socket } = await openEditor();
-    fireEvent.press(screen.getByRole('button', { name: `Photo options ${position}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Photo ${position}, options` }));
     fireEvent.press(screen.getByRole('menuitem', { name: action }));
     await act(settle);
     expect(photoOrder(socket)).toBe(order);
@@ -157,14 +157,14 @@ describe('photos', () => {
 
   it('the first photo s menu offers only edit, delete and cancel', async () => {
     await openEditor();
-    fireEvent.press(screen.getByRole('button', { name: 'Photo options 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1, options' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(3);
     expect(screen.queryByRole('menuitem', { name: 'Lock photo' })).toBeNull();
   });
 
   it('deleting the only photo saves the default photo and leaves three add-slots', async () => {
     const { socket } = await openEditor({ images: [hosted('a')], mainImage: hosted('a') });
-    fireEvent.press(screen.getByRole('button', { name: 'Photo options 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1, options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete photo' }));
     await act(settle);
     const saved = savedProfiles(socket).at(-1);
@@ -178,11 +178,11 @@ describe('photos', () => {
 
   it('a refused photo save is told in words', async () => {
     const { socket } = await openEditor();
-    fireEvent.press(screen.getByRole('button', { name: 'Photo options 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 2, options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Lock photo' }));
     await act(settle);
     refuseLastSave(socket);
     await act(settle);
-    expect(screen.getByRole('alert')).toHaveTextContent(/could not be saved/);
+    expect(screen.getByRole('alert')).toHaveTextContent(/couldn't be saved and was undone/);
   });
 });

@@ -56,7 +56,7 @@ describe('the filter dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     act(() => saveCall().answer({ error: 400, reason: 'Match failed' }));
     expect(screen.getByRole('alert')).toHaveTextContent(
-      'Your change could not be saved. Please try again.',
+      "Your filter couldn't be saved. Please try again.",
     );
     expect(owner.saveFilters).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

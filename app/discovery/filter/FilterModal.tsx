@@ -162,7 +162,7 @@ export function FilterModal(props: FilterModalProps) {
           </Section>
           {dialog.failed ? (
             <Text accessibilityRole="alert" style={styles.failure} testID="filter-failure">
-              {text('profileDetails_saveFailed')}
+              {text('filter_saveFailed')}
             </Text>
           ) : null}
           <TouchableOpacity

@@ -122,7 +122,7 @@ export const accountTextsEn = {
   input_forgot: 'Forgot?',
 
   signIn_back: 'Back',
-  signUp_takePhoto: 'Take a photo',
+  signUp_takePhoto: 'Open camera',
   signUp_gender: 'Gender',
   tutorial_slides: 'What Sorrelin offers',
   tutorial_pause: 'Pause the slides',
@@ -130,8 +130,8 @@ export const accountTextsEn = {
   tutorial_comingSoon: 'Not available yet',
 
   resetPage_title: 'Choose a new password',
-  resetPage_instructions: 'Type your new password twice.',
-  resetPage_submit: 'Save the new password',
+  resetPage_instructions: 'Type your new password twice (at least 6 characters).',
+  resetPage_submit: 'Save new password',
   resetPage_invalidLink:
     'This link has expired or has already been used. To get a new one, tap Forgot? on the sign-in screen.',
   resetPage_expiredForm: 'This page has expired. Open the link from your email again.',

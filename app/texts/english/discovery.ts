@@ -50,6 +50,7 @@ export const discoveryTextsEn = {
   filter_couple: 'Couple',
   filter_showOnly: 'Show only',
   filter_membersWithPhotos: 'Members with photos',
+  filter_saveFailed: "Your filter couldn't be saved. Please try again.",
 
   matchModal_matched: "It's a match!",
   matchModal_youAnd: 'You and',

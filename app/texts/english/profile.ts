@@ -90,7 +90,7 @@ export const profileTextsEn = {
   multipicker_finish: 'Finish',
 
   photoEditor_title: 'Edit photo',
-  profileDetails_saveFailed: 'Your change could not be saved. Please try again.',
+  profileDetails_saveFailed: "Your last change couldn't be saved and was undone. Please try again.",
   profileDetails_completionInfo: 'About profile completion',
   profileDetails_birthdayError:
     'Enter a date of birth between 18 and 100 years ago, as YYYY/MM/DD.',
@@ -107,7 +107,7 @@ export const profileTextsEn = {
   choosePhoto_noPhotos: 'No photos.',
   choosePhoto_loading: 'Loading photos',
   choosePhoto_done: 'Done',
-  choosePhoto_openCamera: 'Take a photo',
+  choosePhoto_openCamera: 'Open camera',
   choosePhoto_addFromComputer: 'Add from files',
   choosePhoto_photoNumber: 'Photo',
   choosePhoto_chosenPhoto: 'Chosen photo',
@@ -121,7 +121,7 @@ export const profileTextsEn = {
   camera_captureFailed: 'The photo could not be taken. Please try again.',
   camera_saveFailed: 'The photo could not be saved. Please try again.',
 
-  photoGrid_photoOptions: 'Photo options',
+  photoGrid_photoOptions: 'options',
   photoGrid_addPhoto: 'Add photo',
   photoGrid_moveEarlier: 'Move photo earlier',
   photoGrid_moveLater: 'Move photo later',
@@ -129,8 +129,8 @@ export const profileTextsEn = {
 
   photoEditor_cancel: 'Cancel',
   photoEditor_save: 'Save',
-  photoEditor_turnLeft: 'Turn left',
-  photoEditor_turnRight: 'Turn right',
+  photoEditor_turnLeft: 'Rotate left',
+  photoEditor_turnRight: 'Rotate right',
 
   photoPreview_close: 'Close',
   photoPreview_delete: 'Delete photo',

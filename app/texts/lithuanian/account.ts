@@ -128,14 +128,14 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
 
   file_fileTooBig: 'Pasirink mažesnes nei 10 MB ir bent 200 × 200 taškų nuotraukas',
   signIn_back: 'Atgal',
-  signUp_takePhoto: 'Fotografuoti',
+  signUp_takePhoto: 'Atidaryti kamerą',
   signUp_gender: 'Lytis',
   tutorial_slides: 'Ką siūlo Sorrelin',
   tutorial_pause: 'Sustabdyti skaidres',
   tutorial_play: 'Paleisti skaidres',
   tutorial_comingSoon: 'Kol kas nepasiekiama',
   resetPage_title: 'Sugalvok naują slaptažodį',
-  resetPage_instructions: 'Du kartus įvesk naują slaptažodį.',
+  resetPage_instructions: 'Du kartus įvesk naują slaptažodį (ne mažiau kaip 6 simboliai).',
   resetPage_submit: 'Išsaugoti naują slaptažodį',
   resetPage_invalidLink:
     'Ši nuoroda nebegalioja arba jau panaudota. Kad gautum naują, prisijungimo lange bakstelėk „Pamiršai?“.',

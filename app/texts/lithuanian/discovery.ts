@@ -54,6 +54,7 @@ export const discoveryTextsLt: Pick<Translations, keyof typeof discoveryTextsEn>
   filter_couple: 'Pora',
   filter_showOnly: 'Rodyti tik',
   filter_membersWithPhotos: 'Naudotojus su nuotraukomis',
+  filter_saveFailed: 'Nepavyko išsaugoti filtro. Bandyk dar kartą.',
 
   matchModal_matched: 'Abipusė simpatija!',
   matchModal_youAnd: 'Tu ir',

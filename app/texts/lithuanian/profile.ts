@@ -93,7 +93,8 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   multipicker_finish: 'Baigti',
 
   photoEditor_title: 'Redaguoti nuotrauką',
-  profileDetails_saveFailed: 'Nepavyko išsaugoti pakeitimo. Bandyk dar kartą.',
+  profileDetails_saveFailed:
+    'Nepavyko išsaugoti paskutinio pakeitimo, todėl jis atšauktas. Bandyk dar kartą.',
   profileDetails_completionInfo: 'Apie profilio užpildymą',
   profileDetails_birthdayError: 'Įvesk gimimo datą formatu MMMM/MM/DD (tau turi būti 18–100 metų)',
 
@@ -119,7 +120,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   choosePhoto_noPhotos: 'Nuotraukų nėra.',
   choosePhoto_loading: 'Įkeliamos nuotraukos',
   choosePhoto_done: 'Baigta',
-  choosePhoto_openCamera: 'Fotografuoti',
+  choosePhoto_openCamera: 'Atidaryti kamerą',
   choosePhoto_addFromComputer: 'Pridėti iš failų',
   choosePhoto_photoNumber: 'Nuotrauka',
   choosePhoto_chosenPhoto: 'Pasirinkta nuotrauka',
@@ -131,7 +132,7 @@ export const profileTextsLt: Pick<Translations, keyof typeof profileTextsEn> = {
   camera_chooseFile: 'Pasirinkti nuotrauką',
   camera_captureFailed: 'Nepavyko nufotografuoti. Bandyk dar kartą.',
   camera_saveFailed: 'Nepavyko išsaugoti nuotraukos. Bandyk dar kartą.',
-  photoGrid_photoOptions: 'Nuotraukos veiksmai',
+  photoGrid_photoOptions: 'veiksmai',
   photoGrid_addPhoto: 'Pridėti nuotrauką',
   photoGrid_moveEarlier: 'Perkelti nuotrauką anksčiau',
   photoGrid_moveLater: 'Perkelti nuotrauką vėliau',

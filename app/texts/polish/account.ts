@@ -125,14 +125,14 @@ export const accountTextsPl = {
 
   file_fileTooBig: 'Wybierz zdjęcia mniejsze niż 10 MB i o wymiarach co najmniej 200 x 200',
   signIn_back: 'Wstecz',
-  signUp_takePhoto: 'Zrób zdjęcie',
+  signUp_takePhoto: 'Otwórz aparat',
   signUp_gender: 'Płeć',
   tutorial_slides: 'Co oferuje Sorrelin',
   tutorial_pause: 'Zatrzymaj slajdy',
   tutorial_play: 'Odtwórz slajdy',
   tutorial_comingSoon: 'Jeszcze niedostępne',
   resetPage_title: 'Wybierz nowe hasło',
-  resetPage_instructions: 'Wpisz nowe hasło dwa razy.',
+  resetPage_instructions: 'Wpisz nowe hasło dwa razy (co najmniej 6 znaków).',
   resetPage_submit: 'Zapisz nowe hasło',
   resetPage_invalidLink:
     'Ten link wygasł lub został już użyty. Aby dostać nowy, stuknij „Nie pamiętasz?” na ekranie logowania.',

@@ -53,6 +53,7 @@ export const discoveryTextsPl = {
   filter_couple: 'W parze',
   filter_showOnly: 'Pokaż tylko',
   filter_membersWithPhotos: 'Osoby ze zdjęciami',
+  filter_saveFailed: 'Nie udało się zapisać filtra. Spróbuj ponownie.',
 
   matchModal_matched: 'Jest dopasowanie!',
   // Joined around the other member's name: "Ty i Anna lubicie się. …".

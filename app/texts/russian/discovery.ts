@@ -53,6 +53,7 @@ export const discoveryTextsRu = {
   filter_couple: 'В паре',
   filter_showOnly: 'Показывать только',
   filter_membersWithPhotos: 'С фото',
+  filter_saveFailed: 'Не удалось сохранить фильтр. Попробуй ещё раз.',
   filter_updateFilters: 'Обновить фильтры',
   filter_advancedSearch: 'Расширенный поиск',
   filter_clearFilters: 'Сбросить фильтры',

@@ -137,7 +137,7 @@ describe('device gallery', () => {
     mockLibrary.listPhotos.mockResolvedValue({ photos: [], hasNextPage: false });
     renderPicker();
     expect(await screen.findByText('No photos.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Take a photo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open camera' })).toBeNull();
   });
 
   it('a tap hands the chooser the list after the tap rule; the marks follow the list it hands back', async () => {
@@ -152,7 +152,7 @@ describe('device gallery', () => {
       chosen,
       { ...photo(1), locked: true, rotation: 0 },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open camera' }));
     expect(props.openCamera).toHaveBeenCalled();
   });
 });

@@ -423,7 +423,7 @@ export function SortablePhotoGrid(props: SortablePhotoGridProps) {
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${getText(language, 'photoGrid_photoOptions')} ${index + 1}`}
+                  accessibilityLabel={`${label}, ${getText(language, 'photoGrid_photoOptions')}`}
                   aria-disabled={!uploaded}
                   disabled={!uploaded}
                   onPress={() => props.showImageOptions?.(item)}
