@@ -56,7 +56,7 @@ export async function changeEmail(context: MethodContext, args: unknown[]): Prom
       if (error instanceof EmailTakenError) throw emailTaken();
       throw error;
     }
-    return scoped.outbox.add(emailChangedMail(current, newAddress));
+    return scoped.outbox.add(emailChangedMail(current, newAddress), userId);
   });
   await sendInBackground(store, settings, mailId);
 }

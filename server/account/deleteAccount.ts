@@ -26,6 +26,11 @@ const leaveOtherMembers: DeletionStep = async (store, memberId) => {
   }
 };
 
+/** The mail written to the member: notices, reset links, address changes. */
+const forgetMail: DeletionStep = async (store, memberId) => {
+  await store.outbox.removeForMember(memberId);
+};
+
 /** The member's chat rooms and the partners' links to them. */
 const leaveChats: DeletionStep = async (store, memberId) => {
   await removeMemberChats(store, memberId);
@@ -33,7 +38,8 @@ const leaveChats: DeletionStep = async (store, memberId) => {
 
 /**
  * The document with its push devices; the password, the promotion, the Facebook link,
- * blocks, swipes, matches, events, birthday partners and reports go with it in the database.
+ * blocks, swipes, matches, events and birthday partners go with it in the database.
+ * Reports stay, for the staff to act on repeated abuse.
  */
 const removeDocument: DeletionStep = async (store, memberId) => {
   await store.users.remove(memberId);
@@ -42,6 +48,7 @@ const removeDocument: DeletionStep = async (store, memberId) => {
 /** In order; a new kind of record that names members adds its step before the document's. */
 export const deletionSteps: DeletionStep[] = [
   endSignIns,
+  forgetMail,
   leaveChats,
   leaveOtherMembers,
   removeDocument,

@@ -131,12 +131,15 @@ async function mail(store: Store, settings: Settings, notice: NewMessage): Promi
   if (!allowed) return;
   const { subject, message } = mailTexts(notice);
   const link = `${settings.webOrigin}/user/messages/${sender._id}`;
-  const id = await store.outbox.add({
-    kind: 'message',
-    to: address,
-    subject: subject.replace(/[\r\n]+/g, ' '),
-    body: `${message}\n\n${link}\n`,
-  });
+  const id = await store.outbox.add(
+    {
+      kind: 'message',
+      to: address,
+      subject: subject.replace(/[\r\n]+/g, ' '),
+      body: `${message}\n\n${link}\n`,
+    },
+    recipient._id,
+  );
   void sendInBackground(store, settings, id);
 }
 

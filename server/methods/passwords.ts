@@ -75,7 +75,7 @@ export const passwordMethods = defineMethods({
         address,
         Date.now() + settings.resetTokenHours * hourMs,
       );
-      return scoped.outbox.add(mail);
+      return scoped.outbox.add(mail, member._id);
     });
     await sendInBackground(store, settings, mailId);
   },

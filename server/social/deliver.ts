@@ -77,7 +77,7 @@ export async function queueNotice(
     if (await withinLimits(store, 'mail', actor._id, recipient._id)) {
       const link = `${settings.webOrigin}/user/${encodeURIComponent(actor._id)}`;
       const mail = noticeMail(notice.kind, address, texts.mailSubject, texts.mailMessage, link);
-      deliveries.mailIds.push(await store.outbox.add(mail));
+      deliveries.mailIds.push(await store.outbox.add(mail, recipient._id));
     }
   }
   if (pushGate(recipient, notice.kind)) {

@@ -8,7 +8,7 @@ import type { OutboxStore, OutgoingMail, StoredMail } from './types';
 export class SqlOutboxStore implements OutboxStore {
   constructor(private readonly database: SqlDatabase) {}
 
-  async add(mail: OutgoingMail) {
+  async add(mail: OutgoingMail, memberId?: string) {
     const row = await this.database.db
       .insertInto('outbox')
       .values({
@@ -17,6 +17,7 @@ export class SqlOutboxStore implements OutboxStore {
         subject: mail.subject,
         body: mail.body,
         created_at: Date.now(),
+        member_id: memberId ?? null,
       })
       .returning('id')
       .executeTakeFirstOrThrow();
@@ -58,6 +59,10 @@ export class SqlOutboxStore implements OutboxStore {
       .orderBy('id')
       .execute();
     return rows.map(toMail);
+  }
+
+  async removeForMember(memberId: string) {
+    await this.database.db.deleteFrom('outbox').where('member_id', '=', memberId).execute();
   }
 }
 

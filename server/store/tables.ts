@@ -54,6 +54,8 @@ export interface Tables {
     created_at: number;
     sent_at: number | null;
     failure: string | null;
+    /** The member the mail was written to; null for mail to the staff. */
+    member_id: string | null;
   };
   rate_windows: { key: string; window_end: number; count: number };
   blocks: { blocker_id: string; blocked_id: string };

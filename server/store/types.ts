@@ -92,13 +92,16 @@ export interface StoredMail extends OutgoingMail {
 }
 
 export interface OutboxStore {
-  add(mail: OutgoingMail): Promise<number>;
+  /** `memberId`: the member the mail is written to, whose account deletion removes it. */
+  add(mail: OutgoingMail, memberId?: string): Promise<number>;
   markSent(id: number): Promise<void>;
   markFailed(id: number, failure: string): Promise<void>;
   list(): Promise<StoredMail[]>;
   get(id: number): Promise<StoredMail | undefined>;
   /** Mail not sent yet, written at or after `since`, oldest first. */
   unsent(since: number): Promise<StoredMail[]>;
+  /** Removes every mail written to the member. */
+  removeForMember(memberId: string): Promise<void>;
 }
 
 export interface RateDecision {

@@ -18,7 +18,7 @@ export const privacyTextsEn = {
 
   privacy_informationProcessTitle: 'What we collect',
   privacy_informationProcess:
-    'Account: your email address, a hash of your password (never the password itself), the date you joined, and the sign-in tokens that keep you signed in.\n\nProfile: your name, birthday, gender, orientation, nationality, city and country, the description you write, your answers about appearance, personal life, work, religion and preferences, your interests, your interface language, your discovery filter and your notification settings.\n\nPhotos: up to nine profile photos and the photos you send in chats. They are stored by our image host; we keep their addresses, their order, their rotation and crop, whether each is locked for friends only, and the lists of your Facebook albums (names and photo addresses) and Instagram photo addresses you choose from when you import.\n\nPosition: while location sharing is on, the position of your device, which we use to measure distances between members.\n\nActivity: your likes and passes in the swipe game, matches, favourites, friends and friend requests, profile visits, blocks, reports, birthday reminders, whether you are online and when you were last active, and the identifier of your device for push notifications.\n\nMessages: the texts, emoji and photos you send in chats, and whether they have been seen.\n\nSupport: the topic and text of what you send us through Contact Us, and reports about other members.\n\nSecurity: your internet address and the address you sign in with, kept for a short time to limit repeated attempts and to block abuse.',
+    'Account: your email address, a hash of your password (never the password itself), the date you joined, and the sign-in tokens that keep you signed in.\n\nProfile: your name, birthday, gender, orientation, nationality, city and country, the description you write, your answers about appearance, personal life, work, religion and preferences, your interests, your interface language, your discovery filter and your notification settings. A new account starts with the orientation straight, which you can change at any time in Edit Profile.\n\nPhotos: up to nine profile photos and the photos you send in chats. They are stored by our image host; we keep their addresses, their order, their rotation and crop, whether each is locked for friends only, and the lists of your Facebook albums (names and photo addresses) and Instagram photo addresses you choose from when you import.\n\nPosition: while location sharing is on, the position of your device, which we use to measure distances between members.\n\nActivity: your likes and passes in the swipe game, matches, favourites, friends and friend requests, profile visits, blocks, reports, birthday reminders, whether you are online and when you were last active, and the identifier of your device for push notifications.\n\nMessages: the texts, emoji and photos you send in chats, and whether they have been seen.\n\nSupport: the topic and text of what you send us through Contact Us, and reports about other members.\n\nSecurity: your internet address and the address you sign in with, kept for a short time to limit repeated attempts and to block abuse.',
 
   privacy_collectAboutMeTitle: 'Your position and how to switch it off',
   privacy_collectAboutMe1:
@@ -58,7 +58,7 @@ export const privacyTextsEn = {
   privacy_legalBasisLegals: [
     'Performing our contract with you (the terms)',
     // for the operator's counsel to confirm under the law of the operator's country
-    'Your explicit consent for orientation and religion, given when you fill them in; performing our contract with you for the rest',
+    'Your explicit consent for orientation and religion, given when you fill them in (a new account starts as straight until you change it in Edit Profile); performing our contract with you for the rest',
     'Your consent to location sharing, and performing our contract with you',
     'Performing our contract with you',
     'Performing our contract with you',
@@ -71,11 +71,11 @@ export const privacyTextsEn = {
 
   privacy_keepDataTitle: 'How long we keep your data',
   privacy_keepData:
-    'We keep your account, profile, photos and activity for as long as your account exists. A sign-in token expires after 90 days, and a password-reset link after 24 hours. When you delete your account (Settings, then Account, then Delete account), your account and profile are removed from our server at once, and other members can no longer find you. A hidden account is kept until you activate it again or delete it. These are the exceptions:',
+    'We keep your account, profile, photos and activity for as long as your account exists. A sign-in token expires after 90 days, and a password-reset link after 24 hours. Copies of the emails our server sends you (address, subject and text, password-reset links included) are kept with your account. When you delete your account (Settings, then Account, then Delete account), your account, your profile, your conversations and those copies are removed from our server at once, and other members can no longer find you. A hidden account is kept until you activate it again or delete it. These are the exceptions:',
   privacy_keepDataExceptions: [
-    'Messages you sent are part of the other member\u2019s conversation and stay visible to them until they delete the conversation, and the notifications other members got about you (your name and photo) stay with them after you delete your account.',
-    'Photos stored by our image host, and the copies of the emails our server sent you (address, subject and text, password-reset links included), stay after you delete your account; write to us and we delete them within 30 days.',
-    'Reports about you or by you are kept for up to one year, so that we can act on repeated abuse.',
+    'The push notifications and emails other members already got about you (your name and photo, and the text of a message) stay on their phones and in their mailboxes, and our copies of those emails stay with their accounts.',
+    'Photos stored by our image host stay there after you delete your account; write to us and we\u2019ll have them deleted.',
+    'Reports about you or by you, and what you write to us through Contact Us, are kept after you delete your account, and so are the copies of them mailed to our staff, so that we can act on repeated abuse and answer you.',
     'Records we must keep by law, or for a legal claim, are kept for as long as that duty or claim lasts.',
   ],
 
@@ -85,11 +85,11 @@ export const privacyTextsEn = {
 
   privacy_friendsAndContactsTitle: 'Friends, contacts and locked photos',
   privacy_friendsAndContacts:
-    'The app does not read the contacts, calendar or messages on your phone. Friends in Sorrelin are members you accept through a friend request inside the app. Your friends can see the photos you have locked; every other member gets only blurred copies of them. Your matches are reminded of your birthday, and the members you chat with see a birthday card in your chat. Every member can see whether you are online and when you were last active; the members you chat with see when you are typing.',
+    'The app doesn\u2019t read the contacts, calendar or messages on your phone. Friends in Sorrelin are members you accept through a friend request inside the app. Your friends can see the photos you have locked; every other member gets only blurred copies of them. Your matches are reminded of your birthday, and the members you chat with see a birthday card in your chat. Every member can see whether you are online and when you were last active; the members you chat with see when you are typing.',
 
   privacy_informationShareTitle: 'Who receives your data',
   privacy_informationShare1:
-    'We do not sell your personal data and we do not show advertising based on it. We share data only with these recipients, and only what each of them needs:',
+    'We don\u2019t sell your personal data and we don\u2019t show advertising based on it. We share data only with these recipients, and only what each of them needs:',
   privacy_informationShareCategories: [
     'Other members: your profile (name, date of birth shown as your age, gender, orientation, nationality, city, description, answers, interests, interface language and join date); your unlocked photos, and blurred copies of your locked ones (only your friends get them clear); your position rounded to about 1 km; whether you are online and when you were last active; and whether you want emails or push notifications about messages, matches and visits. When you visit, like, favourite, befriend or message someone, that member is told so.',
     'Our image host (Cloudinary), which stores your photos and delivers them to the app in the sizes and rotation it asks for.',
@@ -130,11 +130,11 @@ export const privacyTextsEn = {
 
   privacy_personalDataPurposeTitle: 'Why we use your data',
   privacy_personalDataPurpose:
-    'We use your data only to run Sorrelin for you and for the other members: to show you people you might like, to let you match, chat, make friends and remember birthdays, to notify you the way you chose, to keep the service safe, and to answer you. We do not use it for automated decisions with legal effects on you. If we ever want to use it for a new purpose, we will ask you first.',
+    'We use your data only to run Sorrelin for you and for the other members: to show you people you might like, to let you match, chat, make friends and remember birthdays, to notify you the way you chose, to keep the service safe, and to answer you. We don\u2019t use it for automated decisions with legal effects on you. If we ever want to use it for a new purpose, we\u2019ll ask you first.',
 
   privacy_cookiesTitle: 'Device storage and cookies',
   privacy_cookies1:
-    'The Sorrelin app does not use advertising cookies. Like most apps, it keeps a few small items on your phone (in the browser\u2019s storage when you use the web version), in these categories. In the web version the browser also keeps the photos you add or take there, and the password-reset page sets a security cookie for one hour:',
+    'The Sorrelin app doesn\u2019t use advertising cookies. Like most apps, it keeps a few small items on your phone (in the browser\u2019s storage when you use the web version), in these categories. In the web version the browser also keeps the photos you add or take there, and the password-reset page sets a security cookie for one hour:',
   privacy_cookiesCategory: [
     'Your sign-in token, so that you stay signed in',
     'Your interface language',

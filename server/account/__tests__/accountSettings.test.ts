@@ -281,6 +281,31 @@ describe('deleteAccount', () => {
     await signUp(await server.client(), anna.email);
   });
 
+  test('removes the mail written to the member, also to an earlier address, and no other', async () => {
+    const anna = await member();
+    const ben = await member();
+    const next = `New.${anna.email}`;
+    for (const { client, email } of [anna, ben]) {
+      await (await server.client()).apply('forgotPassword', { email });
+      await client.apply('changePassword', digest('secret1'), digest('secret1'));
+    }
+    await anna.client.apply('changeEmail', anna.email, next);
+    await (await server.client()).apply('forgotPassword', { email: next });
+    await anna.client.apply('sendHelpCentreEmail', 'Suggest an idea', 'Please delete my data.');
+    const addressedTo = async (address: string) =>
+      (await server.store.outbox.list()).filter((mail) => mail.to === address);
+    expect((await addressedTo(anna.email)).length + (await addressedTo(next)).length).toBe(3);
+
+    await anna.client.apply('deleteAccount');
+
+    expect(await addressedTo(anna.email)).toEqual([]);
+    expect(await addressedTo(next)).toEqual([]);
+    // Another member's mail stays, and so does what the member wrote to the staff.
+    expect(await addressedTo(ben.email)).toHaveLength(1);
+    const staff = await mailsOf(helpCentreKind);
+    expect(staff.filter((mail) => mail.body.includes(anna.id))).toHaveLength(1);
+  });
+
   test('a deletion by another member’s id, or after the log-out, deletes nothing', async () => {
     const anna = await member();
     const ben = await member();

@@ -364,3 +364,47 @@ describe('rows stored with exact positions', () => {
     }
   });
 });
+
+// Mail written before the outbox named its member is given the member of its address.
+describe('the outbox member migration', () => {
+  const before = <T extends { id: string }>(list: T[]) =>
+    list.slice(
+      0,
+      list.findIndex((migration) => migration.id.endsWith('-mail-outbox-member')),
+    );
+  const seed = [
+    "INSERT INTO users (id, doc, email) VALUES ('ann', '{}', 'ann@x.lt')",
+    "INSERT INTO outbox (kind, to_address, subject, body, created_at) VALUES ('reset', 'ann@x.lt', 's', 'b', 1)",
+    "INSERT INTO outbox (kind, to_address, subject, body, created_at) VALUES ('help', 'staff@x.lt', 's', 'b', 2)",
+  ];
+  const owners = 'SELECT to_address, member_id FROM outbox ORDER BY id';
+  const expected = [
+    { to_address: 'ann@x.lt', member_id: 'ann' },
+    { to_address: 'staff@x.lt', member_id: null },
+  ];
+
+  it('on SQLite', () => {
+    const sqlite = new BetterSqlite3(':memory:');
+    try {
+      migrate(sqlite, before(migrations));
+      for (const sql of seed) sqlite.exec(sql);
+      migrate(sqlite);
+      expect(sqlite.prepare(owners).all()).toEqual(expected);
+    } finally {
+      sqlite.close();
+    }
+  });
+
+  it('on PostgreSQL', async () => {
+    await pool.query('CREATE SCHEMA outbox_owners');
+    const scoped = createPostgresPool(database.url, { options: '-c search_path=outbox_owners' });
+    try {
+      await migratePostgres(scoped, before(postgresMigrations));
+      for (const sql of seed) await scoped.query(sql);
+      await migratePostgres(scoped);
+      expect((await scoped.query(owners)).rows).toEqual(expected);
+    } finally {
+      await scoped.end();
+    }
+  });
+});

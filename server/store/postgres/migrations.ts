@@ -343,6 +343,17 @@ export const postgresMigrations: PostgresMigration[] = [
       await client.query(radiusIndexSql(rows[0]!.schema));
     },
   },
+  {
+    // The member each mail is written to, so that deleting the account removes the mail.
+    id: '010-mail-outbox-member',
+    async up(client) {
+      await client.query(`
+        ALTER TABLE outbox ADD COLUMN member_id ${sorted};
+        UPDATE outbox SET member_id = (SELECT id FROM users WHERE users.email = outbox.to_address);
+        CREATE INDEX outbox_member ON outbox(member_id);
+      `);
+    },
+  },
 ];
 
 /** Any fixed number: the lock every process takes while it migrates. */

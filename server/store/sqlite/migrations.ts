@@ -181,6 +181,17 @@ export const migrations: Migration[] = [
       db.exec(chatroomsSchema);
     },
   },
+  {
+    // The member each mail is written to, so that deleting the account removes the mail.
+    id: '012-mail-outbox-member',
+    up(db) {
+      db.exec(`
+        ALTER TABLE outbox ADD COLUMN member_id TEXT;
+        UPDATE outbox SET member_id = (SELECT id FROM users WHERE users.email = outbox.to_address);
+        CREATE INDEX outbox_member ON outbox(member_id);
+      `);
+    },
+  },
 ];
 
 export function migrate(db: Database, list: Migration[] = migrations): void {
