@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { UserDocument } from '../../../contract';
+import { getText, TextTables } from '../../texts';
 import * as fake from '../testing/signedInServer';
 import { noPets } from './attributeValues';
 import { MultiPicker } from './MultiPicker';
@@ -184,4 +185,20 @@ describe('multi picker', () => {
       expect(navigation.reset).toHaveBeenCalledTimes(back ? 0 : 1);
     },
   );
+
+  // The FAQ tells the member how to get through the interest lists.
+  it.each(
+    (['English', 'Russian', 'Polish', 'Lithuanian'] as const).flatMap((language) => [
+      [language, 'leisure', 'singlePicker_continue'] as const,
+      [language, 'music', 'multipicker_finish'] as const,
+    ]),
+  )('in %s the FAQ answer names the buttons of the %s list', async (language, list, moveOn) => {
+    await open(MultiPicker, { objectKey: list }, fake.member({ language }), language);
+    const answer = TextTables[language].faq_content17?.join(' ') ?? '';
+    for (const key of [moveOn, 'singlePicker_skip'] as const) {
+      const label = getText(language, key);
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(answer).toContain(label);
+    }
+  });
 });
