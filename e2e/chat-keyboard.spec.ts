@@ -19,23 +19,25 @@ function fakeVisualViewport() {
       createElement: (tag: string) => Box;
       body: { appendChild: (box: Box) => void };
     };
-    openKeyboard?: (height: number) => void;
+    openKeyboard?: (height: number, pan: number) => void;
   };
   // the page's root element does not exist yet when this runs
   const root = () => page.document.documentElement;
   const viewport = new EventTarget();
   let covered = 0;
+  let panned = 0;
   let box: Box | undefined;
   Object.defineProperties(viewport, {
     height: { get: () => root().clientHeight - covered },
     width: { get: () => root().clientWidth },
     scale: { get: () => 1 },
-    offsetTop: { get: () => 0 },
+    offsetTop: { get: () => panned },
     offsetLeft: { get: () => 0 },
   });
   Object.defineProperty(globalThis, 'visualViewport', { get: () => viewport });
-  page.openKeyboard = (height: number) => {
+  page.openKeyboard = (height: number, pan: number) => {
     covered = height;
+    panned = pan;
     if (!box) {
       box = page.document.createElement('div');
       box.style.cssText = 'position:fixed;left:0;right:0;bottom:0;background:#9aa0a6;z-index:99999';
@@ -47,10 +49,17 @@ function fakeVisualViewport() {
   };
 }
 
-const openKeyboard = (page: Page, height: number) =>
-  page.evaluate((shown) => {
-    (globalThis as unknown as { openKeyboard: (height: number) => void }).openKeyboard(shown);
-  }, height);
+/** Shows a keyboard of `height`, the browser panning the page up by `pan` to make room. */
+const openKeyboard = (page: Page, height: number, pan = 0) =>
+  page.evaluate(
+    ([shown, panned]) => {
+      const inPage = globalThis as unknown as {
+        openKeyboard: (height: number, pan: number) => void;
+      };
+      inPage.openKeyboard(shown, panned);
+    },
+    [height, pan] as const,
+  );
 
 const bottomOf = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
@@ -89,4 +98,13 @@ test('an on-screen keyboard raises the input above it and the newest message wit
   await expect.poll(() => bottomOf(page, 'chat-inputBar')).toBeCloseTo(844, 0);
   await expect(newest).toBeVisible();
   await page.screenshot(shot('keyboard-closed'));
+
+  // A browser that pans the page up by the keyboard's height shows the page's bottom above
+  // the keyboard: the input bar stays where it is, in the part still shown.
+  await openKeyboard(page, keyboardHeight, keyboardHeight);
+  await expect.poll(() => bottomOf(page, 'chat-inputBar')).toBeCloseTo(844, 0);
+  expect((await input.boundingBox())!.y).toBeGreaterThan(keyboardHeight);
+  // half panned: the bar rises by the part of the keyboard the pan leaves covering the page
+  await openKeyboard(page, keyboardHeight, keyboardHeight / 2);
+  await expect.poll(() => bottomOf(page, 'chat-inputBar')).toBeCloseTo(844 - keyboardHeight / 2, 0);
 });

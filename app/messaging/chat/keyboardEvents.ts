@@ -1,14 +1,19 @@
 // The on-screen keyboard's height in the browser. The browser sends no keyboard events;
 // an on-screen keyboard shrinks the visual viewport and leaves the page's layout as it
-// was, so the keyboard covers the part of the page below the visual viewport. Zooming in
-// shrinks the visual viewport too, but by its scale, which is taken out.
+// was, so the keyboard covers the part of the page below the visual viewport. A browser
+// that pans the page up to show the focused input instead (the visual viewport's top
+// moves down) leaves less of the page covered. Zooming in shrinks the visual viewport
+// too, but by its scale, which is taken out.
 import type { KeyboardListener } from './keyboardListener';
+
+type ViewportEvent = 'resize' | 'scroll';
 
 interface ViewportLike {
   height: number;
   scale: number;
-  addEventListener: (type: 'resize', listener: () => void) => void;
-  removeEventListener: (type: 'resize', listener: () => void) => void;
+  offsetTop: number;
+  addEventListener: (type: ViewportEvent, listener: () => void) => void;
+  removeEventListener: (type: ViewportEvent, listener: () => void) => void;
 }
 
 interface BrowserLike {
@@ -16,10 +21,13 @@ interface BrowserLike {
   document?: { documentElement?: { clientHeight: number } };
 }
 
-/** The height of the page the keyboard covers: 0 without an on-screen keyboard. */
-function coveredHeight(layoutHeight: number, viewport: Pick<ViewportLike, 'height' | 'scale'>) {
-  return Math.max(0, Math.round(layoutHeight - viewport.height * (viewport.scale || 1)));
+/** The height of the page's bottom that the keyboard covers: 0 without one. */
+function coveredHeight(layoutHeight: number, viewport: ViewportLike) {
+  const shown = viewport.height * (viewport.scale || 1) + (viewport.offsetTop || 0);
+  return Math.max(0, Math.round(layoutHeight - shown));
 }
+
+const viewportEvents: ViewportEvent[] = ['resize', 'scroll'];
 
 /** Calls `listener` as the keyboard shows (with its height) and hides; gives the way to stop. */
 export function watchKeyboard(listener: KeyboardListener): () => void {
@@ -35,8 +43,10 @@ export function watchKeyboard(listener: KeyboardListener): () => void {
     if (height > 0) listener.shown(height);
     else listener.hidden();
   };
-  viewport.addEventListener('resize', measure);
+  for (const type of viewportEvents) viewport.addEventListener(type, measure);
   // a keyboard already open when the chat opens
   measure();
-  return () => viewport.removeEventListener('resize', measure);
+  return () => {
+    for (const type of viewportEvents) viewport.removeEventListener(type, measure);
+  };
 }
