@@ -1,8 +1,8 @@
 // The chat's input bar and list against the phone keyboard on devices: the keyboard events
-// of each platform raise the input bar and grow the space below the newest row, and a
-// closed chat stops listening.
+// of each platform raise the input bar and grow the space below the newest row (on iOS
+// along with the keyboard's animation), and a closed chat stops listening.
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import { Keyboard, LayoutAnimation, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import type { Chatroom, UserDocument } from '../../../contract/documents';
 import { ChatBody } from './ChatBody';
@@ -34,8 +34,10 @@ const room: Chatroom = {
 type Handler = (event: KeyboardEvent) => void;
 let handlers: Map<string, Handler>;
 let removed: string[];
+let animated: jest.SpyInstance;
 
 beforeEach(() => {
+  animated = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
   handlers = new Map();
   removed = [];
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: Handler) => {
@@ -46,7 +48,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const keyboard = (name: string, height = 0) =>
-  act(() => handlers.get(name)?.({ endCoordinates: { height } } as KeyboardEvent));
+  act(() =>
+    handlers.get(name)?.({
+      endCoordinates: { height },
+      duration: 250,
+      easing: 'keyboard',
+    } as KeyboardEvent),
+  );
 
 const drawn = () => {
   const bar = StyleSheet.flatten(screen.getByTestId('chat-inputBar').props.style);
@@ -71,9 +79,9 @@ function show() {
 }
 
 describe.each([
-  ['ios', 'keyboardWillShow', 'keyboardWillHide', { open: 60 + 291, closed: 40 + 21 }],
-  ['android', 'keyboardDidShow', 'keyboardDidHide', { open: 90 + 291, closed: 60 }],
-] as const)('on %s', (os, showEvent, hideEvent, spaces) => {
+  ['ios', 'keyboardWillShow', 'keyboardWillHide', { open: 60 + 291, closed: 40 + 21 }, 2],
+  ['android', 'keyboardDidShow', 'keyboardDidHide', { open: 90 + 291, closed: 60 }, 0],
+] as const)('on %s', (os, showEvent, hideEvent, spaces, animations) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
   it('the keyboard raises the input bar and the list keeps its newest row above it', () => {
@@ -83,6 +91,8 @@ describe.each([
     expect(drawn()).toEqual({ lift: 300, minHeight: 50, space: spaces.open });
     keyboard(hideEvent);
     expect(drawn()).toEqual({ lift: 0, minHeight: 50, space: spaces.closed });
+    expect(animated).toHaveBeenCalledTimes(animations);
+    if (animations) expect(animated.mock.calls[0]![0]).toMatchObject({ duration: 250 });
     unmount();
     expect(removed.sort()).toEqual([hideEvent, showEvent].sort());
   });
