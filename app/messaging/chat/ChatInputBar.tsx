@@ -30,11 +30,11 @@ export interface ChatInputBarProps {
   onSend: () => void;
   onPhotos: () => void;
   /** Where the bar stands above the conversation's bottom, and its bounds. */
-  frame?: Pick<ViewStyle, 'bottom' | 'minHeight' | 'maxHeight'>;
+  frame: Pick<ViewStyle, 'bottom' | 'minHeight' | 'maxHeight'>;
   /** The input's content height as it changes. */
-  onInputHeight?: (height: number) => void;
+  onInputHeight: (height: number) => void;
   /** The bar's own height as it changes. */
-  onBarHeight?: (height: number) => void;
+  onBarHeight: (height: number) => void;
 }
 
 export function ChatInputBar({
@@ -67,7 +67,7 @@ export function ChatInputBar({
     <View
       testID="chat-inputBar"
       style={[styles.bar, frame]}
-      onLayout={(event) => onBarHeight?.(event.nativeEvent.layout.height)}
+      onLayout={(event) => onBarHeight(event.nativeEvent.layout.height)}
     >
       {blocked ? (
         <Text testID="chat-blockedNote" style={styles.note}>
@@ -84,7 +84,7 @@ export function ChatInputBar({
           value={value}
           onChangeText={onChange}
           onKeyPress={onKeyPress}
-          onContentSizeChange={(event) => onInputHeight?.(event.nativeEvent.contentSize.height)}
+          onContentSizeChange={(event) => onInputHeight(event.nativeEvent.contentSize.height)}
           multiline
           style={styles.input}
         />
