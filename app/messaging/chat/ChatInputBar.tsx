@@ -1,6 +1,7 @@
 // The input bar: a multi-line input, and at its right the send button while it holds text
 // or the photo button while it is empty, both dimmed and idle while the room is blocked.
-// On the web Enter sends and Shift+Enter starts a new line; the input keeps the focus.
+// On the web Enter sends and Shift+Enter starts a new line; the input keeps the focus. The
+// bar stands at the bottom of the conversation, raised and sized as `frame` says.
 import React, { useRef } from 'react';
 import {
   Platform,
@@ -11,6 +12,7 @@ import {
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type ViewStyle,
 } from 'react-native';
 
 import { Icon } from '../../core/icons/Icon';
@@ -18,7 +20,7 @@ import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { cameraIcon, sendIcon } from './widgets/chatIcons';
 
-interface Props {
+export interface ChatInputBarProps {
   language: string;
   value: string;
   blocked: boolean;
@@ -27,6 +29,12 @@ interface Props {
   onChange: (text: string) => void;
   onSend: () => void;
   onPhotos: () => void;
+  /** Where the bar stands above the conversation's bottom, and its bounds. */
+  frame: Pick<ViewStyle, 'bottom' | 'minHeight' | 'maxHeight'>;
+  /** The input's content height as it changes. */
+  onInputHeight: (height: number) => void;
+  /** The bar's own height as it changes. */
+  onBarHeight: (height: number) => void;
 }
 
 export function ChatInputBar({
@@ -37,7 +45,10 @@ export function ChatInputBar({
   onChange,
   onSend,
   onPhotos,
-}: Props) {
+  frame,
+  onInputHeight,
+  onBarHeight,
+}: ChatInputBarProps) {
   const input = useRef<TextInput>(null);
   const send = () => {
     if (blocked) return;
@@ -53,7 +64,11 @@ export function ChatInputBar({
     }
   };
   return (
-    <View style={styles.bar}>
+    <View
+      testID="chat-inputBar"
+      style={[styles.bar, frame]}
+      onLayout={(event) => onBarHeight(event.nativeEvent.layout.height)}
+    >
       {blocked ? (
         <Text testID="chat-blockedNote" style={styles.note}>
           {closedNote ?? getText(language, 'chat_blockedInput')}
@@ -69,6 +84,7 @@ export function ChatInputBar({
           value={value}
           onChangeText={onChange}
           onKeyPress={onKeyPress}
+          onContentSizeChange={(event) => onInputHeight(event.nativeEvent.contentSize.height)}
           multiline
           style={styles.input}
         />
@@ -103,6 +119,10 @@ export function ChatInputBar({
 
 const styles = StyleSheet.create({
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     minHeight: 50,
     borderTopWidth: 1,
     borderTopColor: colors.separator,

@@ -2,7 +2,7 @@
 // the bottom, a log region), the input bar, and over them the picture preview, the photo
 // messages' failure, the report form and the short popups.
 import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Chatroom, ProfileImage, UserDocument } from '../../../contract/documents';
 import { config } from '../../core/config';
@@ -15,8 +15,7 @@ import { MessageModal } from '../../core/widgets/MessageModal';
 import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { chatRows } from './chatRows';
-import { ChatInputBar } from './ChatInputBar';
-import { MessageList } from './MessageList';
+import { ChatBody } from './ChatBody';
 import type { RowContext } from './MessageRow';
 import { ReportForm } from './ReportForm';
 import { useChatOptions } from './useChatOptions';
@@ -95,11 +94,7 @@ export function ChatView(props: Props) {
   } as const;
 
   return (
-    <KeyboardAvoidingView
-      testID="route-Chat"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <View testID="route-Chat" style={styles.screen}>
       {Platform.OS === 'ios' ? <View style={{ height: isNewerIphone() ? 30 : 10 }} /> : null}
       <HeaderBar
         language={language}
@@ -117,8 +112,9 @@ export function ChatView(props: Props) {
         showCustomModal={options.report.open}
         customModal={() => <ReportForm form={options.report} language={language} />}
       />
-      <MessageList rows={rows} context={context} />
-      <ChatInputBar
+      <ChatBody
+        rows={rows}
+        context={context}
         language={language}
         value={input}
         blocked={options.blocked}
@@ -153,7 +149,7 @@ export function ChatView(props: Props) {
         )}
         buttonText="Ok"
       />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 // The conversation: rows drawn bottom-up (the newest at the bottom), the first 20 at once and
-// older ones as the member scrolls back; a log region that screen readers announce.
+// older ones as the member scrolls back; a log region that screen readers announce. The list
+// fills the space behind the input bar and leaves `bottomSpace` below its newest row.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,13 @@ import { getText } from '../../texts';
 import type { ChatRow } from './chatRows';
 import { MessageRow, type RowContext } from './MessageRow';
 
-export function MessageList({ rows, context }: { rows: ChatRow[]; context: RowContext }) {
+interface Props {
+  rows: ChatRow[];
+  context: RowContext;
+  bottomSpace: number;
+}
+
+export function MessageList({ rows, context, bottomSpace }: Props) {
   return (
     <View
       style={styles.list}
@@ -23,7 +30,8 @@ export function MessageList({ rows, context }: { rows: ChatRow[]; context: RowCo
           initialNumToRender={20}
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <MessageRow row={item} context={context} />}
-          contentContainerStyle={styles.content}
+          // inverted: the top padding is the space below the newest row
+          contentContainerStyle={[styles.content, { paddingTop: bottomSpace }]}
         />
       ) : null}
     </View>
@@ -31,7 +39,6 @@ export function MessageList({ rows, context }: { rows: ChatRow[]; context: RowCo
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  // inverted: the top padding is the space below the newest row
-  content: { paddingTop: 12, paddingBottom: 150 },
+  list: StyleSheet.absoluteFill,
+  content: { paddingBottom: 150 },
 });

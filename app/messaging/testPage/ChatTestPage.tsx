@@ -2,15 +2,14 @@
 // with that member through `navigateToChat`; with `&room=<room id>` the chat of that room
 // opens at once, as an address would open it; `&view=sample` draws a long sample
 // conversation. `UserInfo` names the member it was opened with.
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { backIcon } from '../../core/icons';
 import { HeaderBar } from '../../core/widgets/HeaderBar';
-import { ChatInputBar } from '../chat/ChatInputBar';
+import { ChatBody } from '../chat/ChatBody';
 import { chatRows } from '../chat/chatRows';
-import { MessageList } from '../chat/MessageList';
 import { sampleMember, samplePartner, sampleRoom } from './chatSample';
 
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -46,9 +45,10 @@ function OpenedMember({ route }: ScreenProps<'UserInfo'>) {
   return <Text testID="route-UserInfo">{typeof user === 'string' ? user : user._id}</Text>;
 }
 
-/** The conversation of a long sample room, drawn without a server. */
+/** The conversation of a long sample room, drawn without a server; typing sends nothing. */
 function SampleView() {
   const language = useSelector((state: { language: string }) => state.language);
+  const [input, setInput] = useState('');
   const rows = chatRows(sampleRoom(), sampleMember, samplePartner, null);
   return (
     <View testID="chat-sample" style={{ flex: 1, backgroundColor: '#fff' }}>
@@ -61,16 +61,14 @@ function SampleView() {
         currentUser={sampleMember}
         optionButton
       />
-      <MessageList
+      <ChatBody
         rows={rows}
         context={{ member: sampleMember, partner: samplePartner, language, openPhoto: () => {} }}
-      />
-      <ChatInputBar
         language={language}
-        value=""
+        value={input}
         blocked={false}
-        onChange={() => {}}
-        onSend={() => {}}
+        onChange={setInput}
+        onSend={() => setInput('')}
         onPhotos={() => {}}
       />
     </View>
