@@ -11,6 +11,7 @@ import { createMainScreen, type MainTabScreens } from './main/MainScreen';
 const visitor = lazyScreens(() => import('./screenGroups/visitor'));
 const profile = lazyScreens(() => import('./screenGroups/profile'));
 const member = lazyScreens(() => import('./screenGroups/member'));
+const profileSheet = lazyScreens(() => import('./screenGroups/profileSheet'));
 const settings = lazyScreens(() => import('./screenGroups/settings'));
 const longContent = lazyScreens(() => import('./screenGroups/longContent'));
 
@@ -42,7 +43,7 @@ export const routeScreens: RouteScreens = {
   MainScreen: createMainScreen(mainTabScreens),
   Chat: member.screen('Chat'),
   BlockedUsers: member.screen('BlockedUsers'),
-  UserInfo: member.screen('UserInfo'),
+  UserInfo: profileSheet.screen('UserInfo'),
   ForgotPassword: visitor.screen('ForgotPassword'),
   MyList: member.screen('MyList'),
   Terms: longContent.screen('TermsPage'),
@@ -53,7 +54,7 @@ export const routeScreens: RouteScreens = {
   Goodness: profile.screen('Goodness'),
   Work: profile.screen('Work'),
   Tutorial,
-  UserPreview: profile.screen('UserPreview'),
+  UserPreview: profileSheet.screen('UserPreview'),
   AboutUs: longContent.screen('AboutUsPage'),
   WhyUs: longContent.screen('WhyUsPage'),
   HowItWorks: longContent.screen('HowItWorksPage'),

@@ -1,4 +1,4 @@
-// The own profile: the editor, its photo screens, the attribute pages and pickers, the preview.
+// The own profile: the editor, its photo screens, the attribute pages and pickers.
 export { CameraScreen } from '../account/photos/camera/CameraScreen';
 export { ChoosePhoto } from '../account/photos/chooser/ChoosePhoto';
 export {
@@ -11,4 +11,3 @@ export {
 export { MultiPicker } from '../account/attributes/MultiPicker';
 export { SinglePicker } from '../account/attributes/SinglePicker';
 export { ProfileDetails } from '../account/profile/ProfileDetails';
-export { UserPreview } from '../discovery/profile/UserPreview';
