@@ -1,88 +1,63 @@
-// Which component draws each route, and what each tab of the main screen shows.
-import { ForgotPassword } from './account/ForgotPassword';
+// Which component draws each route, and what each tab of the main screen shows. The first
+// path (the landing router, the welcome screen, the main screen with Home) comes with the app;
+// the other screens come in groups fetched the first time one of them is drawn.
 import { LandingPage } from './account/LandingPage';
-import { CameraScreen } from './account/photos/camera/CameraScreen';
-import { ChoosePhoto } from './account/photos/chooser/ChoosePhoto';
-import { ResetPassword } from './account/ResetPassword';
-import { SignIn } from './account/SignIn';
-import { SignUp1 } from './account/SignUp1';
-import { SignUp2 } from './account/SignUp2';
 import { Tutorial } from './account/Tutorial';
-import {
-  Appearance,
-  Goodness,
-  PersonalLife,
-  Religion,
-  Work,
-} from './account/attributes/AttributePage';
-import { MultiPicker } from './account/attributes/MultiPicker';
-import { SinglePicker } from './account/attributes/SinglePicker';
-import { ProfileDetails } from './account/profile/ProfileDetails';
-import { UserCardsTab } from './discovery/grid/UserCardsTab';
-import { HomeTab } from './discovery/home/HomeTab';
-import { MessagesTab } from './messaging/messagesTab/MessagesTab';
-import { createMainScreen, type MainTabScreens } from './main/MainScreen';
-import { Chat } from './messaging/chat/Chat';
-import { ActivityTab } from './activity/ActivityTab';
-import { BlockedUsers } from './activity/lists/BlockedUsers';
-import { MyList } from './activity/lists/MyList';
-import { UserInfo } from './discovery/profile/UserInfo';
-import { UserPreview } from './discovery/profile/UserPreview';
+import { lazyScreens } from './core/navigation/lazyScreens';
 import type { RouteScreens } from './core/navigation/screens';
-import { AppSettings } from './settings/menu/AppSettings';
-import { AccountSettingsTab } from './settings/tab/AccountSettingsTab';
-import { Notifications } from './settings/notifications/Notifications';
-import { ChangePassword } from './settings/password/ChangePassword';
-import { HelpCentre } from './settings/helpCentre/HelpCentre';
-import { Account } from './settings/account/Account';
-import { Languages } from './settings/languages/Languages';
-import { FaqPage } from './settings/faq/FaqPage';
-import { AboutUsPage, HowItWorksPage, WhyUsPage } from './settings/info/infoRoutes';
-import { PrivacyPage, TermsPage } from './settings/legal/legalRoutes';
+import { HomeTab } from './discovery/home/HomeTab';
+import { createMainScreen, type MainTabScreens } from './main/MainScreen';
+
+const visitor = lazyScreens(() => import('./screenGroups/visitor'));
+const profile = lazyScreens(() => import('./screenGroups/profile'));
+const member = lazyScreens(() => import('./screenGroups/member'));
+const profileSheet = lazyScreens(() => import('./screenGroups/profileSheet'));
+const settings = lazyScreens(() => import('./screenGroups/settings'));
+const longContent = lazyScreens(() => import('./screenGroups/longContent'));
 
 // What each tab of the main screen shows.
 export const mainTabScreens: MainTabScreens = {
   Home: HomeTab,
-  UserCards: UserCardsTab,
-  Activity: ActivityTab,
-  Messages: MessagesTab,
-  AccountSettings: AccountSettingsTab,
+  UserCards: member.screen('UserCardsTab'),
+  Activity: member.screen('ActivityTab'),
+  Messages: member.screen('MessagesTab'),
+  AccountSettings: settings.screen('AccountSettingsTab'),
 };
 
 export const routeScreens: RouteScreens = {
-  SignUp1,
-  SignUp2,
-  SignIn,
-  ProfileDetails,
-  AppSettings,
-  Notifications,
-  Privacy: PrivacyPage,
-  ChangePassword,
-  Appearance,
-  HelpCentre,
-  Account,
-  ResetPassword,
-  FAQ: FaqPage,
-  ChoosePhoto,
-  Camera: CameraScreen,
+  SignUp1: visitor.screen('SignUp1'),
+  SignUp2: visitor.screen('SignUp2'),
+  SignIn: visitor.screen('SignIn'),
+  ProfileDetails: profile.screen('ProfileDetails'),
+  AppSettings: settings.screen('AppSettings'),
+  Notifications: settings.screen('Notifications'),
+  Privacy: longContent.screen('PrivacyPage'),
+  ChangePassword: settings.screen('ChangePassword'),
+  Appearance: profile.screen('Appearance'),
+  HelpCentre: settings.screen('HelpCentre'),
+  Account: settings.screen('Account'),
+  ResetPassword: visitor.screen('ResetPassword'),
+  FAQ: longContent.screen('FaqPage'),
+  ChoosePhoto: profile.screen('ChoosePhoto'),
+  Camera: profile.screen('CameraScreen'),
   MainScreen: createMainScreen(mainTabScreens),
-  Chat,
-  BlockedUsers,
-  UserInfo,
-  ForgotPassword,
-  MyList,
-  Terms: TermsPage,
-  SinglePicker,
-  MultiPicker,
-  PersonalLife,
-  Religion,
-  Goodness,
-  Work,
+  Chat: member.screen('Chat'),
+  BlockedUsers: member.screen('BlockedUsers'),
+  UserInfo: profileSheet.screen('UserInfo'),
+  ForgotPassword: visitor.screen('ForgotPassword'),
+  MyList: member.screen('MyList'),
+  Terms: longContent.screen('TermsPage'),
+  SinglePicker: profile.screen('SinglePicker'),
+  MultiPicker: profile.screen('MultiPicker'),
+  PersonalLife: profile.screen('PersonalLife'),
+  Religion: profile.screen('Religion'),
+  Goodness: profile.screen('Goodness'),
+  Work: profile.screen('Work'),
   Tutorial,
-  UserPreview,
-  AboutUs: AboutUsPage,
-  WhyUs: WhyUsPage,
-  HowItWorks: HowItWorksPage,
-  Languages,
+  UserPreview: profileSheet.screen('UserPreview'),
+  AboutUs: longContent.screen('AboutUsPage'),
+  WhyUs: longContent.screen('WhyUsPage'),
+  HowItWorks: longContent.screen('HowItWorksPage'),
+  Languages: settings.screen('Languages'),
   LandingPage,
 };

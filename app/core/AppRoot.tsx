@@ -6,6 +6,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { columnStyle } from './platform/windowColumn';
 import type { RouteScreens } from './navigation/screens';
 import { FontGate } from './startup/FontGate';
+import { LanguageGate } from './startup/LanguageGate';
 import { startAfterFirstRender, startBeforeFirstRender } from './startup/mountServices';
 import { startServices } from './startup/startServices';
 import type { TestPageProps } from './testPages';
@@ -49,11 +50,13 @@ export class AppRoot extends Component<AppRootProps> {
       <Provider store={store}>
         <View style={styles.column}>
           <FontGate>
-            {TestPage ? (
-              <TestPage screens={this.props.screens} />
-            ) : (
-              <AppNavigator screens={this.props.screens} />
-            )}
+            <LanguageGate>
+              {TestPage ? (
+                <TestPage screens={this.props.screens} />
+              ) : (
+                <AppNavigator screens={this.props.screens} />
+              )}
+            </LanguageGate>
           </FontGate>
         </View>
       </Provider>

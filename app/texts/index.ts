@@ -46,3 +46,5 @@ export {
   storedRemovedFriendMessage,
 } from './joined/storedMessages';
 export { isLanguageName, resolveLanguage, tableFor, TextTables } from './model/tables';
+export { addTable, isTableLoaded } from './model/tables';
+export { loadLanguage } from './loading/loadLanguage';

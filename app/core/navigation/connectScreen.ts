@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
 
-import { storeActions, type StoreState } from '../store';
+import { storeActions, type StoreAction, type StoreState } from '../store';
+import { switchLanguage } from '../store/languageSwitch';
 import type { StoreProps } from './screenProps';
 
 function storeFields(state: StoreState) {
@@ -12,12 +14,20 @@ function storeFields(state: StoreState) {
   };
 }
 
-const boundActions = {
-  attachLanguage: storeActions.attachLanguage,
-  attachGalleryState: storeActions.attachGalleryState,
-  attachActiveChat: storeActions.attachActiveChat,
-  removeActiveChat: storeActions.removeActiveChat,
-};
+/** The store's action creators bound to it; a language switches once its table is at hand. */
+function boundActions(dispatch: Dispatch<StoreAction>) {
+  return {
+    attachLanguage: (language: string) => void switchLanguage(language, dispatch),
+    ...bindActionCreators(
+      {
+        attachGalleryState: storeActions.attachGalleryState,
+        attachActiveChat: storeActions.attachActiveChat,
+        removeActiveChat: storeActions.removeActiveChat,
+      },
+      dispatch,
+    ),
+  };
+}
 
 const connector = connect(storeFields, boundActions);
 

@@ -1,10 +1,13 @@
 // The process-wide services, started once when the root is loaded, in this order:
-// crash reporter, store, back-button catch-all, server connection.
+// crash reporter, store, back-button catch-all, server connection, and the fetch of the
+// interface language stored on the device, so that the first screen finds its table at hand.
 import { config } from '../config';
+import { loadLanguage } from '../../texts';
 import { consumeBackPresses } from '../platform/backButton';
+import { readDeviceKey } from '../platform/deviceStorage';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { server } from '../server';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, languageKey, type AppStore } from '../store';
 import { startCrashReporter } from './crashReporter';
 
 export function startServices(): AppStore {
@@ -13,5 +16,8 @@ export function startServices(): AppStore {
   const store = createAppStore();
   consumeBackPresses();
   server.connect(config.serverUrl);
+  void readDeviceKey(languageKey)
+    .then((language) => loadLanguage(language))
+    .catch(() => undefined);
   return store;
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteScreens } from '../navigation/screens';
 
+import { withAddressLanguage } from './addressLanguage';
 import { IconsPage } from './icons';
 import { PhotoUploadPage } from '../imageUpload/testPage/PhotoUploadPage';
 import { PickersPage } from './pickers';
@@ -32,5 +33,6 @@ export function testPageFromLocation(
   const name = new URLSearchParams(search).get('testPage');
   const pages = { ...testPages, ...featurePages };
   if (!name || !Object.prototype.hasOwnProperty.call(pages, name)) return null;
-  return pages[name] ?? null;
+  const page = pages[name];
+  return page ? withAddressLanguage(page) : null;
 }

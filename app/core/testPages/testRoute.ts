@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 
 import { routeNames, type RouteName } from '../navigation/routes';
 import { readDeviceKey } from '../platform/deviceStorage';
-import { languageKey, storeActions, type AppStore } from '../store';
+import { languageKey, type AppStore } from '../store';
+import { switchLanguage } from '../store/languageSwitch';
 
 export function testInitialRoute(): RouteName | null {
   if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return null;
@@ -27,7 +28,8 @@ export function onTestPage(): boolean {
 
 export async function attachStoredLanguage(store: AppStore): Promise<void> {
   const language = await readDeviceKey(languageKey);
-  if (language) store.dispatch(storeActions.attachLanguage(language));
+  // while its table is fetched the page is under the loading state of the switch
+  if (language) await switchLanguage(language, store.dispatch);
 }
 
 /** A test page's start: true once the stored interface language is in the store. */

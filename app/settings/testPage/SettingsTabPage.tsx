@@ -6,7 +6,8 @@ import { useDispatch } from 'react-redux';
 import type { TestPageProps } from '../../core/testPages';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { readDeviceKey } from '../../core/platform/deviceStorage';
-import { languageKey, storeActions } from '../../core/store';
+import { languageKey } from '../../core/store';
+import { switchLanguage } from '../../core/store/languageSwitch';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AccountSettingsTab } from '../tab/AccountSettingsTab';
 
@@ -19,7 +20,7 @@ export function SettingsTabPage({ screens }: TestPageProps) {
   // The landing router would attach the language; this page starts past it.
   useEffect(() => {
     void readDeviceKey(languageKey).then((language) => {
-      if (language) dispatch(storeActions.attachLanguage(language));
+      if (language) void switchLanguage(language, dispatch);
     });
   }, [dispatch]);
   const withTab = useMemo(() => ({ ...screens, MainScreen: TabOnly }), [screens]);
