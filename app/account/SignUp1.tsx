@@ -47,7 +47,7 @@ export function SignUp1({ navigation, route, language, attachLanguage }: ScreenP
       try {
         inUse = Boolean(await ask('checkEmail', email));
       } catch (error) {
-        return setMessage({ status: 'failure', text: failureText(error) });
+        return setMessage({ status: 'failure', text: failureText(error, language) });
       }
       const failure = signUpFailure(email, password, reEnterPassword, inUse);
       if (failure) {
