@@ -159,6 +159,47 @@ test.describe('sign-up with e-mail, position refused', () => {
   });
 });
 
+test.describe('a reload during sign-up', () => {
+  test("keeps the address and the second step's fields, never the passwords, and the account follows", async ({
+    page,
+    system,
+  }) => {
+    const email = 'reload@example.lt';
+    await openSignUp(page, system.url);
+    await page.getByLabel('Email').fill(email);
+    await page.getByLabel(/^Password/).fill(password);
+    await page.reload();
+    await expect(page.getByTestId('route-SignUp1')).toBeVisible();
+    await expect(page.getByLabel('Email')).toHaveValue(email);
+    await expect(page.getByLabel(/^Password/)).toHaveValue('');
+
+    await fillStepOne(page, email);
+    await fillStepTwo(page, { photos: false, gender: 'female' });
+    await page.reload();
+    // the passwords are asked again on the first step; the rest is found again
+    await expect(page.getByTestId('route-SignUp1')).toBeVisible();
+    await expect(page.getByLabel('Email')).toHaveValue(email);
+    await shot(page, 'sign-up-1-after-reload');
+    await fillStepOne(page, email);
+    await expect(page.getByLabel('Name')).toHaveValue('Ona');
+    await expect(page.getByLabel('Birth date')).toHaveValue('1996-05-07');
+    await expect(page.getByTestId('signUp2-nationality')).toHaveText('Lithuanian');
+    await expect(page.getByRole('button', { name: 'Vilnius' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'female', exact: true })).toBeChecked();
+    await shot(page, 'sign-up-2-after-reload');
+    await page.getByRole('button', { name: 'Create account' }).click();
+    await expect(page.getByTestId('route-MainScreen')).toBeVisible();
+    expect(storedMember(system, email)?.profile).toMatchObject({
+      name: 'Ona',
+      city: 'Vilnius',
+      nationality: 'Lithuanian',
+      gender: 'female',
+    });
+    // nothing of the sign-up is left in the tab
+    expect(await page.evaluate("sessionStorage.getItem('signUpDraft')")).toBeNull();
+  });
+});
+
 test.describe('sign-up forms refuse what they cannot take', () => {
   test('a photo the upload refuses: the size message, the photos dropped, nothing uploaded, no account', async ({
     page,

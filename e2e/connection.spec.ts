@@ -43,6 +43,29 @@ test.describe('server connection', () => {
     await expect(home).toBeVisible();
   });
 
+  test('a signed-in member is told in their language while the server cannot be reached', async ({
+    page,
+    system,
+    newMember,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const member = await newMember({ language: 'Polish' });
+    await seedStorage(page, system.url, { [loginTokenKey]: member.token });
+    await page.goto(system.url);
+    await page.getByRole('tab', { name: getText('Polish', 'controls_tabAccount') }).click();
+    await expect(page.getByTestId('route-MainScreen')).toBeVisible();
+    await system.kill();
+    const notice = page.getByRole('alert');
+    await expect(notice).toHaveText(getText('Polish', 'controls_serverUnreachable'), {
+      timeout: 20_000,
+    });
+    await page.screenshot({ path: 'e2e/screenshots/connection-main-screen-unreachable.png' });
+    await system.restart();
+    await page.getByRole('button', { name: getText('Polish', 'controls_retry') }).click();
+    await expect(notice).toHaveCount(0, reconnectTimeout);
+    await expect(page.getByTestId('route-MainScreen')).toBeVisible();
+  });
+
   test('with the server down the landing screen stays until the server comes up', async ({
     page,
     system,

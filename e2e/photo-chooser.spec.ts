@@ -144,6 +144,39 @@ test.describe('photo chooser', () => {
     await expect(page.getByTestId('opener-changes')).toHaveText('3');
   });
 
+  test('the keyboard alone finds the way out of the full-screen preview and the Instagram dialog', async ({
+    page,
+    system,
+  }) => {
+    await openChooser(page, system.url, seedPhotos(1));
+    await tile(page, 1).click();
+    /** Tabs until the control named `name` has the focus, then presses it. */
+    const tabToAndPress = async (name: string) => {
+      const focusedName = () =>
+        page.evaluate(
+          'document.activeElement && document.activeElement.getAttribute("aria-label")',
+        );
+      for (let step = 0; step < 20 && (await focusedName()) !== name; step += 1) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await focusedName()).toBe(name);
+      await page.keyboard.press('Enter');
+    };
+    await page.getByRole('button', { name: 'Chosen photo 1' }).click();
+    await expect(page.getByTestId('photo-preview')).toBeVisible();
+    await tabToAndPress('Close');
+    await expect(page.getByTestId('photo-preview')).toHaveCount(0);
+    await expect(chosenCount(page)).toHaveCount(1);
+
+    // the login's own window opens beside it and stays open
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('tab', { name: 'Instagram' }).click();
+    await popup;
+    await expect(page.getByTestId('instagramLoginDialog')).toBeVisible();
+    await tabToAndPress('Close');
+    await expect(page.getByTestId('instagramLoginDialog')).toHaveCount(0);
+  });
+
   test('albums, Facebook and Instagram tabs show the imported lists; a shared address is chosen once', async ({
     page,
     system,

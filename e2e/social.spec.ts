@@ -7,6 +7,7 @@ import { newAccountProfile, signUp, uniqueEmail } from '../server/testing/member
 import { facebookPerson } from '../server/testing/socialStandIns';
 import { appStandInsOrigin, expect, test, type StandIns } from './fixtures';
 import { storedMemberById } from './serverRecords';
+import { getText } from '../app/texts';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/social-${name}.png` });
 
@@ -351,5 +352,100 @@ test.describe('photo imports', () => {
       }
       expect(script.includes('/oauth/access_token'), `${source} exchanges the code`).toBe(false);
     }
+  });
+});
+
+test.describe('a login or an import that does not work is said in words', () => {
+  test('Facebook answering a login with an error, in the interface language', async ({
+    page,
+    system,
+    standIns,
+  }) => {
+    await control(standIns, 'facebook/outcome', { outcome: 'error' });
+    await routePopups(page, standIns);
+    await page.goto(`${system.url}/?testPage=social&language=Polish`);
+    await page.getByRole('button', { name: getText('Polish', 'facebookButton_login') }).click();
+    const modal = page.getByTestId('messageModal');
+    await expect(modal).toContainText(getText('Polish', 'socialLogin_facebookFailed'));
+    await expect(member(page)).toHaveText('');
+    await page.waitForTimeout(400);
+    await page.screenshot(shot('facebook-failed'));
+    await page
+      .getByRole('button', { name: getText('Polish', 'facebookButton_ok'), exact: true })
+      .click();
+    await expect(modal).toHaveCount(0);
+  });
+
+  /** The chooser of the test page, in `language`, with this test's stand-ins behind it. */
+  async function openChooser(page: Page, url: string, standIns: StandIns, language: string) {
+    await routePopups(page, standIns);
+    await page.goto(`${url}/?testPage=photoChooser&language=${language}`);
+    await page.getByRole('button', { name: 'Open the chooser' }).click();
+  }
+
+  test('a Facebook import whose albums are refused, and the tab offers the import again', async ({
+    page,
+    system,
+    standIns,
+  }) => {
+    await control(standIns, 'facebook/user', facebookPerson('fb-e2e-refused-import'));
+    await control(standIns, 'facebook/refuseAlbums', {});
+    await openChooser(page, system.url, standIns, 'Russian');
+    const tab = page.getByRole('tab', { name: getText('Russian', 'choosePhoto_facebook') });
+    await consent(await popupFrom(page, () => tab.click()));
+    const modal = page.getByTestId('messageModal');
+    await expect(modal).toContainText(getText('Russian', 'socialLogin_importFailed'));
+    await page.waitForTimeout(400);
+    await page.screenshot(shot('chooser-import-failed'));
+    await page
+      .getByRole('button', { name: getText('Russian', 'facebookButton_ok'), exact: true })
+      .click();
+    await expect(tab).toHaveAttribute('aria-selected', 'false');
+    await consent(await popupFrom(page, () => tab.click()));
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  });
+
+  for (const [refusal, refuse] of [
+    ['a denied Instagram login', { path: 'instagram/outcome', body: { outcome: 'deny' } }],
+    ['Instagram refusing the media', { path: 'instagram/refuseMedia', body: {} }],
+  ] as const) {
+    test(`${refusal} in the chooser`, async ({ page, system, standIns }) => {
+      await control(standIns, refuse.path, refuse.body);
+      await openChooser(page, system.url, standIns, 'Lithuanian');
+      const tab = page.getByRole('tab', { name: getText('Lithuanian', 'choosePhoto_instagram') });
+      await tab.click();
+      if (refuse.path === 'instagram/refuseMedia') {
+        const popup = await page.waitForEvent('popup');
+        await popup.getByRole('button', { name: 'Allow' }).click();
+      }
+      await expect(page.getByTestId('messageModal')).toContainText(
+        getText('Lithuanian', 'socialLogin_importFailed'),
+      );
+      await expect(tab).toHaveAttribute('aria-selected', 'false');
+    });
+  }
+});
+
+test.describe('in a window wider than a phone', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, systemEnv: { BLOCKED_CLIENTS: '127.0.0.1' } });
+
+  test('a dialog covers the app column, not the whole window', async ({
+    page,
+    system,
+    standIns,
+  }) => {
+    await openPage(page, system.url, standIns);
+    const facebook = page.getByRole('button', { name: 'Sign in via Facebook' });
+    await facebook.click();
+    const modal = page.getByTestId('messageModal');
+    await expect(modal).toContainText('Something went wrong');
+    await page.waitForTimeout(400);
+    expect(await modal.boundingBox()).toMatchObject({ x: (1280 - 430) / 2, width: 430 });
+    await page.screenshot(shot('wide-window-dialog'));
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+    // the page under it takes clicks again
+    await facebook.click();
+    await expect(modal).toBeVisible();
   });
 });

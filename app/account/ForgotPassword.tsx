@@ -8,7 +8,7 @@ import { FormInput } from '../core/widgets/FormInput';
 import { GradientButton } from '../core/widgets/GradientButton';
 import { NoticeModal } from '../core/widgets/NoticeModal';
 import { getText } from '../texts';
-import { accountsStep, ask, failureText } from './ask';
+import { accountsStep, ask, errorText, failureText } from './ask';
 import { fieldMessage, lineMessage, noMessage, type FormMessage } from './formState';
 import { AccountScreen } from './parts/AccountScreen';
 import { FormMessage as MessageLine } from './parts/FormMessage';
@@ -36,7 +36,7 @@ export function ForgotPassword({
     try {
       known = Boolean(await ask('checkEmail', email));
     } catch (error) {
-      return setMessage({ status: 'failure', text: failureText(error) });
+      return setMessage({ status: 'failure', text: failureText(error, language) });
     }
     if (!known) {
       setEmail('');
@@ -45,8 +45,8 @@ export function ForgotPassword({
     try {
       await accountsStep((done) => server.forgotPassword({ email }, done));
     } catch (error) {
-      console.warn('reset mail request failed', failureText(error));
-      return setMessage({ status: 'failure', text: failureText(error) });
+      console.warn('reset mail request failed', errorText(error));
+      return setMessage({ status: 'failure', text: failureText(error, language) });
     }
     setMessage(noMessage);
     setEmail('');

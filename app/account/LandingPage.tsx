@@ -17,7 +17,7 @@ import { server, withTracker } from '../core/server';
 import { appInfo } from '../core/config';
 import { languageKey } from '../core/store';
 import { languageOfDeviceLocale } from './LandingPageLanguage';
-import { ServerUnreachable } from './parts/ServerUnreachable';
+import { ServerUnreachable } from '../core/widgets/ServerUnreachable';
 
 // Metro resolves images through require; the result is the bundled asset's reference.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -9,7 +9,7 @@ import { FormInput } from '../core/widgets/FormInput';
 import { GradientButton } from '../core/widgets/GradientButton';
 import { colors } from '../core/widgets/theme';
 import { getText } from '../texts';
-import { accountsStep, failureText } from './ask';
+import { accountsStep, errorText, failureText } from './ask';
 import { resetRequestFailure } from './credentialRules';
 import { lineMessage, noMessage, type FormMessage } from './formState';
 import { AccountScreen } from './parts/AccountScreen';
@@ -33,8 +33,8 @@ function ResetPasswordForm({
     try {
       await accountsStep((done) => server.forgotPassword({ email }, done));
     } catch (error) {
-      console.warn('reset mail request failed', failureText(error));
-      return setMessage({ status: 'failure', text: failureText(error) });
+      console.warn('reset mail request failed', errorText(error));
+      return setMessage({ status: 'failure', text: failureText(error, language) });
     }
     setMessage(noMessage);
     navigation.goBack();

@@ -6,7 +6,7 @@ import { server } from '../core/server';
 import { FormInput } from '../core/widgets/FormInput';
 import { GradientButton } from '../core/widgets/GradientButton';
 import { getText } from '../texts';
-import { accountsStep, ask, failureText } from './ask';
+import { accountsStep, ask, errorText, failureText } from './ask';
 import { signInFailure, signInRefusal } from './credentialRules';
 import { fieldMessage, lineMessage, noMessage, type FormMessage } from './formState';
 import { navigateHome } from './goHome';
@@ -42,7 +42,7 @@ export function SignIn({ navigation, language, attachLanguage }: ScreenProps<'Si
     try {
       await accountsStep((done) => server.loginWithPassword(email, password, done));
     } catch (error) {
-      const refusal = signInRefusal(failureText(error));
+      const refusal = signInRefusal(errorText(error));
       if (!refusal) {
         setMessage({ status: 'failure', text: failureText(error, language) });
         return false;

@@ -1,7 +1,7 @@
 // Step 1 of signing up with e-mail: the address and the password twice. The server is
 // asked whether this device may sign up and whether the address is free; valid
 // credentials go on to step 2.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/screenProps';
@@ -15,6 +15,7 @@ import { AccountFormFooter } from './parts/AccountFormFooter';
 import { AccountScreen } from './parts/AccountScreen';
 import { accountFormStyles } from './parts/formStyles';
 import { FormMessage as MessageLine } from './parts/FormMessage';
+import { keepSignUpDraft, readSignUpDraft } from './signUpDraft';
 
 const emailKeys = [
   'signUp_enterEmailError',
@@ -30,7 +31,8 @@ const passwordKeys = [
 export function SignUp1({ navigation, route, language, attachLanguage }: ScreenProps<'SignUp1'>) {
   const appleId = route.params?.appleId ?? '';
   const name = route.params?.name ?? '';
-  const [email, setEmail] = useState('');
+  // a reload finds the address typed before it (the passwords are typed again)
+  const [email, setEmail] = useState(() => (appleId ? '' : (readSignUpDraft().email ?? '')));
   const [password, setPassword] = useState('');
   const [reEnterPassword, setReEnterPassword] = useState('');
   const [message, setMessage] = useState<FormMessage>(noMessage);
@@ -38,6 +40,9 @@ export function SignUp1({ navigation, route, language, attachLanguage }: ScreenP
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
   const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
+  useEffect(() => {
+    if (!appleId) keepSignUpDraft({ email });
+  }, [appleId, email]);
 
   const check = async () => {
     try {
@@ -47,7 +52,7 @@ export function SignUp1({ navigation, route, language, attachLanguage }: ScreenP
       try {
         inUse = Boolean(await ask('checkEmail', email));
       } catch (error) {
-        return setMessage({ status: 'failure', text: failureText(error) });
+        return setMessage({ status: 'failure', text: failureText(error, language) });
       }
       const failure = signUpFailure(email, password, reEnterPassword, inUse);
       if (failure) {

@@ -1,6 +1,6 @@
 // Step 2 of signing up: photos, name, birth date, nationality, city and gender; then the
 // account is created, the new member signed in and the main screen opened.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Gender, LanguageName, ProfileImage } from '../../contract/documents';
@@ -28,6 +28,7 @@ import { FormMessage as MessageLine } from './parts/FormMessage';
 import { accountFormStyles, narrowWidth } from './parts/formStyles';
 import { GenderChoice } from './parts/GenderChoice';
 import { PhotoRow } from './parts/PhotoRow';
+import { endSignUpDraft, keepSignUpDraft, readSignUpDraft } from './signUpDraft';
 
 /** How long sign-up waits for the device position before it uses the fallback. */
 export const positionTimeoutMs = 15000;
@@ -55,11 +56,17 @@ export function SignUp2({
 }: ScreenProps<'SignUp2'>) {
   const { email, password } = route.params;
   const appleId = route.params.appleId ?? '';
-  const [name, setName] = useState(route.params.name ?? '');
-  const [birthday, setBirthday] = useState('');
-  const [nationality, setNationality] = useState('');
-  const [place, setPlace] = useState({ city: '', country: '', countryCode: '' });
-  const [gender, setGender] = useState<Gender>('male');
+  // what was typed here before a reload, for a sign-up with e-mail
+  const [draft] = useState(() => (appleId ? {} : readSignUpDraft()));
+  const [name, setName] = useState(route.params.name || draft.name || '');
+  const [birthday, setBirthday] = useState(draft.birthday ?? '');
+  const [nationality, setNationality] = useState(draft.nationality ?? '');
+  const [place, setPlace] = useState({
+    city: draft.city ?? '',
+    country: draft.country ?? '',
+    countryCode: draft.countryCode ?? '',
+  });
+  const [gender, setGender] = useState<Gender>(draft.gender ?? 'male');
   const [selected, setSelected] = useState<ProfileImage[]>([]);
   const [message, setMessage] = useState<Message>({ status: 'none' });
   const [signingUp, setSigningUp] = useState(false);
@@ -69,6 +76,9 @@ export function SignUp2({
   const pendingNationality = useRef('');
   const busy = useRef(false);
   const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
+  useEffect(() => {
+    if (!appleId) keepSignUpDraft({ name, birthday, nationality, ...place, gender });
+  }, [appleId, name, birthday, nationality, place, gender]);
   const missing = (key: MissingField) =>
     message.status === 'missing' && message.key === key ? text(key) : '';
 
@@ -104,6 +114,7 @@ export function SignUp2({
     );
     switch (outcome.status) {
       case 'created':
+        endSignUpDraft();
         attachGalleryState({});
         resetToMainScreen(navigation);
         server.call('changeOnlineStatus', true);

@@ -1,4 +1,6 @@
 import type { NewAccountProfile, ProfileImage } from '../../contract/documents';
+import { notSent } from '../core/server/errors';
+import { getText } from '../texts';
 import { createAccount, type CreationSteps, type SignUpForm } from './createAccount';
 
 const placeholders = {
@@ -137,6 +139,11 @@ test.each([
     'Email already exists.',
   ],
   ['the login after creation fails', { login: () => Promise.reject(new Error('down')) }, ''],
+  [
+    'the server cannot be reached',
+    { createUser: () => Promise.reject(notSent()) },
+    getText('Lithuanian', 'controls_notSent'),
+  ],
 ])('%s: a failure with its reason, never a success', async (_case, failing, reason) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { all } = steps(failing as Partial<CreationSteps>);

@@ -17,7 +17,8 @@ import type {
 import type { UploadReply } from '../core/imageUpload';
 import { uploadRejections } from '../core/imageUpload';
 import { photoSource } from '../core/userUtils/photoSource';
-import { failureText } from './ask';
+import { errorText, failureText } from './ask';
+import { isUnreachable } from '../core/server/failureText';
 
 export interface SignUpForm {
   email: string;
@@ -119,7 +120,7 @@ export async function createAccount(
     try {
       hosted = await hostPhotos(form.selected, steps);
     } catch (error) {
-      console.warn('sign-up photo upload failed', failureText(error));
+      console.warn('sign-up photo upload failed', errorText(error));
       return { status: 'failed', reason: '' };
     }
     if (hosted.status === 'refused') return { status: 'photoRefused' };
@@ -151,12 +152,14 @@ export async function createAccount(
     await steps.createUser({ email: form.email, password: form.password, profile });
   } catch (error) {
     const reason = (error as { reason?: unknown } | null)?.reason;
+    if (isUnreachable(error))
+      return { status: 'failed', reason: failureText(error, form.language) };
     return { status: 'failed', reason: typeof reason === 'string' ? reason : '' };
   }
   try {
     await steps.login(form.email, form.password);
   } catch (error) {
-    console.warn('login after sign-up failed', failureText(error));
+    console.warn('login after sign-up failed', errorText(error));
     return { status: 'failed', reason: '' };
   }
   return { status: 'created' };

@@ -65,6 +65,8 @@ export function createFacebookStandIn(settings = facebookStandInSettings()): Sta
   users.set(current.id, current);
   const tokens = new Map<string, IssuedToken>();
   const outcomes = new OutcomeQueue<FacebookOutcome>();
+  /** How many album reads are still to be refused, as when Facebook takes the access back. */
+  let albumRefusals = 0;
 
   function answer(query: URLSearchParams, outcome: FacebookOutcome): string | null {
     const target = redirectTarget(query.get('redirect_uri'));
@@ -224,6 +226,10 @@ export function createFacebookStandIn(settings = facebookStandInSettings()): Sta
       });
     }
     if (path === '/me/albums') {
+      if (albumRefusals > 0) {
+        albumRefusals -= 1;
+        return reply(...graphError('Error validating access token: the session was invalidated.'));
+      }
       if (!token.granted.includes('user_photos')) return reply(200, { data: [] });
       return reply(200, { data: albumsOf(user), paging: { cursors: { before: 'a', after: 'b' } } });
     }
@@ -238,6 +244,9 @@ export function createFacebookStandIn(settings = facebookStandInSettings()): Sta
     },
     outcome(body) {
       outcomes.push(body as unknown as FacebookOutcome);
+    },
+    refuseAlbums(body) {
+      albumRefusals += Number(body.times ?? 1) || 1;
     },
   });
 

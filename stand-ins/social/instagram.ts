@@ -34,6 +34,8 @@ export function createInstagramStandIn(settings = instagramStandInSettings()): S
   const codes = new Map<string, Grant>();
   const tokens = new Map<string, string>();
   const outcomes = new OutcomeQueue<InstagramOutcome>();
+  /** How many media reads are still to be refused, as when Instagram takes the access back. */
+  let mediaRefusals = 0;
 
   function answer(query: URLSearchParams, outcome: InstagramOutcome): string {
     const target = redirectTarget(query.get('redirect_uri'))!;
@@ -108,7 +110,9 @@ export function createInstagramStandIn(settings = instagramStandInSettings()): S
   const media: StandIn = (req, res, url) => {
     if (url.pathname !== `${graph}/me/media` && url.pathname !== `${graph}/me`) return false;
     const token = url.searchParams.get('access_token') ?? '';
-    if (tokens.get(token) !== user.id) {
+    const refused = url.pathname === `${graph}/me/media` && mediaRefusals > 0;
+    if (refused) mediaRefusals -= 1;
+    if (refused || tokens.get(token) !== user.id) {
       sendJson(res, 400, {
         error: { message: 'Invalid OAuth access token', type: 'OAuthException', code: 190 },
       });
@@ -152,6 +156,9 @@ export function createInstagramStandIn(settings = instagramStandInSettings()): S
     },
     outcome(body) {
       outcomes.push(String(body.outcome) as InstagramOutcome);
+    },
+    refuseMedia(body) {
+      mediaRefusals += Number(body.times ?? 1) || 1;
     },
   });
 

@@ -135,6 +135,15 @@ describe('Facebook', () => {
     if (valid) expect(reply.body.data.user_id).toBe('555');
   });
 
+  it('refuses as many album reads as it is told to, then answers again', async () => {
+    const token = (await login(['user_photos'])).get('access_token')!;
+    await control('facebook/refuseAlbums', {});
+    const refused = await graph('/me/albums', { access_token: token });
+    const answered = await graph('/me/albums', { access_token: token });
+    expect([refused.status, refused.body.error?.type]).toEqual([400, 'OAuthException']);
+    expect(answered.status).toBe(200);
+  });
+
   it('calls a made-up token invalid', async () => {
     const reply = await graph('/debug_token', {
       input_token: 'EAABforged',
@@ -201,6 +210,19 @@ describe('Instagram', () => {
     expect(pages).toBeGreaterThan(1);
     expect(types.filter((type) => type === 'IMAGE')).toHaveLength(6);
     expect(types).toContain('VIDEO');
+  });
+
+  it('refuses as many media reads as it is told to, then answers again', async () => {
+    const { body } = await exchange({ code: await code() });
+    const media = `${origin}/instagram-graph/me/media?access_token=${body.access_token}`;
+    await control('instagram/refuseMedia', {});
+    const refused = await fetch(media);
+    const answered = await fetch(media);
+    expect([refused.status, (await readJson(refused)).error?.type]).toEqual([
+      400,
+      'OAuthException',
+    ]);
+    expect(answered.status).toBe(200);
   });
 });
 

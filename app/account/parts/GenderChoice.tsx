@@ -37,6 +37,7 @@ export function GenderChoice({
             testID={`signUp2-gender-${choice.gender}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.choice, chosen ? styles.chosen : null]}
             onPress={() => choose(choice.gender)}
           >

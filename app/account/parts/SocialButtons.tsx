@@ -65,9 +65,9 @@ export function SocialButtons(props: SocialButtonsProps) {
         if (outcome.route === 'SignUp2') navigation.navigate('SignUp2', outcome.params);
         else navigation.navigate('SignUp1', outcome.params);
       } else if (outcome.status === 'blocked') props.onAppleBlocked?.();
-      else if (outcome.status === 'failed') setAppleFailure(failureText(outcome.error));
+      else if (outcome.status === 'failed') setAppleFailure(failureText(outcome.error, language));
     } catch (error) {
-      setAppleFailure(failureText(error));
+      setAppleFailure(failureText(error, language));
     } finally {
       appleRunning.current = false;
       setAppleBusy(false);

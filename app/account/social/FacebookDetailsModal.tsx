@@ -122,6 +122,7 @@ export function FacebookDetailsModal(props: FacebookDetailsModalProps) {
                 key={choice}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: gender === choice }}
+                aria-checked={gender === choice}
                 style={[styles.gender, gender === choice ? styles.chosen : null]}
                 onPress={() => setGender(choice)}
               >

@@ -23,7 +23,6 @@ import { MessageModal } from '../../core/widgets/MessageModal';
 import { colors, fonts, formHeight, formRadius, formWidth } from '../../core/widgets/theme';
 import { getText } from '../../texts';
 import { ask } from '../ask';
-import { somethingWentWrong } from '../fixedTexts';
 import { signedInMember } from '../goHome';
 import { FacebookDetailsModal } from './FacebookDetailsModal';
 import {
@@ -37,6 +36,7 @@ import {
 import { FacebookPermissionsModal } from './FacebookPermissionsModal';
 import { rehostFacebookPhotos } from './facebookPhotos';
 import { facebookSdk } from './facebookSdk';
+import { facebookLoginFailure } from './socialFailure';
 import { isClientBlocked, loginWithToken, socialLogin } from './socialServer';
 
 export interface FacebookLoginButtonProps {
@@ -57,7 +57,8 @@ type Shown =
   | { status: 'button' }
   | { status: 'permissions'; details: string[] }
   | { status: 'details'; details: string[] }
-  | { status: 'refused' };
+  /** A login that did not work (or a refused device), said in words. */
+  | { status: 'failed'; text: string };
 
 async function devicePosition(): Promise<[number, number] | null> {
   const point = await currentPosition(15000);
@@ -112,11 +113,11 @@ export function FacebookLoginButton(props: FacebookLoginButtonProps) {
       // typed in the details modal, as when the permission had been declined
       const asked = shown.status === 'details' ? shown.details : [];
       setShown({ status: 'details', details: [...new Set([...asked, ...outcome.details])] });
-    } else if (outcome.status === 'blocked') {
-      setShown({ status: 'refused' });
-    } else if (fromDetails) {
-      facebookSdk.logOut();
-      setShown({ status: 'button' });
+    } else {
+      const failure = facebookLoginFailure(outcome, language);
+      if (fromDetails) facebookSdk.logOut();
+      if (failure) setShown({ status: 'failed', text: failure });
+      else if (fromDetails) setShown({ status: 'button' });
     }
     setLoggingIn(false);
   }
@@ -156,8 +157,8 @@ export function FacebookLoginButton(props: FacebookLoginButtonProps) {
         }}
       />
       <MessageModal
-        showModal={shown.status === 'refused'}
-        text={somethingWentWrong}
+        showModal={shown.status === 'failed'}
+        text={shown.status === 'failed' ? shown.text : ''}
         buttonText={getText(language, 'facebookButton_ok')}
         closeModal={() => setShown({ status: 'button' })}
       />

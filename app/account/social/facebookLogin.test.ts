@@ -163,7 +163,7 @@ describe('Facebook login', () => {
     ['another 400 refusal', { login: () => Promise.reject({ error: 400, reason: 'x' }) }],
   ])('ends as refused with %s', async (_, overrides) => {
     const { deps } = setup([grant()], overrides as Partial<FacebookLoginDeps>);
-    expect(await facebookFirstAttempt(deps)).toEqual({ status: 'refused' });
+    expect(await facebookFirstAttempt(deps)).toMatchObject({ status: 'refused' });
   });
 });
 

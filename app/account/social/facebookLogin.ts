@@ -38,7 +38,8 @@ export type FacebookLoginOutcome =
   /** Facebook gave a detail the account needs in a form it cannot take (a birthday without its year). */
   | { status: 'detailsMissing'; details: string[] }
   | { status: 'sdkFailed' }
-  | { status: 'refused' }
+  /** No token, or the server said no (`error`: its answer). */
+  | { status: 'refused'; error?: unknown }
   | { status: 'signedIn'; userId: string; lockLaterPhotos: boolean };
 
 /** The permission whose detail the server found missing, when that is why it refused. */
@@ -77,7 +78,7 @@ async function sendLogin(
     console.warn('Facebook login refused:', error);
     const missing = missingDetail(error);
     if (missing) return { status: 'detailsMissing', details: [missing] };
-    return { status: 'refused' };
+    return { status: 'refused', error };
   }
 }
 

@@ -54,7 +54,7 @@ describe('importFacebookAlbums', () => {
   it('a failed server call changes nothing', async () => {
     expect(
       await importFacebookAlbums(sdk(granted), () => Promise.reject(new Error('503'))),
-    ).toEqual({ status: 'failed' });
+    ).toEqual({ status: 'failed', error: new Error('503') });
   });
 });
 
@@ -78,7 +78,7 @@ describe('importInstagramPhotos', () => {
     const keep = jest.fn();
     expect(
       await importInstagramPhotos(login, () => Promise.reject(new Error('403')), keep),
-    ).toEqual({ status: 'failed' });
+    ).toEqual({ status: 'failed', error: new Error('403') });
     expect(keep).not.toHaveBeenCalled();
   });
 });

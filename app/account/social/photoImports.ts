@@ -5,8 +5,11 @@ import type { FacebookAlbum } from '../../../contract/documents';
 import type { FacebookSdk } from './facebookSdkTypes';
 import type { InstagramLogin } from './instagramDialogRules';
 
+/** A failed import carries the server's answer when the server gave one. */
 export type FacebookImport =
-  { status: 'imported'; albums: FacebookAlbum[] } | { status: 'cancelled' } | { status: 'failed' };
+  | { status: 'imported'; albums: FacebookAlbum[] }
+  | { status: 'cancelled' }
+  | { status: 'failed'; error?: unknown };
 
 export async function importFacebookAlbums(
   sdk: FacebookSdk,
@@ -27,11 +30,12 @@ export async function importFacebookAlbums(
     return { status: 'imported', albums: await attach(token) };
   } catch (error) {
     console.warn('Facebook photo import failed:', error);
-    return { status: 'failed' };
+    return { status: 'failed', error };
   }
 }
 
-export type InstagramImport = { status: 'imported'; urls: string[] } | { status: 'failed' };
+export type InstagramImport =
+  { status: 'imported'; urls: string[] } | { status: 'failed'; error: unknown };
 
 export async function importInstagramPhotos(
   login: InstagramLogin,
@@ -45,6 +49,6 @@ export async function importInstagramPhotos(
     return { status: 'imported', urls };
   } catch (error) {
     console.warn('Instagram photo import failed:', error);
-    return { status: 'failed' };
+    return { status: 'failed', error };
   }
 }

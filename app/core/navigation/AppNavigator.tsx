@@ -1,14 +1,21 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { appInfo } from '../config';
+import type { StoreState } from '../store';
 import { onTestPage, testInitialRoute } from '../testPages/testRoute';
+import { ServerUnreachable, useServerUnreachable } from '../widgets/ServerUnreachable';
 import { connectScreen } from './connectScreen';
 import { webLinking } from './linking';
 import { initialRouteName, routeNames, type RootStackParamList } from './routes';
@@ -36,7 +43,8 @@ function connectScreens(screens: RouteScreens) {
 /**
  * The app's one navigation root, drawing each route with the component `screens` names for it.
  * In the browser the address bar follows the stack (see `linking.ts`); on devices the main
- * screen opens the app's links itself.
+ * screen opens the app's links itself. Over every route but the landing router it says when
+ * the server cannot be reached, in the interface language.
  */
 export function AppNavigator({
   screens,
@@ -52,20 +60,34 @@ export function AppNavigator({
     () => (Platform.OS === 'web' && !onTestPage() ? webLinking(startRoute) : undefined),
     [startRoute],
   );
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const followRoute = () => setRouteName(navigation.getCurrentRoute()?.name);
+  const language = useSelector((state: StoreState) => state.language);
+  const unreachable = useServerUnreachable();
   return (
-    <NavigationContainer
-      documentTitle={documentTitle}
-      initialState={initialState}
-      linking={linking}
-    >
-      <Stack.Navigator
-        initialRouteName={startRoute ?? initialRouteName}
-        screenOptions={screenOptions}
+    <>
+      <NavigationContainer
+        ref={navigation}
+        documentTitle={documentTitle}
+        initialState={initialState}
+        linking={linking}
+        onReady={followRoute}
+        onStateChange={followRoute}
       >
-        {connectedScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={startRoute ?? initialRouteName}
+          screenOptions={screenOptions}
+        >
+          {connectedScreens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* the landing router says it in the visitor's language itself */}
+      {unreachable && routeName && routeName !== 'LandingPage' ? (
+        <ServerUnreachable language={language} />
+      ) : null}
+    </>
   );
 }

@@ -55,8 +55,10 @@ describe('routes of an address', () => {
       '/user/messages/abc?chatId=r1',
       { name: 'Chat', params: { otherUserId: 'abc', chatId: 'r1' } },
     ],
+    // sign-up's second step is drawn again from its first
+    ['/sign-up/details', { name: 'SignUp1' }],
+    ['/sign-up/details?name=Ona', { name: 'SignUp1' }],
     // routes that cannot be drawn again from an address
-    ['/sign-up/details', null],
     ['/photos?maximum=9', null],
     ['/', null],
     ['/?testPage=tabBar', null],
@@ -67,6 +69,7 @@ describe('routes of an address', () => {
   it('lets a visitor land only on the ways in and the public pages', () => {
     expect(visitorRouteOfPath('/sign-in')).toEqual({ name: 'SignIn' });
     expect(visitorRouteOfPath('/faq')).toEqual({ name: 'FAQ' });
+    expect(visitorRouteOfPath('/sign-up/details')).toEqual({ name: 'SignUp1' });
     expect(visitorRouteOfPath('/user/abc')).toBeNull();
     expect(visitorRouteOfPath('/settings/account')).toBeNull();
     expect(visitorRouteOfPath('com.sorrelin://user/abc')).toBeNull();

@@ -69,12 +69,17 @@ export const visitorRoutes: readonly RouteName[] = [
 const unrestorableRoutes: readonly RouteName[] = [
   'LandingPage',
   'Tutorial',
-  'SignUp2',
   'ResetPassword',
   'Appearance',
   'ChoosePhoto',
   'Camera',
 ];
+
+/**
+ * Routes drawn again from another one: sign-up's second step needs the passwords, which are
+ * never kept, so a reload there opens the first step (which finds the rest of the sign-up).
+ */
+const restoredAs: Partial<Record<RouteName, RouteName>> = { SignUp2: 'SignUp1' };
 
 /** Params that never go into an address (the browser's history), whatever route holds them. */
 const privateParams = new Set(['password', 'reEnterPassword', 'appleId', 'email']);
@@ -133,6 +138,8 @@ export function routeOfPath(path: string): LinkedRoute | null {
   const state = defaultStateFromPath(clean, pathConfig);
   const leaf = state?.routes[state.routes.length - 1];
   if (!leaf || !(leaf.name in routePaths)) return null;
+  const restored = restoredAs[leaf.name as RouteName];
+  if (restored) return { name: restored };
   const name = leaf.name as RouteName;
   if (unrestorableRoutes.includes(name)) return null;
   return { name, params: leaf.params as Params | undefined };

@@ -24,6 +24,25 @@ Dimensions.addEventListener = (type: 'change', handler: (change: DimensionsChang
     handler({ window: inColumn(change.window), screen: change.screen }),
   );
 
+/**
+ * Dialogs are drawn in elements of their own beside the app's root, covering the whole window:
+ * in a window wider than the column each such element becomes the column (transformed, so the
+ * dialog's fixed layers are laid out in it), and lets clicks through only where a dialog is drawn.
+ */
+export const dialogColumnRules = `@media (min-width: ${columnWidth + 1}px) {
+  body > div:not(#root):not(:empty) {
+    position: fixed; top: 0; bottom: 0; left: 50%; width: ${columnWidth}px;
+    margin-left: -${columnWidth / 2}px; transform: translateZ(0); pointer-events: none; z-index: 9999;
+  }
+  :where(body > div:not(#root)) > * { pointer-events: auto; }
+}`;
+
+if (typeof document !== 'undefined' && document.head) {
+  const rules = document.createElement('style');
+  rules.textContent = dialogColumnRules;
+  document.head.appendChild(rules);
+}
+
 /** The column's style, for the page's root (a row): full height, centred between margins. */
 export const columnStyle = {
   flex: 1,

@@ -42,6 +42,7 @@ export function NationalityOption({
       testID={`nationalityOption-${item.countryCode}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[nationalityRowStyles.row, style]}
       onPress={press}
     >

@@ -35,7 +35,7 @@ export function Account({ language, navigation, attachGalleryState }: ScreenProp
   const currentEmail = opened.current ?? '';
   const [blurred, setBlurred] = useState(false);
   const page = useRef<View>(null);
-  const form = useEmailChange();
+  const form = useEmailChange(language);
   const text = (key: Parameters<typeof getText>[1]) => getText(language, key);
   const closeNotice = () => navigation.reset({ index: 0, routes: [{ name: 'LandingPage' }] });
 

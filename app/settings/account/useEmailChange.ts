@@ -15,7 +15,7 @@ import {
 
 const emptyInputs: EmailChangeInputs = { oldEmail: '', newEmail: '', reNewEmail: '', pass: '' };
 
-export function useEmailChange() {
+export function useEmailChange(language: string) {
   const [inputs, setInputs] = useState(emptyInputs);
   const [code, setCode] = useState<ChangeCode | null>(null);
   /** A failure that no code tells (no connection, too many tries), in words. */
@@ -42,7 +42,7 @@ export function useEmailChange() {
     } catch (error) {
       const refusal = serverRefusalCode(error as { error?: unknown; reason?: unknown });
       if (refusal) return refuse(refusal);
-      return setFailure(failureText(error));
+      return setFailure(failureText(error, language));
     }
     setNoticeOpen(true);
   };

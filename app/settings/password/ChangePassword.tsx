@@ -59,7 +59,7 @@ export function ChangePassword({ language, navigation }: ScreenProps<'ChangePass
         () => setChanged(true),
         (error: unknown) => {
           setInputs((typed) => ({ ...typed, oldPassword: '' }));
-          const reason = failureText(error);
+          const reason = failureText(error, language);
           setMessage(
             reason === incorrectPasswordMessage
               ? { status: 'rule', key: 'changePassword_incorrectPassword' }

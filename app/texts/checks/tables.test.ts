@@ -77,7 +77,7 @@ describe('every table conforms to the English one', () => {
 describe('the English table', () => {
   it('holds every key once, each of the form <prefix>_<item>', () => {
     const keys = Object.keys(en);
-    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(687);
+    expect(keys.filter((key) => !isLongContentKey(key))).toHaveLength(689);
     expect(keys.filter((key) => !isWellFormedKey(key))).toEqual([]);
     expect(missingKeys('English')).toEqual([]);
   });

@@ -87,6 +87,8 @@ export const accountTextsEn = {
   socialLogin_signingIn: 'Signing in',
   socialLogin_continueInWindow: 'Continue in the Instagram window',
   socialLogin_instagramTitle: 'Log in to Instagram',
+  socialLogin_facebookFailed: 'Signing in with Facebook did not work. Please try again.',
+  socialLogin_importFailed: 'The photos could not be imported. Please try again.',
 
   facebookPermissions_missing: 'Some permissions are missing',
   facebookPermissions_email: 'Email',

@@ -90,6 +90,8 @@ export const accountTextsLt: Pick<Translations, keyof typeof accountTextsEn> = {
   socialLogin_signingIn: 'Jungiamasi',
   socialLogin_continueInWindow: 'Tęsk Instagram lange',
   socialLogin_instagramTitle: 'Prisijunk prie Instagram',
+  socialLogin_facebookFailed: 'Nepavyko prisijungti per Facebook. Bandyk dar kartą.',
+  socialLogin_importFailed: 'Nepavyko įkelti nuotraukų. Bandyk dar kartą.',
 
   facebookPermissions_missing: 'Trūksta kai kurių leidimų',
   facebookPermissions_email: 'El. paštas',

@@ -88,6 +88,8 @@ export const accountTextsPl = {
   socialLogin_signingIn: 'Logowanie',
   socialLogin_continueInWindow: 'Kontynuuj w oknie Instagrama',
   socialLogin_instagramTitle: 'Zaloguj się do Instagrama',
+  socialLogin_facebookFailed: 'Nie udało się zalogować przez Facebooka. Spróbuj ponownie.',
+  socialLogin_importFailed: 'Nie udało się zaimportować zdjęć. Spróbuj ponownie.',
 
   facebookPermissions_missing: 'Brakuje niektórych uprawnień',
   facebookPermissions_email: 'E-mail',

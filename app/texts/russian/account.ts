@@ -125,6 +125,8 @@ export const accountTextsRu = {
   socialLogin_signingIn: 'Входим',
   socialLogin_continueInWindow: 'Продолжи в окне Instagram',
   socialLogin_instagramTitle: 'Войти в Instagram',
+  socialLogin_facebookFailed: 'Не удалось войти через Facebook. Попробуй ещё раз.',
+  socialLogin_importFailed: 'Не удалось загрузить фото. Попробуй ещё раз.',
   signIn_back: 'Назад',
   signUp_takePhoto: 'Открыть камеру',
   signUp_gender: 'Пол',

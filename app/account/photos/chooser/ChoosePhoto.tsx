@@ -12,6 +12,7 @@ import { server, useTracker } from '../../../core/server';
 import type { GalleryState } from '../../../core/store';
 import { BlurOverlay } from '../../../core/widgets/BlurOverlay';
 import { HeaderBar } from '../../../core/widgets/HeaderBar';
+import { MessageModal } from '../../../core/widgets/MessageModal';
 import { colors, fonts } from '../../../core/widgets/theme';
 import { getText } from '../../../texts';
 import { finalList } from '../tapRule';
@@ -24,6 +25,7 @@ import { facebookView, isNewImport } from './galleryState';
 import { importFacebookHere, importInstagramHere } from '../../social/chooserImports';
 import type { InstagramLogin } from '../../social/instagramDialogRules';
 import { InstagramLoginDialog } from '../../social/InstagramLoginDialog';
+import { importFailure } from '../../social/socialFailure';
 import { SocialPhotoGrid } from './SocialPhotoGrid';
 import { SourceTabs, type SourceTab } from './SourceTabs';
 import { stripHeight } from './tileSize';
@@ -52,6 +54,9 @@ export function ChoosePhoto({
   const [instaGallery, setInstaGallery] = useState(params.instaGallery);
   const [instagramLogin, setInstagramLogin] = useState(false);
   const importing = useRef(false);
+  /** Said when an import (or its login) brought no photos; empty while nothing is said. */
+  const [importFailed, setImportFailed] = useState('');
+  const failed = (error: unknown) => setImportFailed(importFailure(error, language));
 
   // A source with nothing imported yet: Facebook asks for the photo permission, and its
   // albums arrive through the store's gallery record; Instagram opens its login.
@@ -61,6 +66,7 @@ export function ChoosePhoto({
     importing.current = true;
     void importFacebookHere().then((result) => {
       importing.current = false;
+      if (result.status === 'failed') failed(result.error);
       if (result.status !== 'imported') return;
       attachGalleryState({
         facebookGallery: result.albums,
@@ -73,7 +79,7 @@ export function ChoosePhoto({
   const instagramSignedIn = async (login: InstagramLogin) => {
     setInstagramLogin(false);
     const result = await importInstagramHere(login);
-    if (result.status !== 'imported') return;
+    if (result.status !== 'imported') return failed(result.error);
     setInstaGallery(result.urls);
     setActiveTab('Instagram');
   };
@@ -185,7 +191,10 @@ export function ChoosePhoto({
         visible={instagramLogin}
         language={language}
         onClose={() => setInstagramLogin(false)}
-        onFailure={(reason) => console.warn('Instagram login failed:', reason)}
+        onFailure={(reason) => {
+          console.warn('Instagram login failed:', reason);
+          failed(reason);
+        }}
         onSuccess={(login) => void instagramSignedIn(login)}
       />
       <PhotoPreview
@@ -197,6 +206,12 @@ export function ChoosePhoto({
         removeImage={removeImage}
       />
       <BlurOverlay showModal={preview.showImage} reference={root} />
+      <MessageModal
+        showModal={importFailed !== ''}
+        text={importFailed}
+        buttonText={getText(language, 'facebookButton_ok')}
+        closeModal={() => setImportFailed('')}
+      />
     </View>
   );
 }

@@ -1,11 +1,19 @@
-// Said while the server cannot be reached: the connection keeps trying by itself, and the
-// button tries at once.
+// Said while the server cannot be reached, over whatever screen is open: the connection keeps
+// trying by itself, and the button tries at once.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { server } from '../../core/server';
-import { fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
+import { server, useTracker } from '../server';
+import { fonts } from './theme';
+
+/** True while the connection is down and has already failed to come back at least once. */
+export function useServerUnreachable(): boolean {
+  return useTracker(() => {
+    const status = server.status();
+    return !status.connected && status.retryCount > 0;
+  });
+}
 
 export function ServerUnreachable({ language }: { language: string }) {
   return (
@@ -21,7 +29,16 @@ export function ServerUnreachable({ language }: { language: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 20, right: 20, bottom: 60, alignItems: 'center' },
+  box: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 60,
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
   text: { color: '#ffffff', fontSize: 16, fontFamily: fonts.medium, textAlign: 'center' },
   button: {
     marginTop: 16,
