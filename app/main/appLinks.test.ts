@@ -40,8 +40,9 @@ describe('page addresses', () => {
       },
     ],
     ['/settings/notifications', { kind: 'route', route: { name: 'Notifications' } }],
+    // the sign-up's second step starts again from the first, which keeps what was typed
+    ['/sign-up/details', { kind: 'route', route: { name: 'SignUp1' } }],
     // routes whose params never stand in an address, the root and unknown addresses
-    ['/sign-up/details', null],
     ['/photos', null],
     ['/', null],
     ['/no/such/page', null],

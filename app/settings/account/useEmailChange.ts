@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 
 import { accountsStep, ask, failureText } from '../../account/ask';
 import { server } from '../../core/server';
+import { isUnreachable } from '../../core/server/failureText';
 import {
   changeCodes,
   emailChangeFailure,
@@ -34,7 +35,9 @@ export function useEmailChange(language: string) {
     const typed = inputs;
     try {
       await accountsStep((done) => server.changePassword(typed.pass, typed.pass, done));
-    } catch {
+    } catch (error) {
+      // Only the server's refusal means a wrong password; a check that never arrived says so.
+      if (isUnreachable(error)) return setFailure(failureText(error, language));
       return refuse('Password is incorrect.');
     }
     try {
