@@ -11,16 +11,8 @@ import type { Browser, Page } from '@playwright/test';
 import type { DiscoveryFilters, UserDocument } from '../contract/documents';
 import { TestClient } from '../server/testing/ddpClient';
 import { birthdayForAge } from '../server/fixtures/testMembers';
-import { fillWorld, fitting, vilnius } from './discoveryWorld';
-import {
-  appStandInsOrigin,
-  expect,
-  languageKey,
-  loginTokenKey,
-  routeStandIns,
-  seedStorage,
-  test,
-} from './fixtures';
+import { fillWorld, fitting, openHome, topCard, topId, vilnius } from './discoveryWorld';
+import { appStandInsOrigin, expect, routeStandIns, test } from './fixtures';
 import { writeMemberPhotos } from '../server/fixtures/photos';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
 import type { TestMember } from './members';
@@ -46,22 +38,6 @@ const settled = (doc: UserDocument) => {
   doc.profile.seenShuffle = true;
   doc.profile.isNew = false;
 };
-
-async function openHome(page: Page, system: SystemServer, member: TestMember, language = '') {
-  await seedStorage(page, system.url, {
-    [loginTokenKey]: member.token,
-    ...(language ? { [languageKey]: language } : {}),
-  });
-  await page.goto(`${system.url}/?testPage=home`);
-}
-
-const topCard = (page: Page) => page.getByTestId('swipeDeck-top');
-/** The member id of the top card. */
-async function topId(page: Page): Promise<string> {
-  const card = topCard(page).locator('[data-testid^="homeCard-m"], [data-testid^="homeCard-"]');
-  const id = await card.first().getAttribute('data-testid');
-  return id!.replace('homeCard-', '');
-}
 
 async function mouseDrag(page: Page, dx: number, release = true) {
   const box = (await topCard(page).boundingBox())!;
