@@ -18,6 +18,7 @@ import {
   idsOf,
   openDiscovery,
   openHome,
+  settled,
   recordListCalls,
   shot,
   topCard,
@@ -345,10 +346,7 @@ test.describe('filter', () => {
     const world = await fillWorld(system, viewer, {
       count: 600,
       filters: nobody,
-      change: (doc) => {
-        doc.profile.seenShuffle = true;
-        doc.profile.isNew = false;
-      },
+      change: settled,
     });
     expect(fitting(world.members, nobody, vilnius)).toEqual([]);
     const calls = recordListCalls(page);

@@ -11,7 +11,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { DiscoveryFilters, UserDocument } from '../contract/documents';
 import { TestClient } from '../server/testing/ddpClient';
 import { birthdayForAge } from '../server/fixtures/testMembers';
-import { fillWorld, fitting, openHome, topCard, topId, vilnius } from './discoveryWorld';
+import { fillWorld, fitting, openHome, settled, topCard, topId, vilnius } from './discoveryWorld';
 import { appStandInsOrigin, expect, routeStandIns, test } from './fixtures';
 import { writeMemberPhotos } from '../server/fixtures/photos';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
@@ -34,10 +34,6 @@ const nearby: DiscoveryFilters = {
 };
 const viewerProfile = { gender: 'male' as const, name: 'tomas', birthday: birthdayForAge(30) };
 const shot = (name: string) => ({ path: `e2e/screenshots/home-${name}.png` });
-const settled = (doc: UserDocument) => {
-  doc.profile.seenShuffle = true;
-  doc.profile.isNew = false;
-};
 
 async function mouseDrag(page: Page, dx: number, release = true) {
   const box = (await topCard(page).boundingBox())!;

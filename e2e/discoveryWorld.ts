@@ -136,6 +136,12 @@ export async function openDiscovery(
   await page.goto(`${system.url}/?testPage=discovery${view ? `&view=${view}` : ''}`);
 }
 
+/** A viewer past the deck's swipe intro and the filter tutorial. */
+export const settled = (doc: UserDocument) => {
+  doc.profile.seenShuffle = true;
+  doc.profile.isNew = false;
+};
+
 /** Opens the Home tab's test page as `member`, in `language` when one is given. */
 export async function openHome(
   page: Page,

@@ -17,7 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import type { DiscoveryFilters } from '../../contract/documents';
 import { createStandInServer } from '../../stand-ins/main';
-import { fillWorld } from '../../e2e/discoveryWorld';
+import { fillWorld, settled } from '../../e2e/discoveryWorld';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { createMember } from '../../e2e/members';
 import { loginTokenKey, seedStorage } from '../../e2e/appState';
@@ -126,10 +126,7 @@ async function main() {
     await fillWorld(system, viewer, {
       count: cards * 4,
       filters: everywhere,
-      change: (doc) => {
-        doc.profile.seenShuffle = true;
-        doc.profile.isNew = false;
-      },
+      change: settled,
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
