@@ -117,9 +117,18 @@ test.describe('the swipe deck on the Home tab', () => {
     const box = (await topCard(page).boundingBox())!;
     expect(box.x).toBeLessThan(20);
 
-    // mid-drag the like button grows; beyond the threshold the card flies out to the right
+    // mid-drag the card follows the mouse and turns, and the like button grows; beyond the
+    // threshold the card flies out to the right
+    const like = topCard(page).getByRole('button', { name: 'Like', exact: true });
+    const likeAtRest = (await like.boundingBox())!;
     await mouseDrag(page, 170, false);
     await page.waitForTimeout(100);
+    const held = (await topCard(page).boundingBox())!;
+    const centre = (of: { x: number; width: number }) => of.x + of.width / 2;
+    expect(centre(held)).toBeGreaterThan(centre(box) + 150);
+    // turned: its bounding box is taller than the card
+    expect(held.height).toBeGreaterThan(box.height + 20);
+    expect((await like.boundingBox())!.width).toBeGreaterThan(likeAtRest.width * 1.25);
     await page.screenshot(shot('drag'));
     await page.mouse.up();
     await expect.poll(() => topId(page)).not.toBe(first);
