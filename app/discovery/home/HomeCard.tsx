@@ -157,8 +157,13 @@ function Dots({ count, page }: { count: number; page: number }) {
   );
 }
 
-/** A card behind the top one: its first photo, still. */
+/** A card behind the top one: its first photo, still. The photo its pager shows next is
+ *  fetched and decoded meanwhile, to be at hand when the card comes to the top. */
 function StillPhotos({ props, images }: { props: HomeCardProps; images: ProfileImage[] }) {
+  const next = images[1] ? getImage(images[1]) : undefined;
+  React.useEffect(() => {
+    if (next) Image.prefetch(next).catch(() => undefined);
+  }, [next]);
   return (
     <View style={styles.still}>
       {images[0] ? <Photo photo={images[0]} props={props} /> : null}
