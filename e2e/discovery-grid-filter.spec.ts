@@ -1,7 +1,8 @@
 // The member grid and the discovery filter in the browser, over generated members: the grid
 // shows the members the filters let through and loads more at its end, each once; every
 // filter is changed and saved, and the grid and the deck's list then hold only members who
-// fit; Clear stores the defaults; the sliders follow the mouse and the keyboard; a card opens
+// fit, and a filter saved from the empty deck gives a deck of exactly the members who fit;
+// Clear stores the defaults; the sliders follow the mouse and the keyboard; a card opens
 // the member, and the member check sends a viewer without a photo or with a hidden profile
 // to the fix.
 import type { Page } from '@playwright/test';
@@ -16,8 +17,12 @@ import {
   fitting,
   idsOf,
   openDiscovery,
+  openHome,
+  settled,
   recordListCalls,
   shot,
+  topCard,
+  topId,
   vilnius,
 } from './discoveryWorld';
 import { expect, test } from './fixtures';
@@ -328,6 +333,85 @@ test.describe('filter', () => {
     } finally {
       await client.close();
     }
+  });
+
+  test('saved from the empty deck, the filter gives a deck of exactly the members who fit', async ({
+    page,
+    system,
+    newMember,
+  }) => {
+    test.setTimeout(120_000);
+    const viewer = await newMember(viewerProfile);
+    const nobody: DiscoveryFilters = { ...nearby, location: 10, age: [90, 100] };
+    const world = await fillWorld(system, viewer, {
+      count: 600,
+      filters: nobody,
+      change: settled,
+    });
+    expect(fitting(world.members, nobody, vilnius)).toEqual([]);
+    const calls = recordListCalls(page);
+    await openHome(page, system, viewer);
+    await expect(page.getByTestId('home-empty')).toBeVisible();
+    await page.screenshot(shot('deck-empty'));
+    await openFilter(page);
+    await expect(page.getByText('10 km')).toBeVisible();
+    await expect(page.getByText('90 - 100')).toBeVisible();
+
+    await page.getByRole('slider', { name: 'Maximum distance' }).focus();
+    await page.keyboard.press('End');
+    await expect(page.getByText('∞ km')).toBeVisible();
+    await page.getByRole('slider', { name: 'Minimum age' }).focus();
+    await page.keyboard.press('Home');
+    for (let step = 0; step < 7; step += 1) await page.keyboard.press('ArrowRight');
+    await page.getByRole('slider', { name: 'Maximum age' }).focus();
+    for (let step = 0; step < 6; step += 1) await page.keyboard.press('PageDown');
+    await expect(page.getByText('25 - 40')).toBeVisible();
+    await page.getByRole('radio', { name: 'Girls' }).click();
+    await chooseNationalities(page, ['LT']);
+    await expect(page.getByTestId('filter-nationality')).toHaveText('Lithuanian');
+    await page.screenshot(shot('deck-filter'));
+
+    const loadsBefore = calls.length;
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: 'Clear filters' })).toBeHidden();
+    const saved: DiscoveryFilters = {
+      ...nearby,
+      location: 350,
+      age: [25, 40],
+      showMe: 'Girls',
+      nationality: ['Lithuanian'],
+    };
+    expect(storedMember(system, viewer.email)!.profile.filters).toEqual(saved);
+    const expected = idsOf(fitting(world.members, saved, vilnius));
+    // more than one page of the deck, few enough to like them all
+    expect(expected.length).toBeGreaterThan(8);
+    expect(expected.length).toBeLessThan(30);
+
+    // the deck comes back on its own, loaded after the save, and holds the members who fit,
+    // each once, page after page, until nobody is left
+    await expect(topCard(page)).toBeVisible();
+    expect(calls.slice(loadsBefore).map((call) => call.method)).toContain('getUsersToSwipe');
+    await page.waitForTimeout(300);
+    await page.screenshot(shot('deck-filtered'));
+    const deckState = async () =>
+      (await page.getByTestId('home-empty').isVisible())
+        ? 'empty'
+        : (await topCard(page).isVisible())
+          ? await topId(page)
+          : '';
+    const shown: string[] = [];
+    for (let state = await deckState(); state !== 'empty';) {
+      if (state) {
+        shown.push(state);
+        await page.getByRole('button', { name: 'Like', exact: true }).click();
+      }
+      const was = state;
+      await expect.poll(deckState, { timeout: 10_000 }).not.toMatch(new RegExp(`^(${was})?$`));
+      state = await deckState();
+    }
+    expectOnce(shown);
+    expect([...shown].sort()).toEqual(expected);
+    await page.screenshot(shot('deck-filter-done'));
   });
 
   test('Clear stores the defaults at once and keeps the dialog open; closing reloads nothing', async ({

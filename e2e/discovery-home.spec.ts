@@ -11,16 +11,8 @@ import type { Browser, Page } from '@playwright/test';
 import type { DiscoveryFilters, UserDocument } from '../contract/documents';
 import { TestClient } from '../server/testing/ddpClient';
 import { birthdayForAge } from '../server/fixtures/testMembers';
-import { fillWorld, fitting, vilnius } from './discoveryWorld';
-import {
-  appStandInsOrigin,
-  expect,
-  languageKey,
-  loginTokenKey,
-  routeStandIns,
-  seedStorage,
-  test,
-} from './fixtures';
+import { fillWorld, fitting, openHome, settled, topCard, topId, vilnius } from './discoveryWorld';
+import { appStandInsOrigin, expect, routeStandIns, test } from './fixtures';
 import { writeMemberPhotos } from '../server/fixtures/photos';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
 import type { TestMember } from './members';
@@ -42,26 +34,6 @@ const nearby: DiscoveryFilters = {
 };
 const viewerProfile = { gender: 'male' as const, name: 'tomas', birthday: birthdayForAge(30) };
 const shot = (name: string) => ({ path: `e2e/screenshots/home-${name}.png` });
-const settled = (doc: UserDocument) => {
-  doc.profile.seenShuffle = true;
-  doc.profile.isNew = false;
-};
-
-async function openHome(page: Page, system: SystemServer, member: TestMember, language = '') {
-  await seedStorage(page, system.url, {
-    [loginTokenKey]: member.token,
-    ...(language ? { [languageKey]: language } : {}),
-  });
-  await page.goto(`${system.url}/?testPage=home`);
-}
-
-const topCard = (page: Page) => page.getByTestId('swipeDeck-top');
-/** The member id of the top card. */
-async function topId(page: Page): Promise<string> {
-  const card = topCard(page).locator('[data-testid^="homeCard-m"], [data-testid^="homeCard-"]');
-  const id = await card.first().getAttribute('data-testid');
-  return id!.replace('homeCard-', '');
-}
 
 async function mouseDrag(page: Page, dx: number, release = true) {
   const box = (await topCard(page).boundingBox())!;
@@ -145,9 +117,18 @@ test.describe('the swipe deck on the Home tab', () => {
     const box = (await topCard(page).boundingBox())!;
     expect(box.x).toBeLessThan(20);
 
-    // mid-drag the like button grows; beyond the threshold the card flies out to the right
+    // mid-drag the card follows the mouse and turns, and the like button grows; beyond the
+    // threshold the card flies out to the right
+    const like = topCard(page).getByRole('button', { name: 'Like', exact: true });
+    const likeAtRest = (await like.boundingBox())!;
     await mouseDrag(page, 170, false);
     await page.waitForTimeout(100);
+    const held = (await topCard(page).boundingBox())!;
+    const centre = (of: { x: number; width: number }) => of.x + of.width / 2;
+    expect(centre(held)).toBeGreaterThan(centre(box) + 150);
+    // turned: its bounding box is taller than the card
+    expect(held.height).toBeGreaterThan(box.height + 20);
+    expect((await like.boundingBox())!.width).toBeGreaterThan(likeAtRest.width * 1.25);
     await page.screenshot(shot('drag'));
     await page.mouse.up();
     await expect.poll(() => topId(page)).not.toBe(first);

@@ -12,7 +12,7 @@ import { writeMemberPhotos } from '../server/fixtures/photos';
 import { vilnius } from '../server/fixtures/testMembers';
 import { openStore } from '../server/store';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
-import { loginTokenKey, seedStorage } from './fixtures';
+import { languageKey, loginTokenKey, seedStorage } from './fixtures';
 import type { TestMember } from './members';
 import type { SystemServer } from './systemServer';
 
@@ -134,6 +134,35 @@ export async function openDiscovery(
 ): Promise<void> {
   await seedStorage(page, system.url, { [loginTokenKey]: member.token });
   await page.goto(`${system.url}/?testPage=discovery${view ? `&view=${view}` : ''}`);
+}
+
+/** A viewer past the deck's swipe intro and the filter tutorial. */
+export const settled = (doc: UserDocument) => {
+  doc.profile.seenShuffle = true;
+  doc.profile.isNew = false;
+};
+
+/** Opens the Home tab's test page as `member`, in `language` when one is given. */
+export async function openHome(
+  page: Page,
+  system: SystemServer,
+  member: TestMember,
+  language = '',
+) {
+  await seedStorage(page, system.url, {
+    [loginTokenKey]: member.token,
+    ...(language ? { [languageKey]: language } : {}),
+  });
+  await page.goto(`${system.url}/?testPage=home`);
+}
+
+export const topCard = (page: Page) => page.getByTestId('swipeDeck-top');
+
+/** The member id of the deck's top card. */
+export async function topId(page: Page): Promise<string> {
+  const card = topCard(page).locator('[data-testid^="homeCard-m"], [data-testid^="homeCard-"]');
+  const id = await card.first().getAttribute('data-testid');
+  return id!.replace('homeCard-', '');
 }
 
 export const shot = (name: string) => ({ path: `e2e/screenshots/discovery-${name}.png` });

@@ -35,6 +35,7 @@ import {
   type Direction,
   type OverlayLabel,
 } from './deckRules';
+import { MovingView } from './MovingView';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -147,6 +148,18 @@ const nativeDriver = Platform.OS !== 'web';
 // In a browser the moving card gets a compositor layer of its own: a drag then moves and
 // turns the drawn card instead of painting it again at every frame.
 const ownLayer = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;
+
+interface CardContentProps {
+  card: unknown;
+  index: number;
+  render: (card: never, index: number) => ReactNode;
+}
+
+/** A card's content, drawn again when its card, its index or the owner's drawing changes;
+ *  the deck's own changes during a drag (its overlay label) leave it as it is. */
+const CardContent = React.memo(function CardContent({ card, index, render }: CardContentProps) {
+  return <>{render(card as never, index)}</>;
+});
 
 export class SwipeDeck<Card> extends Component<SwipeDeckProps<Card>, DeckState> {
   private readonly cards: Card[];
@@ -418,49 +431,34 @@ export class SwipeDeck<Card> extends Component<SwipeDeckProps<Card>, DeckState> 
               })
             : 1;
         return (
-          <Animated.View
+          <MovingView
             key={key}
             testID="swipeDeck-top"
             {...handlers}
-            style={[
-              frame,
-              ownLayer,
-              {
-                zIndex: 1,
-                opacity,
-                transform: [
-                  { translateX: this.offset.x },
-                  { translateY: this.offset.y },
-                  { rotate },
-                ],
-              },
-              this.props.cardStyle,
-            ]}
+            driven={[this.offset.x, this.offset.y]}
+            opacity={opacity}
+            transform={[{ translateX: this.offset.x }, { translateY: this.offset.y }, { rotate }]}
+            style={[frame, ownLayer, styles.top, this.props.cardStyle]}
           >
-            {this.props.renderCard(card, index)}
+            <CardContent card={card} index={index} render={this.props.renderCard} />
             {this.renderLabel()}
-          </Animated.View>
+          </MovingView>
         );
       }
       const layer = this.layers[k]!;
       return (
-        <Animated.View
+        <MovingView
           key={key}
           {...handlers}
           // the cards behind the top one are scenery until they come to the top
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[
-            frame,
-            {
-              zIndex: -k,
-              transform: [{ scale: layer.scale }, { translateY: layer.position }],
-            },
-            this.props.cardStyle,
-          ]}
+          driven={[layer.scale, layer.position]}
+          transform={[{ scale: layer.scale }, { translateY: layer.position }]}
+          style={[frame, { zIndex: -k }, this.props.cardStyle]}
         >
-          {this.props.renderCard(card, index)}
-        </Animated.View>
+          <CardContent card={card} index={index} render={this.props.renderCard} />
+        </MovingView>
       );
     });
   }
@@ -488,6 +486,7 @@ export class SwipeDeck<Card> extends Component<SwipeDeckProps<Card>, DeckState> 
 }
 
 const styles = StyleSheet.create({
+  top: { zIndex: 1 },
   labelWrapper: {
     position: 'absolute',
     top: 0,

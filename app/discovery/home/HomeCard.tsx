@@ -1,16 +1,19 @@
 // One member's card on the Home tab: a vertical photo pager, the distance and the name row
 // once the swipe intro is over, the locked look with its friend prompt, and the dislike and
-// like buttons, which grow with the top card's drag towards their side.
+// like buttons, which grow with the top card's drag towards their side. The cards behind
+// the top one show their first photo still: only the top card pages.
 import React from 'react';
 import {
   Animated,
   Dimensions,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -21,8 +24,14 @@ import { Icon } from '../../core/icons/Icon';
 import { capitalizeName, getDistance, getImage, getUserAge } from '../../core/userUtils';
 import { colors, fonts } from '../../core/widgets/theme';
 import { getText } from '../../texts';
+import { MovingView } from '../deck/MovingView';
 
 const { width: W, height: H } = Dimensions.get('window');
+
+// In a browser a scroll view lifts itself onto a compositor layer of its own; inside the
+// moving card that layer, with the card's rounded clip, is drawn again at every frame of a
+// drag. Without it the pager still scrolls, and the card moves as one picture.
+const flatPager = (Platform.OS === 'web' ? { transform: 'none' } : {}) as ViewStyle;
 
 export interface HomeCardProps {
   member: UserDocument;
@@ -79,14 +88,15 @@ function Photo({
 }: {
   photo: ProfileImage;
   props: HomeCardProps;
-  height: number;
+  /** the page's height in the pager; a still photo fills the card */
+  height?: number;
 }) {
   const { member, viewer, introRunning, language } = props;
   const friend = (viewer.profile.friendList ?? []).some((entry) => entry.userId === member._id);
   const locked = (photo.locked && !friend) || (introRunning && !member.profile.fakeUser);
   const blurred = locked || introRunning;
   return (
-    <View style={{ height }}>
+    <View style={height === undefined ? styles.still : { height }}>
       <Image
         source={{ uri: getImage(photo) }}
         style={StyleSheet.absoluteFill}
@@ -107,10 +117,63 @@ function Photo({
   );
 }
 
-export function HomeCard(props: HomeCardProps) {
-  const { member, viewer, language, isTop, introRunning, xCoords } = props;
+function Pager({ props, images }: { props: HomeCardProps; images: ProfileImage[] }) {
   const [height, setHeight] = React.useState(H - 200);
   const [page, setPage] = React.useState(0);
+  return (
+    <View style={styles.still} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <FlatList
+        key={images.length}
+        data={images}
+        keyExtractor={(_photo, index) => String(index)}
+        pagingEnabled
+        // one page shows at a time: only it and its neighbours are drawn
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        showsVerticalScrollIndicator={false}
+        style={flatPager}
+        getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+        onMomentumScrollEnd={(event) =>
+          setPage(Math.round(event.nativeEvent.contentOffset.y / height))
+        }
+        onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.y / height))}
+        scrollEventThrottle={100}
+        renderItem={({ item }) => <Photo photo={item} props={props} height={height} />}
+        testID="homeCard-photos"
+      />
+      <Dots count={images.length} page={page} />
+    </View>
+  );
+}
+
+function Dots({ count, page }: { count: number; page: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_unused, index) => (
+        <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} />
+      ))}
+    </View>
+  );
+}
+
+/** A card behind the top one: its first photo, still. The photo its pager shows next is
+ *  fetched and decoded meanwhile, to be at hand when the card comes to the top. */
+function StillPhotos({ props, images }: { props: HomeCardProps; images: ProfileImage[] }) {
+  const next = images[1] ? getImage(images[1]) : undefined;
+  React.useEffect(() => {
+    if (next) Image.prefetch(next).catch(() => undefined);
+  }, [next]);
+  return (
+    <View style={styles.still}>
+      {images[0] ? <Photo photo={images[0]} props={props} /> : null}
+      <Dots count={images.length} page={0} />
+    </View>
+  );
+}
+
+function HomeCardView(props: HomeCardProps) {
+  const { member, viewer, language, isTop, introRunning, xCoords } = props;
   const images = member.profile.images ?? [];
   const name = capitalizeName(member.profile.name ?? '');
   const age = getUserAge(member.profile.birthday);
@@ -135,37 +198,12 @@ export function HomeCard(props: HomeCardProps) {
       ? getDistance(member.profile.location, viewer.profile.location)
       : undefined;
   return (
-    <View
-      style={styles.card}
-      role="group"
-      aria-label={label}
-      testID={`homeCard-${member._id}`}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-    >
-      <FlatList
-        key={images.length}
-        data={images}
-        keyExtractor={(_photo, index) => String(index)}
-        pagingEnabled
-        // one page shows at a time: only it and its neighbours are drawn
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        showsVerticalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-        onMomentumScrollEnd={(event) =>
-          setPage(Math.round(event.nativeEvent.contentOffset.y / height))
-        }
-        onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.y / height))}
-        scrollEventThrottle={100}
-        renderItem={({ item }) => <Photo photo={item} props={props} height={height} />}
-        testID="homeCard-photos"
-      />
-      <View style={styles.dots} pointerEvents="none">
-        {images.map((_photo, index) => (
-          <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} />
-        ))}
-      </View>
+    <View style={styles.card} role="group" aria-label={label} testID={`homeCard-${member._id}`}>
+      {isTop ? (
+        <Pager props={props} images={images} />
+      ) : (
+        <StillPhotos props={props} images={images} />
+      )}
       {!introRunning && km !== undefined ? (
         <View style={styles.distance} pointerEvents="none">
           <Icon xml={locationPinIcon} width={12} height={16} />
@@ -193,7 +231,7 @@ export function HomeCard(props: HomeCardProps) {
         </TouchableOpacity>
       ) : null}
       <View style={styles.buttons}>
-        <Animated.View style={{ transform: [{ scale: dislikeScale }] }}>
+        <MovingView driven={[xCoords]} transform={[{ scale: dislikeScale }]}>
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={getText(language, 'home_dislike')}
@@ -203,8 +241,8 @@ export function HomeCard(props: HomeCardProps) {
           >
             <Icon xml={cross} width={24} height={24} />
           </TouchableOpacity>
-        </Animated.View>
-        <Animated.View style={{ transform: [{ scale: likeScale }] }}>
+        </MovingView>
+        <MovingView driven={[xCoords]} transform={[{ scale: likeScale }]}>
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={getText(language, 'home_like')}
@@ -215,13 +253,17 @@ export function HomeCard(props: HomeCardProps) {
               <Icon xml={heart} width={30} height={28} />
             </LinearGradient>
           </TouchableOpacity>
-        </Animated.View>
+        </MovingView>
       </View>
     </View>
   );
 }
 
+/** Drawn again only when one of its own props changes, not with every change of the deck. */
+export const HomeCard = React.memo(HomeCardView);
+
 const styles = StyleSheet.create({
+  still: { flex: 1 },
   card: { flex: 1, backgroundColor: '#ddd', borderRadius: 20, overflow: 'hidden' },
   dots: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   dot: {

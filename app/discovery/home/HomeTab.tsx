@@ -3,7 +3,7 @@
 // the deck it loads and pages members, brings back this visit's first dislikes when the
 // server has nobody more, introduces new members to the deck and the filter, reminds heavy
 // swipers of the filter, and offers friendship on locked photos.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -163,6 +163,25 @@ function HomeBody({ language, navigation, user }: HomeTabProps & { user: UserDoc
       swipeLeft: () => deck.current?.swipeLeft(false),
     });
 
+  // The cards' callbacks stay the same functions for the tab's life and reach the handlers
+  // of the latest drawing, so that a card is drawn again only when what it shows changes.
+  const handlers = {
+    openMember,
+    press,
+    friend: (card: UserDocument) => friends.press(card, reportingCheck),
+  };
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const cardActions = useMemo(
+    () => ({
+      onOpen: (member: UserDocument) => latest.current.openMember(member),
+      onFriend: (member: UserDocument) => latest.current.friend(member),
+      onDislike: () => latest.current.press('left'),
+      onLike: () => latest.current.press('right'),
+    }),
+    [],
+  );
+
   const reloadAfterFilter = () => {
     update({ ...listRef.current, newUsers: [], noNewUsers: false });
     setShowFilter(false);
@@ -215,10 +234,7 @@ function HomeBody({ language, navigation, user }: HomeTabProps & { user: UserDoc
               sentFriendRequest={friends.sent}
               xCoords={xCoords}
               canOpen={silentPass}
-              onOpen={openMember}
-              onFriend={(card) => friends.press(card, reportingCheck)}
-              onDislike={() => press('left')}
-              onLike={() => press('right')}
+              {...cardActions}
             />
           )}
           onSwipedLeft={(index) => onSwiped(index, false)}
