@@ -2,12 +2,13 @@
 // `chats`, and the rule that only its two members may read or change a room.
 import { randomUUID } from 'node:crypto';
 
-import type { ChatLink, Chatroom, UserDocument } from '../../contract/documents';
+import type { ChatLink, ChatMessage, Chatroom, UserDocument } from '../../contract/documents';
 import { forbidden, MethodError } from '../errors';
 import type { Store } from '../store';
+import type { RoomFields } from '../store/types';
 import { sharedRoomReads } from './roomReads';
 
-export const isMember = (room: Chatroom | undefined, memberId: string): room is Chatroom =>
+export const isMember = <R extends RoomFields>(room: R | undefined, memberId: string): room is R =>
   room !== undefined && (room.members ?? []).includes(memberId);
 
 /** The other member of the room. */
@@ -36,6 +37,25 @@ export async function changeMemberRoom(
   change: (room: Chatroom) => void,
 ): Promise<Chatroom> {
   const room = await store.chatrooms.update(roomId, (current) => {
+    if (!isMember(current, memberId)) forbidden();
+    change(current);
+  });
+  if (!room) forbidden();
+  return room;
+}
+
+/**
+ * Puts the member's message at the front of the room and changes the room's own
+ * fields, in one transaction; anyone else is refused.
+ */
+export async function addMemberMessage(
+  store: Store,
+  roomId: string,
+  memberId: string,
+  message: ChatMessage,
+  change: (room: RoomFields) => void,
+): Promise<RoomFields> {
+  const room = await store.chatrooms.addMessage(roomId, message, (current) => {
     if (!isMember(current, memberId)) forbidden();
     change(current);
   });

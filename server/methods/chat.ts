@@ -13,7 +13,14 @@ import {
   sentMessageSchema,
   storedMessage,
 } from '../chat/messages';
-import { changeMemberRoom, isMember, memberRoom, openRoom, partnerOf } from '../chat/rooms';
+import {
+  addMemberMessage,
+  changeMemberRoom,
+  isMember,
+  memberRoom,
+  openRoom,
+  partnerOf,
+} from '../chat/rooms';
 import { setTyping, typingEnded } from '../chat/typing';
 import { forbidden, MethodError } from '../errors';
 import { blocks } from '../profile/blockList';
@@ -58,9 +65,8 @@ export const chatMethods = defineMethods({
     const now = new Date().toISOString();
     const message = storedMessage(sent, sender, now);
     let seenBefore = false;
-    await changeMemberRoom(store, roomId, callerId, (room) => {
+    await addMemberMessage(store, roomId, callerId, message, (room) => {
       seenBefore = room.seenBy.includes(partnerId);
-      room.messages = [message, ...room.messages];
       room.lastMessageTime = now;
       // the sender has seen it, the recipient not yet
       room.seenBy = [callerId];
