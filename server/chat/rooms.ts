@@ -26,27 +26,45 @@ export async function memberRoom(store: Store, roomId: string, memberId: string)
   return room;
 }
 
-/**
- * Changes the room in one transaction, for one of its members; anyone else is refused.
- * A change that leaves the room as it was writes nothing.
- */
-export async function changeMemberRoom(
-  store: Store,
-  roomId: string,
-  memberId: string,
-  change: (room: Chatroom) => void,
-): Promise<Chatroom> {
-  const room = await store.chatrooms.update(roomId, (current) => {
-    if (!isMember(current, memberId)) forbidden();
-    change(current);
-  });
+/** The change, for one of the room's members only; anyone else is refused. */
+function ofMember<R extends RoomFields>(memberId: string, change: (room: R) => void) {
+  return (room: R) => {
+    if (!isMember(room, memberId)) forbidden();
+    change(room);
+  };
+}
+
+function found<R>(room: R | undefined): R {
   if (!room) forbidden();
   return room;
 }
 
 /**
+ * Changes the room's own fields (not its messages) in one transaction, for one of its
+ * members. A change that leaves the room as it was writes nothing.
+ */
+export async function changeMemberRoom(
+  store: Store,
+  roomId: string,
+  memberId: string,
+  change: (room: RoomFields) => void,
+): Promise<RoomFields> {
+  return found(await store.chatrooms.updateFields(roomId, ofMember(memberId, change)));
+}
+
+/** Changes the room with its messages in one transaction, for one of its members. */
+export async function changeMemberMessages(
+  store: Store,
+  roomId: string,
+  memberId: string,
+  change: (room: Chatroom) => void,
+): Promise<Chatroom> {
+  return found(await store.chatrooms.update(roomId, ofMember(memberId, change)));
+}
+
+/**
  * Puts the member's message at the front of the room and changes the room's own
- * fields, in one transaction; anyone else is refused.
+ * fields, in one transaction, for one of its members.
  */
 export async function addMemberMessage(
   store: Store,
@@ -55,12 +73,7 @@ export async function addMemberMessage(
   message: ChatMessage,
   change: (room: RoomFields) => void,
 ): Promise<RoomFields> {
-  const room = await store.chatrooms.addMessage(roomId, message, (current) => {
-    if (!isMember(current, memberId)) forbidden();
-    change(current);
-  });
-  if (!room) forbidden();
-  return room;
+  return found(await store.chatrooms.addMessage(roomId, message, ofMember(memberId, change)));
 }
 
 const linksOf = (doc: UserDocument): ChatLink[] =>

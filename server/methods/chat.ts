@@ -15,6 +15,7 @@ import {
 } from '../chat/messages';
 import {
   addMemberMessage,
+  changeMemberMessages,
   changeMemberRoom,
   isMember,
   memberRoom,
@@ -124,7 +125,7 @@ export const chatMethods = defineMethods({
       subject,
       birthdayDay(subject.profile.birthday, card.createdAt, now),
     );
-    await changeMemberRoom(store, roomId, callerId, (current) =>
+    await changeMemberMessages(store, roomId, callerId, (current) =>
       addCard(current, subject, text, now),
     );
   },
@@ -139,7 +140,7 @@ export const chatMethods = defineMethods({
   async clearChat(context, args) {
     const callerId = context.requireUser();
     const [roomId] = parseArgument(roomArgs, args, 'arguments');
-    await changeMemberRoom(context.store, roomId, callerId, (room) => {
+    await changeMemberMessages(context.store, roomId, callerId, (room) => {
       room.messages = room.messages.map((message) => {
         const deletedBy = message.deletedBy ?? [];
         return deletedBy.includes(callerId)

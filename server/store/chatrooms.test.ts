@@ -77,7 +77,14 @@ describe('chat rooms store', () => {
     await store.chatrooms.update('r1', (room) => {
       room.messages = room.messages.map((entry) => ({ ...entry }));
     });
+    await store.chatrooms.updateFields('r1', (room) => {
+      room.seenBy = ['a'];
+    });
     expect(await written()).toEqual([]);
+    await store.chatrooms.updateFields('r1', (room) => {
+      room.writing = ['b'];
+    });
+    expect(await written()).toEqual(['chatrooms/r1']);
     await expect(
       store.chatrooms.update('r1', (room) => {
         room.seenBy = ['b'];
@@ -85,7 +92,7 @@ describe('chat rooms store', () => {
       }),
     ).rejects.toThrow(/never taken out/);
     const room = await store.chatrooms.get('r1');
-    expect(room!.seenBy).toEqual(['a']);
+    expect(room).toMatchObject({ seenBy: ['a'], writing: ['b'] });
     expect(texts(room!.messages)).toEqual(['m2', 'm1']);
   });
 

@@ -221,7 +221,16 @@ export class SqlChatroomsStore implements ChatroomsStore {
     });
   }
 
+  updateFields(id: string, change: (room: RoomFields) => void) {
+    return this.writeFields(id, change);
+  }
+
   addMessage(id: string, message: ChatMessage, change: (room: RoomFields) => void) {
+    return this.writeFields(id, change, message);
+  }
+
+  /** Changes the room's own fields, and puts a message at the front if one is given. */
+  private writeFields(id: string, change: (room: RoomFields) => void, message?: ChatMessage) {
     return this.database.transaction(async (database) => {
       const row = await this.lockedRow(database, id);
       if (!row) return undefined;
@@ -230,16 +239,20 @@ export class SqlChatroomsStore implements ChatroomsStore {
       change(room);
       room._id = id;
       room.members = members;
-      const version = row.message_version + 1;
-      const [added] = newMessageRows(id, [message], row.message_version, version);
-      await database.raw(insertMessageSql, [
-        id,
-        added!.seq,
-        added!.created_at,
-        added!.changed_at,
-        added!.doc,
-      ]);
       const columns = roomColumns(room);
+      // A change that changes nothing writes nothing and tells nobody.
+      if (!message && columns.doc === row.doc) return room;
+      const version = row.message_version + (message ? 1 : 0);
+      if (message) {
+        const [added] = newMessageRows(id, [message], row.message_version, version);
+        await database.raw(insertMessageSql, [
+          id,
+          added!.seq,
+          added!.created_at,
+          added!.changed_at,
+          added!.doc,
+        ]);
+      }
       await database.raw(updateRoomSql, [columns.doc, columns.last_message_time, version, id]);
       await database.announce(chatroomsCollection, id);
       return room;

@@ -161,6 +161,8 @@ export interface ChatroomsStore {
    * Messages may be added at the front and changed, never taken out.
    */
   update(id: string, change: (room: Chatroom) => Chatroom | void): Promise<Chatroom | undefined>;
+  /** Like `update` for the room's own fields alone, without reading its messages. */
+  updateFields(id: string, change: (room: RoomFields) => void): Promise<RoomFields | undefined>;
   /**
    * Puts the message at the front of the room and applies `change` to the room's own
    * fields, in one transaction, without reading the other messages.
