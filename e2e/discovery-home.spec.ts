@@ -83,7 +83,16 @@ function roomsOf(
     const rows = db
       .prepare('SELECT id, doc FROM chatrooms WHERE member_a = ? OR member_b = ?')
       .all(memberId, memberId) as { id: string; doc: string }[];
-    return rows.map((row) => ({ _id: row.id, ...JSON.parse(row.doc) }));
+    const messagesOf = db.prepare(
+      'SELECT doc FROM chat_messages WHERE room_id = ? ORDER BY seq DESC',
+    );
+    return rows.map((row) => ({
+      _id: row.id,
+      ...JSON.parse(row.doc),
+      messages: (messagesOf.all(row.id) as { doc: string }[]).map((message) =>
+        JSON.parse(message.doc),
+      ),
+    }));
   } finally {
     db.close();
   }

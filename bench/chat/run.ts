@@ -78,7 +78,14 @@ async function roundTripSlice(pairs: Pair[], count: number): Promise<number[]> {
 async function startPairs(kind: StoreKind, count: number) {
   const database = await benchDatabase(kind);
   const server = await startServer(
-    makeSettings({ dataDir: database.dataDir, databaseUrl: database.databaseUrl, port: 0 }),
+    // every member connects from this machine's one address, and writes more than a person would
+    makeSettings({
+      dataDir: database.dataDir,
+      databaseUrl: database.databaseUrl,
+      port: 0,
+      maxConnectionsPerAddress: 100_000,
+      memberWriteLimit: { calls: 100_000, windowMs: 10_000 },
+    }),
     { methods: signInByIdMethods },
   );
   const ids = Array.from({ length: count }, (_, n) => [`a${n}`, `b${n}`] as const);

@@ -2,12 +2,13 @@
 // `chats`, and the rule that only its two members may read or change a room.
 import { randomUUID } from 'node:crypto';
 
-import type { ChatLink, Chatroom, UserDocument } from '../../contract/documents';
+import type { ChatLink, ChatMessage, Chatroom, UserDocument } from '../../contract/documents';
 import { forbidden, MethodError } from '../errors';
 import type { Store } from '../store';
+import type { RoomFields } from '../store/types';
 import { sharedRoomReads } from './roomReads';
 
-export const isMember = (room: Chatroom | undefined, memberId: string): room is Chatroom =>
+export const isMember = <R extends RoomFields>(room: R | undefined, memberId: string): room is R =>
   room !== undefined && (room.members ?? []).includes(memberId);
 
 /** The other member of the room. */
@@ -25,22 +26,54 @@ export async function memberRoom(store: Store, roomId: string, memberId: string)
   return room;
 }
 
+/** The change, for one of the room's members only; anyone else is refused. */
+function ofMember<R extends RoomFields>(memberId: string, change: (room: R) => void) {
+  return (room: R) => {
+    if (!isMember(room, memberId)) forbidden();
+    change(room);
+  };
+}
+
+function found<R>(room: R | undefined): R {
+  if (!room) forbidden();
+  return room;
+}
+
 /**
- * Changes the room in one transaction, for one of its members; anyone else is refused.
- * A change that leaves the room as it was writes nothing.
+ * Changes the room's own fields (not its messages) in one transaction, for one of its
+ * members. A change that leaves the room as it was writes nothing.
  */
 export async function changeMemberRoom(
   store: Store,
   roomId: string,
   memberId: string,
+  change: (room: RoomFields) => void,
+): Promise<RoomFields> {
+  return found(await store.chatrooms.updateFields(roomId, ofMember(memberId, change)));
+}
+
+/** Changes the room with its messages in one transaction, for one of its members. */
+export async function changeMemberMessages(
+  store: Store,
+  roomId: string,
+  memberId: string,
   change: (room: Chatroom) => void,
 ): Promise<Chatroom> {
-  const room = await store.chatrooms.update(roomId, (current) => {
-    if (!isMember(current, memberId)) forbidden();
-    change(current);
-  });
-  if (!room) forbidden();
-  return room;
+  return found(await store.chatrooms.update(roomId, ofMember(memberId, change)));
+}
+
+/**
+ * Puts the member's message at the front of the room and changes the room's own
+ * fields, in one transaction, for one of its members.
+ */
+export async function addMemberMessage(
+  store: Store,
+  roomId: string,
+  memberId: string,
+  message: ChatMessage,
+  change: (room: RoomFields) => void,
+): Promise<RoomFields> {
+  return found(await store.chatrooms.addMessage(roomId, message, ofMember(memberId, change)));
 }
 
 const linksOf = (doc: UserDocument): ChatLink[] =>

@@ -46,7 +46,7 @@ export async function stopTyping(
   session.delete(typingRoomsKey);
   for (const roomId of rooms) {
     try {
-      await store.chatrooms.update(roomId, (room) => {
+      await store.chatrooms.updateFields(roomId, (room) => {
         room.writing = room.writing.filter((id) => id !== memberId);
       });
     } catch (error) {

@@ -12,6 +12,7 @@ import type { Settings } from '../settings';
 import type { Store } from '../store';
 import type { Change, ChangeFeed } from '../store/changes';
 import { loginTokensCollection } from '../store/loginTokens';
+import { changeRouterOf, noInterests, type ChangeRouter, type Watch } from './changeRouter';
 import { parseEjson, stringifyEjson } from './ejson';
 import { addedFrame, changedFrame } from './frames';
 import { Heartbeat } from './heartbeat';
@@ -116,6 +117,9 @@ export class Connection {
   private readonly heartbeat: Heartbeat;
   private readonly limiter: RateLimiter;
   private readonly stopListening: () => void;
+  private readonly router: ChangeRouter;
+  /** Its own entry in the router: the member's document and login tokens. */
+  private readonly ownWatch: Watch;
   private readonly connectDeadline: NodeJS.Timeout;
 
   constructor(
@@ -145,10 +149,11 @@ export class Connection {
       if (!this.connected) this.socket.terminate();
     }, core.settings.heartbeatMs * 2);
     this.connectDeadline.unref();
-    const stopChanges = core.changes.subscribe((change) => this.onStoreChange(change));
+    this.router = changeRouterOf(core.changes);
+    this.ownWatch = this.router.watch((change) => this.onOwnChange(change));
     const stopResync = core.changes.onResync(() => this.onResync());
     this.stopListening = () => {
-      stopChanges();
+      this.ownWatch.close();
       stopResync();
     };
     socket.on('message', (data, isBinary) => this.onFrame(data.toString(), isBinary));
@@ -373,6 +378,8 @@ export class Connection {
       store: this.core.store,
       settings: this.core.settings,
       mergeBox: this.mergeBox,
+      router: this.router,
+      changed: (subscription: Subscription) => this.subscriptionChanged(subscription),
       sendReady: (id: string) => {
         if (this.subscriptions.has(id)) this.send({ msg: 'ready', subs: [id] });
       },
@@ -417,6 +424,7 @@ export class Connection {
     if (this.closed) return;
     const previous = this.member.userId;
     const changed = this.member.set(userId, tokenHash);
+    this.watchOwn();
     this.ownDirty = true;
     this.scheduleFlush();
     if (changed) {
@@ -448,22 +456,33 @@ export class Connection {
     this.scheduleFlush();
   }
 
-  private onStoreChange(change: Change): void {
-    if (this.closed) return;
+  /** The router tells the connection of writes of its member's document and login tokens. */
+  private watchOwn(): void {
     const userId = this.member.userId;
-    if (change.collection === loginTokensCollection) {
-      if (userId && change.id === userId) this.checkLoginToken();
-      return;
-    }
-    let touched = change.collection === 'users' && change.id === userId;
-    if (touched) this.ownDirty = true;
-    for (const subscription of this.subscriptions.values()) {
-      if (!subscription.watches(change)) continue;
-      this.dirty.add(subscription);
-      touched = true;
-    }
-    // Most changes concern none of this connection's documents: nothing to flush then.
-    if (touched) this.scheduleFlush();
+    this.ownWatch.update(
+      userId
+        ? {
+            documents: [
+              ['users', userId],
+              [loginTokensCollection, userId],
+            ],
+            collections: [],
+          }
+        : noInterests,
+    );
+  }
+
+  private onOwnChange(change: Change): void {
+    if (this.closed || change.id !== this.member.userId) return;
+    if (change.collection === loginTokensCollection) return this.checkLoginToken();
+    this.ownDirty = true;
+    this.scheduleFlush();
+  }
+
+  private subscriptionChanged(subscription: Subscription): void {
+    if (this.closed || this.subscriptions.get(subscription.id) !== subscription) return;
+    this.dirty.add(subscription);
+    this.scheduleFlush();
   }
 
   private scheduleFlush(): void {

@@ -11,6 +11,7 @@ describe('document frames', () => {
     ['a "__proto__" field', { a: proto }],
     ['keys that need escaping', { 'a"b': 'x\n"y"', ünï: ['☃'] }],
     ['undefined values left out', { kept: 1, gone: undefined, list: [undefined] }],
+    ['lists of lists, records and nulls', { list: [[1, when], { a: [null] }, null, 'x', []] }],
   ])('%s read back as the message would', (_, fields) => {
     const expectations: Array<[Buffer, unknown]> = [
       [

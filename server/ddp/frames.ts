@@ -61,11 +61,18 @@ function bytesOf(
   return lastBytes;
 }
 
+/**
+ * The value as EJSON text. A list is written from the texts of its items, so a list
+ * that differs from the last one by a few items (a room with one message more) costs
+ * those items only.
+ */
 function valueText(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return stringifyEjson(value);
   let text = texts.get(value);
   if (text === undefined) {
-    text = stringifyEjson(value);
+    text = Array.isArray(value)
+      ? `[${value.map((item: unknown) => valueText(item) ?? 'null').join(',')}]`
+      : stringifyEjson(value);
     texts.set(value, text);
   }
   return text;

@@ -11,7 +11,7 @@ import type {
 } from '../publications/types';
 import type { Settings } from '../settings';
 import type { Store } from '../store';
-import type { Change } from '../store/changes';
+import { noInterests, type ChangeRouter, type Interests, type Watch } from './changeRouter';
 import type { MergeBox } from './mergeBox';
 
 export interface SubscriptionHost {
@@ -20,6 +20,9 @@ export interface SubscriptionHost {
   readonly store: Store;
   readonly settings: Settings;
   readonly mergeBox: MergeBox;
+  readonly router: ChangeRouter;
+  /** A write may have changed what the subscription yields: it is to be refreshed. */
+  changed(subscription: Subscription): void;
   sendReady(id: string): void;
   sendNosub(id: string, error?: unknown): void;
   /** A refresh found the database out of reach: it is tried again after a pause. */
@@ -29,6 +32,18 @@ export interface SubscriptionHost {
 type Published = Map<string, { collection: string; id: string; fields: PublishedFields }>;
 
 const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
+
+/** What the cursors' results depend on, as the change router takes it. */
+function interestsOf(cursors: readonly Cursor[]): Interests {
+  const documents: Array<[string, string]> = [];
+  const collections = new Set<string>();
+  for (const cursor of cursors) {
+    if (cursor.watch) for (const collection of cursor.watch) collections.add(collection);
+    else if (cursor.ids) for (const id of cursor.ids) documents.push([cursor.collection, id]);
+    else collections.add(cursor.collection);
+  }
+  return { documents, collections: [...collections] };
+}
 
 function withoutId(doc: PublishedFields): PublishedFields {
   const { _id: _ignored, ...fields } = doc;
@@ -47,6 +62,8 @@ export class Subscription {
   private refreshQueued = false;
   /** The merge-box source of what it publishes. */
   private readonly source: string;
+  /** Its entry in the change router, kept to what the cursors depend on. */
+  private readonly routed: Watch;
 
   constructor(
     readonly id: string,
@@ -56,15 +73,18 @@ export class Subscription {
     private readonly host: SubscriptionHost,
   ) {
     this.source = `sub:${id}`;
+    this.routed = host.router.watch(() => host.changed(this));
   }
 
-  /** Whether a write may change what the cursors yield. */
-  watches(change: Change): boolean {
-    return (this.cursors ?? []).some((cursor) => {
-      if (cursor.watch) return cursor.watch.includes(change.collection);
-      if (change.collection !== cursor.collection) return false;
-      return !cursor.ids || cursor.ids.includes(change.id);
-    });
+  /**
+   * Brings the router up to date with the cursors, whose ids may have changed with
+   * what they read. A write of something newly watched since `position`, while they
+   * read, has the subscription refreshed again.
+   */
+  private watchCursors(position: number): void {
+    if (this.stopped) return;
+    const added = this.routed.update(this.cursors ? interestsOf(this.cursors) : noInterests);
+    if (this.host.router.touchedSince(position, added)) this.host.changed(this);
   }
 
   /** First run, and every re-run after a change of the member: one at a time. */
@@ -90,6 +110,7 @@ export class Subscription {
   private async runNow(): Promise<void> {
     if (this.stopped) return;
     this.runStopCallbacks();
+    const position = this.host.router.position;
     const next: Published = new Map();
     this.collecting = next;
     let result: ReturnType<PublicationHandler>;
@@ -97,6 +118,8 @@ export class Subscription {
       result = this.handler(this.context(), this.params);
       if (result) {
         this.cursors = Array.isArray(result) ? result : [result];
+        // watched before the first read, so no write made during it goes unheard
+        this.watchCursors(position);
         await this.collectAll(next);
       } else {
         this.cursors = null;
@@ -107,6 +130,7 @@ export class Subscription {
       return;
     }
     this.collecting = null;
+    this.watchCursors(position);
     if (this.stopped) return;
     this.apply(next);
     if (result) this.markReady();
@@ -114,9 +138,11 @@ export class Subscription {
 
   private async refreshNow(): Promise<void> {
     if (this.stopped || !this.cursors) return;
+    const position = this.host.router.position;
     const next: Published = new Map();
     try {
       await this.collectAll(next);
+      this.watchCursors(position);
     } catch (error) {
       // What it published stays until the database answers again.
       if (isDatabaseUnreachable(error)) this.host.refreshFailed(this);
@@ -139,6 +165,7 @@ export class Subscription {
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
+    this.routed.close();
     this.runStopCallbacks();
     this.host.mergeBox.dropSource(this.source);
     this.published.clear();

@@ -13,7 +13,15 @@ import {
   sentMessageSchema,
   storedMessage,
 } from '../chat/messages';
-import { changeMemberRoom, isMember, memberRoom, openRoom, partnerOf } from '../chat/rooms';
+import {
+  addMemberMessage,
+  changeMemberMessages,
+  changeMemberRoom,
+  isMember,
+  memberRoom,
+  openRoom,
+  partnerOf,
+} from '../chat/rooms';
 import { setTyping, typingEnded } from '../chat/typing';
 import { forbidden, MethodError } from '../errors';
 import { blocks } from '../profile/blockList';
@@ -58,9 +66,8 @@ export const chatMethods = defineMethods({
     const now = new Date().toISOString();
     const message = storedMessage(sent, sender, now);
     let seenBefore = false;
-    await changeMemberRoom(store, roomId, callerId, (room) => {
+    await addMemberMessage(store, roomId, callerId, message, (room) => {
       seenBefore = room.seenBy.includes(partnerId);
-      room.messages = [message, ...room.messages];
       room.lastMessageTime = now;
       // the sender has seen it, the recipient not yet
       room.seenBy = [callerId];
@@ -118,7 +125,7 @@ export const chatMethods = defineMethods({
       subject,
       birthdayDay(subject.profile.birthday, card.createdAt, now),
     );
-    await changeMemberRoom(store, roomId, callerId, (current) =>
+    await changeMemberMessages(store, roomId, callerId, (current) =>
       addCard(current, subject, text, now),
     );
   },
@@ -133,7 +140,7 @@ export const chatMethods = defineMethods({
   async clearChat(context, args) {
     const callerId = context.requireUser();
     const [roomId] = parseArgument(roomArgs, args, 'arguments');
-    await changeMemberRoom(context.store, roomId, callerId, (room) => {
+    await changeMemberMessages(context.store, roomId, callerId, (room) => {
       room.messages = room.messages.map((message) => {
         const deletedBy = message.deletedBy ?? [];
         return deletedBy.includes(callerId)

@@ -28,14 +28,28 @@ export interface ChatroomsTable {
   pair_key: string;
   member_a: string;
   member_b: string;
-  /** The whole room document as JSON text. */
+  /** The room document without its messages, as JSON text. */
   doc: string;
   last_message_time: string | null;
+  /** Counts the writes of the room's messages; a message row holds the count it was written at. */
+  message_version: Generated<number>;
+}
+
+/** One message of a room; `seq` orders a room's messages as they were added. */
+export interface ChatMessagesTable {
+  room_id: string;
+  seq: number;
+  created_at: string;
+  /** The room's `message_version` when the row was last written. */
+  changed_at: number;
+  /** The message as JSON text. */
+  doc: string;
 }
 
 export interface Tables {
   users: UsersTable;
   chatrooms: ChatroomsTable;
+  chat_messages: ChatMessagesTable;
   passwords: { user_id: string; bcrypt_hash: string };
   login_tokens: { token_hash: string; user_id: string; created_at: number; expires_at: number };
   reset_tokens: {

@@ -1,6 +1,6 @@
 // The store's interface. Everything the server keeps goes through it; SQLite and
 // PostgreSQL stand behind the same shape.
-import type { Chatroom, UserDocument } from '../../contract/documents';
+import type { ChatMessage, Chatroom, UserDocument } from '../../contract/documents';
 import type { ChangeFeed } from './changes';
 import type { DiscoveryQuery } from './discoveryQuery';
 import type { DialectName } from './sqlDatabase';
@@ -133,8 +133,25 @@ export interface RelationsStore {
 /** A room as it is first stored: with its two members. */
 export type PairRoom = Chatroom & { members: [string, string] };
 
+/** The room's own fields; its messages are stored one by one. */
+export type RoomFields = Omit<Chatroom, 'messages'>;
+
+/** A room as read, with what a later read takes to fetch only what changed since. */
+export interface RoomRead {
+  room: Chatroom;
+  /** The room's message version read. */
+  version: number;
+  /** The order number of each message, in the order of `room.messages`. */
+  seqs: readonly number[];
+}
+
 export interface ChatroomsStore {
   get(id: string): Promise<Chatroom | undefined>;
+  /**
+   * The room, reading only the messages written since `since` (an earlier read of it,
+   * which is not changed); its unchanged messages are the very same objects.
+   */
+  read(id: string, since?: RoomRead): Promise<RoomRead | undefined>;
   /** The room of two members, if they have one. */
   ofPair(a: string, b: string): Promise<Chatroom | undefined>;
   /** Stores the room unless its pair has one already (also one being stored meanwhile). */
@@ -144,8 +161,20 @@ export interface ChatroomsStore {
   /**
    * Reads, changes and writes one room in a single transaction, like `UsersStore.update`;
    * its members stay. A change that leaves the room as it was writes and announces nothing.
+   * Messages may be added at the front and changed, never taken out.
    */
   update(id: string, change: (room: Chatroom) => Chatroom | void): Promise<Chatroom | undefined>;
+  /** Like `update` for the room's own fields alone, without reading its messages. */
+  updateFields(id: string, change: (room: RoomFields) => void): Promise<RoomFields | undefined>;
+  /**
+   * Puts the message at the front of the room and applies `change` to the room's own
+   * fields, in one transaction, without reading the other messages.
+   */
+  addMessage(
+    id: string,
+    message: ChatMessage,
+    change: (room: RoomFields) => void,
+  ): Promise<RoomFields | undefined>;
   remove(id: string): Promise<boolean>;
 }
 

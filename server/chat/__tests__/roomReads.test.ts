@@ -40,4 +40,27 @@ describe('shared room reads', () => {
     await store.changes.settled();
     expect(reads.get('r1')).toBe(kept);
   });
+
+  test('a room written again keeps the messages that did not change, as the same objects', async () => {
+    const reads = sharedRoomReads(store);
+    const message = (id: string) => ({
+      _id: id,
+      user: { _id: 'a', avatar: '', name: 'Ann' },
+      text: id,
+      createdAt: '2026-01-01T00:00:00.000Z',
+      deletedBy: [],
+    });
+    const room = { _id: 'r1', members: ['a', 'b'] as [string, string], seenBy: [], writing: [] };
+    await store.chatrooms.insertIfAbsent({ ...room, messages: [message('m1')] });
+    await store.changes.settled();
+    const first = (await reads.get('r1'))!;
+    await store.chatrooms.addMessage('r1', message('m2'), (current) => {
+      current.writing = ['b'];
+    });
+    await store.changes.settled();
+    const second = (await reads.get('r1'))!;
+    expect(second.messages.map((entry) => entry.text)).toEqual(['m2', 'm1']);
+    expect(second.messages[1]).toBe(first.messages[0]);
+    expect(second.writing).toEqual(['b']);
+  });
 });

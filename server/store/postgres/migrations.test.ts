@@ -323,7 +323,7 @@ describe('rows stored with exact positions', () => {
   const before = <T extends { id: string }>(list: T[], id: string) =>
     list.slice(
       0,
-      list.findIndex((migration) => migration.id === id),
+      list.findIndex((migration) => migration.id.endsWith(id)),
     );
 
   it('hold the published position and its cell after the migration, on both stores', async () => {
@@ -405,6 +405,68 @@ describe('the outbox member migration', () => {
       expect((await scoped.query(owners)).rows).toEqual(expected);
     } finally {
       await scoped.end();
+    }
+  });
+});
+
+describe('the messages moved out of the room documents', () => {
+  const messages = [
+    { _id: 'm2', text: 'newest', createdAt: '2026-01-02T00:00:00.000Z', deletedBy: ['b'] },
+    { _id: 'm1', text: 'oldest', createdAt: '2026-01-01T00:00:00.000Z', deletedBy: [] },
+  ];
+  const room = { _id: 'r1', members: ['a', 'b'], messages, seenBy: ['a'], writing: [] };
+  const insert =
+    'INSERT INTO chatrooms (id, pair_key, member_a, member_b, doc) VALUES (?, ?, ?, ?, ?)';
+  const rooms: unknown[][] = [
+    ['r1', '["a","b"]', 'a', 'b', JSON.stringify(room)],
+    ['r2', '["a","c"]', 'a', 'c', JSON.stringify({ _id: 'r2', members: ['a', 'c'] })],
+  ];
+  const readRooms = 'SELECT id, doc, message_version FROM chatrooms ORDER BY id';
+  const readMessages =
+    'SELECT room_id, seq, created_at, changed_at, doc FROM chat_messages ORDER BY room_id, seq';
+  const { messages: _moved, ...fields } = room;
+  const expectedRooms = [
+    { id: 'r1', doc: JSON.stringify(fields), message_version: 2 },
+    { id: 'r2', doc: rooms[1]![4], message_version: 0 },
+  ];
+  const expectedMessages = [messages[1]!, messages[0]!].map((entry, index) => ({
+    room_id: 'r1',
+    seq: index + 1,
+    created_at: entry.createdAt,
+    changed_at: 2,
+    doc: JSON.stringify(entry),
+  }));
+  const upTo = <T extends { id: string }>(list: T[], id: string) =>
+    list.slice(
+      0,
+      list.findIndex((migration) => migration.id.endsWith(id)),
+    );
+
+  it('keeps every message, in order, on both stores', async () => {
+    const sqlite = new BetterSqlite3(':memory:');
+    try {
+      registerGeoFunctions(sqlite);
+      migrate(sqlite, upTo(migrations, '-chat-messages'));
+      for (const row of rooms) sqlite.prepare(insert).run(...row);
+      migrate(sqlite);
+      expect(sqlite.prepare(readRooms).all()).toEqual(expectedRooms);
+      expect(sqlite.prepare(readMessages).all()).toEqual(expectedMessages);
+    } finally {
+      sqlite.close();
+    }
+
+    await pool.query('CREATE SCHEMA moved_messages');
+    const postgres = createPostgresPool(database.url, {
+      options: '-c search_path=moved_messages',
+    });
+    try {
+      await migratePostgres(postgres, upTo(postgresMigrations, '-chat-messages'));
+      for (const row of rooms) await postgres.query(numberedPlaceholders(insert), row);
+      await migratePostgres(postgres);
+      expect((await postgres.query(readRooms)).rows).toEqual(expectedRooms);
+      expect((await postgres.query(readMessages)).rows).toEqual(expectedMessages);
+    } finally {
+      await postgres.end();
     }
   });
 });

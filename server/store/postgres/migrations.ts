@@ -5,6 +5,7 @@
 // with the member rows by triggers, in the writer's own transaction.
 import type pg from 'pg';
 
+import { chatMessagesSchema, splitStoredRoom } from '../chatMessages';
 import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
@@ -352,6 +353,30 @@ export const postgresMigrations: PostgresMigration[] = [
         UPDATE outbox SET member_id = (SELECT id FROM users WHERE users.email = outbox.to_address);
         CREATE INDEX outbox_member ON outbox(member_id);
       `);
+    },
+  },
+  {
+    // Each message a row of its own, moved out of the room documents.
+    id: '011-chat-messages',
+    async up(client) {
+      await client.query(chatMessagesSchema);
+      const { rows } = await client.query<{ id: string; doc: string }>(
+        'SELECT id, doc FROM chatrooms',
+      );
+      for (const room of rows) {
+        const split = splitStoredRoom(room.id, room.doc);
+        await client.query('UPDATE chatrooms SET doc = $1, message_version = $2 WHERE id = $3', [
+          split.doc,
+          split.version,
+          room.id,
+        ]);
+        for (const row of split.rows) {
+          await client.query(
+            'INSERT INTO chat_messages (room_id, seq, created_at, changed_at, doc) VALUES ($1, $2, $3, $4, $5)',
+            [row.room_id, row.seq, row.created_at, row.changed_at, row.doc],
+          );
+        }
+      }
     },
   },
 ];

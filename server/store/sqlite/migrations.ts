@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { publishedRows, type StoredPosition } from '../publishedPositions';
+import { chatMessagesSchema, splitStoredRoom } from '../chatMessages';
 import { chatroomsSchema } from '../chatrooms';
 import { discoveryPartitionMigration } from './discoveryPartitions';
 import { discoveryMigration, discoveryPageIndexMigration } from './discoverySchema';
@@ -190,6 +191,30 @@ export const migrations: Migration[] = [
         UPDATE outbox SET member_id = (SELECT id FROM users WHERE users.email = outbox.to_address);
         CREATE INDEX outbox_member ON outbox(member_id);
       `);
+    },
+  },
+  {
+    // Each message a row of its own, moved out of the room documents.
+    id: '013-chat-messages',
+    up(db) {
+      db.exec(chatMessagesSchema);
+      const rooms = db.prepare('SELECT id, doc FROM chatrooms').all() as Array<{
+        id: string;
+        doc: string;
+      }>;
+      const updateRoom = db.prepare(
+        'UPDATE chatrooms SET doc = ?, message_version = ? WHERE id = ?',
+      );
+      const insertMessage = db.prepare(
+        'INSERT INTO chat_messages (room_id, seq, created_at, changed_at, doc) VALUES (?, ?, ?, ?, ?)',
+      );
+      for (const room of rooms) {
+        const split = splitStoredRoom(room.id, room.doc);
+        updateRoom.run(split.doc, split.version, room.id);
+        for (const row of split.rows) {
+          insertMessage.run(row.room_id, row.seq, row.created_at, row.changed_at, row.doc);
+        }
+      }
     },
   },
 ];
