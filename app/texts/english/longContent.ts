@@ -341,7 +341,7 @@ export const infoPageTextsEn = {
 
   whyUs_titleDescription: 'Why choose Sorrelin?',
   whyUs_description: [
-    'Sorrelin is free: the app has no paid features, and everything it offers is open to every member.',
+    'Sorrelin is free: nothing in the app is paid for, and every feature is open to every member.',
     'You decide who sees what. New photos start locked, so only your friends see them clearly; unlock the ones everyone may see. Hide your account when you need a break, and block anyone who bothers you.',
     'People close to your age and near you come first. The app shows how far away each member is, and you choose the distance, age and nationality of the people you want to meet.',
     'Your profile shows others what matters to you:',

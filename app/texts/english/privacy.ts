@@ -89,7 +89,7 @@ export const privacyTextsEn = {
 
   privacy_informationShareTitle: 'Who receives your data',
   privacy_informationShare1:
-    'We don\u2019t sell your personal data and we don\u2019t show advertising based on it. We share data only with these recipients, and only what each of them needs:',
+    'We don\u2019t sell your personal data, and the app shows no ads from other companies. We share data only with these recipients, and only what each of them needs:',
   privacy_informationShareCategories: [
     'Other members: your profile (name, date of birth shown as your age, gender, orientation, nationality, city, description, answers, interests, interface language and join date); your unlocked photos, and blurred copies of your locked ones (only your friends get them clear); your position rounded to about 1 km; whether you are online and when you were last active; and whether you want emails or push notifications about messages, matches and visits. When you visit, like, favourite, befriend or message someone, that member is told so.',
     'Our image host (Cloudinary), which stores your photos and delivers them to the app in the sizes and rotation it asks for.',
@@ -129,8 +129,10 @@ export const privacyTextsEn = {
     'Most of what we hold you give us yourself: when you sign up, fill in your profile, choose photos from your gallery, camera, Facebook or Instagram, and use the app. Your phone gives us your position while you allow it. Facebook and Apple give us the details listed above when you sign in with them. Other members give us data about you when they message you, visit or like your profile, or report you.',
 
   privacy_personalDataPurposeTitle: 'Why we use your data',
+  // the starting switches named here are the server's defaults for a new account
+  // (server/accounts/newMember.ts), and nothing on the server sends those emails yet
   privacy_personalDataPurpose:
-    'We use your data only to run Sorrelin for you and for the other members: to show you people you might like, to let you match, chat, make friends and remember birthdays, to notify you the way you chose, to keep the service safe, and to answer you. We don\u2019t use it for automated decisions with legal effects on you. If we ever want to use it for a new purpose, we\u2019ll ask you first.',
+    'We use your data only to run Sorrelin for you and for the other members: to show you people you might like, to let you match, chat, make friends and remember birthdays, to notify you the way you chose, to keep the service safe, and to answer you. We don\u2019t use it for automated decisions with legal effects on you. If we ever want to use it for a new purpose, we\u2019ll ask you first.\n\nWe may promote a member of our choice. A promoted member comes first in the swipe deck of the other members whose filter they fit, until each of them likes or passes them; other members receive nothing more about a promoted member than about anyone else.\n\nIn Settings, then Notifications, the switches under Personalised suggestions and Activity summary are your consent to emails with suggestions for you and with a summary of your activity, and those under Promotional offers are your consent to offers by email from Sorrelin and from our partners. A new account starts with the first two on and both offers off, and you can change each of them at any time. For now these switches only record your choice: our server sends none of these emails, and no partner receives your email address or anything else about you.',
 
   privacy_cookiesTitle: 'Device storage and cookies',
   privacy_cookies1:

@@ -14,7 +14,7 @@ export const termsTextsEn = {
     'Be respectful: no harassment, hate, nudity, spam, scams or illegal content.',
     'What you upload stays yours, but you let us show it to other members so that the service works.',
     'You can hide or delete your account at any time in Settings, then Account.',
-    'Sorrelin is free to use and has no paid features.',
+    'Sorrelin is free to use and has no paid features; we may show a member we promote first in your swipe deck.',
   ],
 
   terms_legalBitTitle: 'The legal bit',

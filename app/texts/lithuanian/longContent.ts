@@ -14,7 +14,7 @@ export const infoPageTextsLt = {
 
   whyUs_titleDescription: 'Kodėl verta rinktis Sorrelin?',
   whyUs_description: [
-    'Sorrelin nemokama: programėlėje nėra mokamų funkcijų, o viskuo, ką ji siūlo, gali naudotis kiekvienas naudotojas.',
+    'Sorrelin nemokama: programėlėje nieko nereikia pirkti, o visomis jos funkcijomis gali naudotis kiekvienas naudotojas.',
     'Tu sprendi, kas ką mato. Naujos nuotraukos iš pradžių užrakintos, todėl aiškiai jas mato tik draugai; atrakink tas, kurias gali matyti visi. Paslėpk paskyrą, kai nori pailsėti, ir užblokuok kiekvieną, kuris tau trukdo.',
     'Pirmiausia – panašaus amžiaus žmonės šalia tavęs. Programėlė rodo, kokiu atstumu yra kiekvienas naudotojas, o tu pasirenki norimų sutikti žmonių atstumą, amžių ir tautybę.',
     'Tavo profilis parodo kitiems, kas tau svarbu:',

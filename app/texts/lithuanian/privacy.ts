@@ -141,7 +141,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_informationShareTitle: 'Kas gauna tavo duomenis',
     privacy_informationShare1:
-      'Neparduodame tavo asmens duomenų ir nerodome pagal juos reklamos. Duomenimis dalijamės tik su šiais gavėjais ir tik tiek, kiek kiekvienam jų reikia:',
+      'Neparduodame tavo asmens duomenų, o programėlėje nerodoma kitų įmonių reklama. Duomenimis dalijamės tik su šiais gavėjais ir tik tiek, kiek kiekvienam jų reikia:',
     privacy_informationShareCategories: [
       'Kiti naudotojai: tavo profilis (vardas, gimimo data, rodoma kaip amžius, lytis, orientacija, tautybė, miestas, aprašymas, atsakymai, pomėgiai, sąsajos kalba ir registracijos data); atrakintos nuotraukos ir neryškios užrakintų kopijos (ryškias gauna tik tavo draugai); tavo vieta, suapvalinta maždaug iki 1 km; ar esi tinkle ir kada lankeisi paskutinį kartą; ir ar nori gauti laiškus ar iššokančiuosius pranešimus apie žinutes, abipuses simpatijas ir peržiūras. Kai kieno nors profilį peržiūri, pamėgsti, įtrauki į mėgstamiausius, pakvieti draugauti ar parašai žinutę, tas naudotojas apie tai sužino.',
       'Mūsų nuotraukų talpinimo paslauga (Cloudinary), kuri saugo tavo nuotraukas ir pateikia jas programėlei tokio dydžio ir taip pasuktas, kaip ji prašo.',
@@ -182,7 +182,7 @@ export function privacyTextsLt(operator: OperatorDetails) {
 
     privacy_personalDataPurposeTitle: 'Kodėl naudojame tavo duomenis',
     privacy_personalDataPurpose:
-      'Tavo duomenis naudojame tik tam, kad Sorrelin veiktų tau ir kitiems naudotojams: kad parodytume žmones, kurie tau gali patikti, leistume užmegzti abipuses simpatijas, kalbėtis, draugauti ir prisiminti gimtadienius, praneštume tau taip, kaip pasirinkai, užtikrintume paslaugos saugumą ir tau atsakytume. Nenaudojame jų automatizuotiems sprendimams, turintiems tau teisinių pasekmių. Jei kada nors norėsime juos naudoti naujam tikslui, pirmiausia tavęs paklausime.',
+      'Tavo duomenis naudojame tik tam, kad Sorrelin veiktų tau ir kitiems naudotojams: kad parodytume žmones, kurie tau gali patikti, leistume užmegzti abipuses simpatijas, kalbėtis, draugauti ir prisiminti gimtadienius, praneštume tau taip, kaip pasirinkai, užtikrintume paslaugos saugumą ir tau atsakytume. Nenaudojame jų automatizuotiems sprendimams, turintiems tau teisinių pasekmių. Jei kada nors norėsime juos naudoti naujam tikslui, pirmiausia tavęs paklausime.\n\nGalime iškelti mūsų pasirinktą naudotoją. Iškeltas naudotojas rodomas pirmas kortelių kaladėje tiems kitiems naudotojams, kurių filtrą jis atitinka, kol kiekvienas jų jį pamėgsta ar praleidžia; apie iškeltą naudotoją kiti naudotojai negauna nieko daugiau nei apie bet kurį kitą.\n\nSkiltyje „Nustatymai“, tada „Pranešimai“, jungikliai skiltyse „Asmeniniai pasiūlymai“ ir „Veiklos suvestinė“ yra tavo sutikimas gauti el. laiškus su tau skirtais pasiūlymais ir tavo veiklos suvestine, o jungikliai skiltyje „Akcijos ir pasiūlymai“ – sutikimas gauti Sorrelin ir mūsų partnerių pasiūlymus el. paštu. Naujoje paskyroje pirmieji du iš pradžių įjungti, o abu pasiūlymų jungikliai išjungti; kiekvieną jų gali bet kada pakeisti. Kol kas šie jungikliai tik įrašo tavo pasirinkimą: mūsų serveris tokių laiškų nesiunčia, o joks partneris negauna nei tavo el. pašto adreso, nei kitų duomenų apie tave.',
 
     privacy_cookiesTitle: 'Saugojimas įrenginyje ir slapukai',
     privacy_cookies1:

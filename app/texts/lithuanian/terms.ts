@@ -15,7 +15,7 @@ export function termsTextsLt(operator: OperatorDetails) {
       'Būk pagarbus (-i): jokio priekabiavimo, neapykantos, nuogybių, šlamšto, sukčiavimo ar neteisėto turinio.',
       'Tai, ką įkeli, lieka tavo, bet leidi mums tai rodyti kitiems naudotojams, kad paslauga veiktų.',
       'Paskyrą gali bet kada paslėpti ar ištrinti skiltyje „Nustatymai“, tada „Paskyra“.',
-      'Sorrelin naudotis nemokama, mokamų funkcijų nėra.',
+      'Sorrelin naudotis nemokama, mokamų funkcijų nėra; tavo kortelių kaladėje galime pirmą parodyti mūsų iškeltą naudotoją.',
     ],
 
     terms_legalBitTitle: 'Teisinė dalis',

@@ -350,7 +350,7 @@ export const infoPageTextsPl = {
 
   whyUs_titleDescription: 'Dlaczego Sorrelin?',
   whyUs_description: [
-    'Sorrelin jest bezpłatny: aplikacja nie ma płatnych funkcji, a wszystko, co oferuje, jest dostępne dla każdego użytkownika.',
+    'Sorrelin jest bezpłatny: w aplikacji nic nie jest płatne, a każda funkcja jest dostępna dla każdego użytkownika.',
     'To Ty decydujesz, kto co widzi. Nowe zdjęcia są od razu prywatne, więc wyraźnie widzą je tylko znajomi; ustaw jako publiczne te, które mogą widzieć wszyscy. Ukryj konto, gdy potrzebujesz przerwy, i zablokuj każdego, kto Ci przeszkadza.',
     'Najpierw osoby w zbliżonym wieku i w pobliżu. Aplikacja pokazuje, jak daleko jest każdy użytkownik, a Ty wybierasz odległość, wiek i narodowość osób, które chcesz poznać.',
     'Twój profil pokazuje innym, co jest dla Ciebie ważne:',
