@@ -13,13 +13,19 @@ const idsOf = (members: UserDocument[]) => members.map((member) => member._id);
 // the connection's frame limit.
 const asRecords = (members: UserDocument[]) => members.map((member) => ({ _id: member._id }));
 
-/** The first deck: the promoted member, the members who like the viewer, then the candidates. */
+/**
+ * The first deck: the promoted member, the members who like the viewer, then the candidates.
+ * The promoted member stands only first: a card of its own among the likers or the candidates
+ * would bring the same member round twice.
+ */
 export function getUsersToSwipe(location: GeoPoint, age: number | undefined, done: ListCallback) {
-  requestList('getWhoLikesMe', [], (likers) => {
+  requestList('getWhoLikesMe', [], (allLikers) => {
     requestVipUser((vip) => {
-      requestList('getUsersToSwipe', idsOf(likers), (candidates) => {
-        const ordered = orderCandidates(candidates, location, age);
-        done([...(vip ? [vip] : []), ...likers, ...ordered]);
+      const likers = vip ? allLikers.filter((liker) => liker._id !== vip._id) : allLikers;
+      const leaveOut = [...idsOf(likers), ...(vip ? [vip._id] : [])];
+      requestList('getUsersToSwipe', leaveOut, (candidates) => {
+        const others = vip ? candidates.filter((member) => member._id !== vip._id) : candidates;
+        done([...(vip ? [vip] : []), ...likers, ...orderCandidates(others, location, age)]);
       });
     });
   });

@@ -207,18 +207,19 @@ describe('getUsersToSwipe', () => {
     expect(call.mock.calls.map((args) => args.slice(0, -1))).toEqual([
       ['getWhoLikesMe', []],
       ['getVipUser'],
-      ['getUsersToSwipe', ['likerA', 'likerB']],
+      ['getUsersToSwipe', ['likerA', 'likerB', 'vip']],
     ]);
   });
 
-  it('shows a promoted member who also likes the viewer first and again among the likers', async () => {
+  it('shows a promoted member who also likes the viewer or is a candidate once, first', async () => {
     serverAnswers({
       getWhoLikesMe: { result: [likerA, vip] },
       getVipUser: { result: vip },
-      getUsersToSwipe: { result: [] },
+      getUsersToSwipe: { result: [vip, ...candidates] },
     });
     const list = await run((done) => getUsersToSwipe(viewerLocation, 30, done));
-    expect(ids(list)).toEqual(['vip', 'likerA', 'vip']);
+    expect(ids(list)).toEqual(['vip', 'likerA', 'c-old', 'c-new']);
+    expect(call.mock.calls[2]!.slice(0, -1)).toEqual(['getUsersToSwipe', ['likerA', 'vip']]);
   });
 
   it('with no likers and no promoted member hands over the sorted candidates alone', async () => {
