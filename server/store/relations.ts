@@ -1,6 +1,6 @@
 // Blocks and swipe verdicts between members, and the promoted members. Blocks mirror
 // each member's `profile.blockList` (kept in step by the database); swipes hold the
-// verdicts recorded here and every id of `profile.swipedUsers`.
+// verdicts recorded here, and the ids documents named in `profile.swipedUsers`.
 import type { SqlDatabase } from './sqlDatabase';
 import type { RelationsStore } from './types';
 
@@ -19,16 +19,19 @@ export class SqlRelationsStore implements RelationsStore {
   }
 
   async recordSwipe(fromId: string, toId: string, liked: boolean, at = new Date().toISOString()) {
-    await this.database.db
-      .insertInto('swipes')
-      .values({ from_id: fromId, to_id: toId, liked: liked ? 1 : 0, created_at: at })
-      .onConflict((conflict) =>
-        conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
-          liked: update.ref('excluded.liked'),
-          created_at: update.ref('excluded.created_at'),
-        })),
-      )
-      .execute();
+    await this.database.transaction(async (database) => {
+      await database.db
+        .insertInto('swipes')
+        .values({ from_id: fromId, to_id: toId, liked: liked ? 1 : 0, created_at: at })
+        .onConflict((conflict) =>
+          conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
+            liked: update.ref('excluded.liked'),
+            created_at: update.ref('excluded.created_at'),
+          })),
+        )
+        .execute();
+      await database.announce('users', fromId);
+    });
   }
 
   async likes(fromId: string, toId: string) {

@@ -27,13 +27,22 @@ export interface UserQuery {
 }
 
 export interface UsersStore {
+  /** The stored document; `profile.swipedUsers` is not part of it (see `getOwn`). */
   get(id: string): Promise<UserDocument | undefined>;
+  /**
+   * The member's document as the member's own connection gets it: with
+   * `profile.swipedUsers`, the members it has swiped, which `swipes` keeps.
+   */
+  getOwn(id: string): Promise<UserDocument | undefined>;
   /** Looked up without regard to letter case. */
   getByEmail(address: string): Promise<UserDocument | undefined>;
   getByAppleId(appleId: string): Promise<UserDocument | undefined>;
   /** The stored members among `ids`, in the order of `ids`. */
   getMany(ids: readonly string[]): Promise<UserDocument[]>;
-  /** Fails with `EmailTakenError` when the first address is in use. */
+  /**
+   * Fails with `EmailTakenError` when the first address is in use. Here and in the
+   * other writes, ids in `profile.swipedUsers` are recorded as swipes, not in the document.
+   */
   insert(doc: UserDocument): Promise<void>;
   /** Many members at once, for filling a database. */
   insertMany(docs: readonly UserDocument[]): Promise<void>;
@@ -117,7 +126,10 @@ export interface RateWindowsStore {
 export interface RelationsStore {
   /** The members who blocked the viewer or whom the viewer blocked. */
   blockedEitherWay(viewerId: string): Promise<Set<string>>;
-  /** A swipe verdict; a repeated swipe replaces the earlier one. */
+  /**
+   * A swipe verdict; a repeated swipe replaces the earlier one. Announced as a change
+   * of the swiper, whose own document lists the members it swiped.
+   */
   recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<void>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */
   likes(fromId: string, toId: string): Promise<boolean>;

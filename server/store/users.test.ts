@@ -94,6 +94,24 @@ describe('users store', () => {
     expect(await store.users.update('a', () => undefined)).toBeUndefined();
   });
 
+  test("the swiped members are kept as swipes and come back only in the member's own document", async () => {
+    const seen: string[] = [];
+    store.changes.subscribe((change) => seen.push(`${change.collection}:${change.id}`));
+    await store.users.insert(member('eeeee', { swipedUsers: ['a', 'bb', 'a'] }));
+    await store.users.update('eeeee', (doc) => {
+      doc.profile.swipedUsers = ['ccc'];
+    });
+    await store.relations.recordSwipe('eeeee', 'a', true);
+    await store.changes.settled();
+    expect(seen).toEqual(['users:eeeee', 'users:eeeee', 'users:eeeee']);
+    expect(await store.relations.likes('eeeee', 'a')).toBe(true);
+    expect((await store.users.get('eeeee'))!.profile).not.toHaveProperty('swipedUsers');
+    expect((await store.users.getOwn('eeeee'))!.profile.swipedUsers).toEqual(['a', 'bb', 'ccc']);
+    expect((await store.users.getOwn('a'))!.profile.swipedUsers).toEqual([]);
+    await store.users.remove('a');
+    expect((await store.users.getOwn('eeeee'))!.profile.swipedUsers).toEqual(['bb', 'ccc']);
+  });
+
   test('a transaction announces its changes once it has committed, and none when it fails', async () => {
     const seen: string[] = [];
     store.changes.subscribe((change) => seen.push(change.id));

@@ -3,6 +3,7 @@ import type { UserDocument } from '../../contract/documents';
 import { cellOf, snapToGrid } from './geo';
 import { readLocked } from './lockedRow';
 import type { SqlDatabase } from './sqlDatabase';
+import { addSwipedIds, swipedIdsOf, withoutSwipedUsers } from './swipedUsers';
 import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
 import { buildUserQuery } from './userQuery';
@@ -120,20 +121,30 @@ export class SqlUsersStore implements UsersStore {
     return ids.flatMap((id) => found.get(id) ?? []);
   }
 
-  insert(doc: UserDocument) {
+  async getOwn(id: string) {
+    const doc = await this.get(id);
+    if (doc?.profile) doc.profile.swipedUsers = await swipedIdsOf(this.database, id);
+    return doc;
+  }
+
+  insert(given: UserDocument) {
+    const { doc, ids } = withoutSwipedUsers(given);
     return this.database.transaction(async (database) => {
       await this.write(() => database.db.insertInto('users').values(userColumns(doc)).execute());
+      await addSwipedIds(database, doc._id, ids);
       await database.announce('users', doc._id);
     });
   }
 
   // Announces nothing: it fills a database that nothing watches yet.
-  insertMany(docs: readonly UserDocument[]) {
+  insertMany(given: readonly UserDocument[]) {
+    const split = given.map(withoutSwipedUsers);
     return this.database.transaction(async (database) => {
-      for (let start = 0; start < docs.length; start += rowsPerInsert) {
-        const rows = docs.slice(start, start + rowsPerInsert).map(userColumns);
+      for (let start = 0; start < split.length; start += rowsPerInsert) {
+        const rows = split.slice(start, start + rowsPerInsert).map(({ doc }) => userColumns(doc));
         await database.db.insertInto('users').values(rows).execute();
       }
+      for (const { doc, ids } of split) await addSwipedIds(database, doc._id, ids);
     });
   }
 
@@ -143,12 +154,14 @@ export class SqlUsersStore implements UsersStore {
       if (text === undefined) return undefined;
       const current = parse(text);
       const before = indexedColumns(current);
-      const next = change(current) ?? current;
-      next._id = id;
+      const changed = change(current) ?? current;
+      changed._id = id;
+      const { doc: next, ids } = withoutSwipedUsers(changed);
       const columns = changedColumns(before, userColumns(next));
       await this.write(() =>
         database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
       );
+      await addSwipedIds(database, id, ids);
       await database.announce('users', id);
       return next;
     });

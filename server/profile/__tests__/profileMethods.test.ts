@@ -15,7 +15,7 @@ let server: TestServer;
 let client: TestClient;
 let original: UserDocument;
 
-const stored = async (id = 'anna') => (await server.store.users.get(id))!;
+const stored = async (id = 'anna') => (await server.store.users.getOwn(id))!;
 const errorCode = (reply: { error?: unknown }) => (reply.error as { error?: number })?.error;
 
 beforeEach(async () => {

@@ -17,8 +17,10 @@ export const swipeUserArgs = z.tuple([memberId, z.boolean(), z.string().max(100)
 export const checkIfLikedArgs = z.tuple([memberId]);
 export const getMatchedUsersArgs = z.tuple([]);
 
+const idsOf = (list: unknown): string[] => (Array.isArray(list) ? (list as string[]) : []);
+
 const addOnce = (list: unknown, id: string): string[] => {
-  const ids = Array.isArray(list) ? (list as string[]) : [];
+  const ids = idsOf(list);
   return ids.includes(id) ? ids : [...ids, id];
 };
 
@@ -27,6 +29,9 @@ export const swipeMethods = defineMethods({
     const [otherId, liked] = parseArgument(swipeUserArgs, args, 'swipe');
     const { caller, member } = await pairOf(context, otherId);
     const now = serverNow();
+    // the swipe is its row in the swipes; the caller's document changes only for a
+    // first dislike or a match
+    const firstDislike = !liked && !idsOf(caller.profile.unlikedUsersOnce).includes(otherId);
     const deliveries = await inTransaction(context.store, async (store) => {
       const queued = noDeliveries();
       if (liked) await store.social.lockPair(caller._id, otherId);
@@ -35,12 +40,13 @@ export const swipeMethods = defineMethods({
         liked &&
         (await store.relations.likes(otherId, caller._id)) &&
         (await store.social.recordMatch(caller._id, otherId, now));
-      await store.users.update(caller._id, (doc) => {
-        const profile = doc.profile;
-        profile.swipedUsers = addOnce(profile.swipedUsers, otherId);
-        if (!liked) profile.unlikedUsersOnce = addOnce(profile.unlikedUsersOnce, otherId);
-        if (matched) noticesOf(doc).push(actorMatchNotice(caller, member, now));
-      });
+      if (firstDislike || matched) {
+        await store.users.update(caller._id, (doc) => {
+          const profile = doc.profile;
+          if (!liked) profile.unlikedUsersOnce = addOnce(profile.unlikedUsersOnce, otherId);
+          if (matched) noticesOf(doc).push(actorMatchNotice(caller, member, now));
+        });
+      }
       if (matched) await writeMatch(store, context.settings, caller, member, now, queued);
       return queued;
     });
