@@ -1,8 +1,44 @@
 // Blocks and swipe verdicts between members, and the promoted members. Blocks mirror
 // each member's `profile.blockList` (kept in step by the database); swipes hold the
 // verdicts recorded here, and the ids documents named in `profile.swipedUsers`.
+import { reusedQuery } from './reusedQuery';
 import type { SqlDatabase } from './sqlDatabase';
 import type { RelationsStore } from './types';
+
+// The swipe, and whether the other member likes the swiper, as the statement finds it.
+const swipeQuery = reusedQuery(
+  (database, fromId: string, toId: string, liked: number, at: string) =>
+    database.db
+      .insertInto('swipes')
+      .values({ from_id: fromId, to_id: toId, liked, created_at: at })
+      .onConflict((conflict) =>
+        conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
+          liked: update.ref('excluded.liked'),
+          created_at: update.ref('excluded.created_at'),
+        })),
+      )
+      .returning((eb) =>
+        eb
+          .exists(
+            eb
+              .selectFrom('swipes as back')
+              .select('back.liked')
+              .where('back.from_id', '=', toId)
+              .where('back.to_id', '=', fromId)
+              .where('back.liked', '=', 1),
+          )
+          .as('liked_back'),
+      ),
+);
+
+const likesQuery = reusedQuery((database, fromId: string, toId: string) =>
+  database.db
+    .selectFrom('swipes')
+    .select('liked')
+    .where('from_id', '=', fromId)
+    .where('to_id', '=', toId)
+    .where('liked', '=', 1),
+);
 
 export class SqlRelationsStore implements RelationsStore {
   constructor(private readonly database: SqlDatabase) {}
@@ -19,30 +55,16 @@ export class SqlRelationsStore implements RelationsStore {
   }
 
   async recordSwipe(fromId: string, toId: string, liked: boolean, at = new Date().toISOString()) {
-    await this.database.transaction(async (database) => {
-      await database.db
-        .insertInto('swipes')
-        .values({ from_id: fromId, to_id: toId, liked: liked ? 1 : 0, created_at: at })
-        .onConflict((conflict) =>
-          conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
-            liked: update.ref('excluded.liked'),
-            created_at: update.ref('excluded.created_at'),
-          })),
-        )
-        .execute();
+    return this.database.transaction(async (database) => {
+      const { rows } = await swipeQuery(database, fromId, toId, liked ? 1 : 0, at);
       await database.announce('users', fromId);
+      return Number(rows[0]?.liked_back ?? 0) === 1;
     });
   }
 
   async likes(fromId: string, toId: string) {
-    const row = await this.database.db
-      .selectFrom('swipes')
-      .select('liked')
-      .where('from_id', '=', fromId)
-      .where('to_id', '=', toId)
-      .where('liked', '=', 1)
-      .executeTakeFirst();
-    return row !== undefined;
+    const { rows } = await likesQuery(this.database, fromId, toId);
+    return rows.length > 0;
   }
 
   async promote(userId: string, at = new Date().toISOString()) {

@@ -37,15 +37,6 @@ export async function addSwipedIds(
     .execute();
 }
 
-/** The members `fromId` has swiped, by id. */
-export async function swipedIdsOf(database: SqlDatabase, fromId: string): Promise<string[]> {
-  const rows = await database.raw<{ to_id: string }>(
-    'SELECT to_id FROM swipes WHERE from_id = ? ORDER BY to_id',
-    [fromId],
-  );
-  return rows.map((row) => row.to_id);
-}
-
 /**
  * A stored document's JSON with its `profile.swipedUsers` taken out, or null when it
  * has none; for the migrations that move the lists into `swipes`.

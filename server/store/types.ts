@@ -128,9 +128,10 @@ export interface RelationsStore {
   blockedEitherWay(viewerId: string): Promise<Set<string>>;
   /**
    * A swipe verdict; a repeated swipe replaces the earlier one. Announced as a change
-   * of the swiper, whose own document lists the members it swiped.
+   * of the swiper, whose own document lists the members it swiped. True when `toId`
+   * likes `fromId`, as read after the locks the transaction holds so far.
    */
-  recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<void>;
+  recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<boolean>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */
   likes(fromId: string, toId: string): Promise<boolean>;
   /** Puts a member at the front of discovery for everyone whose filters they pass. */

@@ -3,7 +3,8 @@ import type { UserDocument } from '../../contract/documents';
 import { cellOf, snapToGrid } from './geo';
 import { readLocked } from './lockedRow';
 import type { SqlDatabase } from './sqlDatabase';
-import { addSwipedIds, swipedIdsOf, withoutSwipedUsers } from './swipedUsers';
+import { reusedQuery } from './reusedQuery';
+import { addSwipedIds, withoutSwipedUsers } from './swipedUsers';
 import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
 import { buildUserQuery } from './userQuery';
@@ -74,16 +75,28 @@ const parse = (text: string) => JSON.parse(text) as UserDocument;
 const idsPerRead = 500;
 const rowsPerInsert = 500;
 
+const readDocBy = (column: 'id' | 'email' | 'apple_id') =>
+  reusedQuery((database, value: string) =>
+    database.db.selectFrom('users').select('doc').where(column, '=', value),
+  );
+
+const readOneBy = {
+  id: readDocBy('id'),
+  email: readDocBy('email'),
+  apple_id: readDocBy('apple_id'),
+};
+
+// The most frequent write: only the document changed, none of the columns drawn from it.
+const setDocQuery = reusedQuery((database, doc: string, id: string) =>
+  database.db.updateTable('users').set({ doc }).where('id', '=', id),
+);
+
 export class SqlUsersStore implements UsersStore {
   constructor(private readonly database: SqlDatabase) {}
 
   private async readOne(column: 'id' | 'email' | 'apple_id', value: string) {
-    const row = await this.database.db
-      .selectFrom('users')
-      .select('doc')
-      .where(column, '=', value)
-      .executeTakeFirst();
-    return row ? parse(row.doc) : undefined;
+    const { rows } = await readOneBy[column](this.database, value);
+    return rows[0] ? parse(rows[0].doc) : undefined;
   }
 
   /** Runs a write of member rows; a login address in use fails with `EmailTakenError`. */
@@ -111,19 +124,28 @@ export class SqlUsersStore implements UsersStore {
   async getMany(ids: readonly string[]) {
     const found = new Map<string, UserDocument>();
     for (let start = 0; start < ids.length; start += idsPerRead) {
-      const rows = await this.database.db
-        .selectFrom('users')
-        .select(['id', 'doc'])
-        .where('id', 'in', ids.slice(start, start + idsPerRead))
-        .execute();
+      const chunk = ids.slice(start, start + idsPerRead);
+      const rows = await this.database.raw<{ id: string; doc: string }>(
+        `SELECT id, doc FROM users WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+        chunk,
+      );
       for (const row of rows) found.set(row.id, parse(row.doc));
     }
     return ids.flatMap((id) => found.get(id) ?? []);
   }
 
   async getOwn(id: string) {
-    const doc = await this.get(id);
-    if (doc?.profile) doc.profile.swipedUsers = await swipedIdsOf(this.database, id);
+    // the document and the swiped ids in one read
+    const rows = await this.database.raw<{ doc: number; value: string }>(
+      `SELECT 1 AS doc, doc AS value FROM users WHERE id = ?
+       UNION ALL SELECT 0, to_id FROM swipes WHERE from_id = ?
+       ORDER BY 1, 2`,
+      [id, id],
+    );
+    const last = rows[rows.length - 1];
+    if (!last || Number(last.doc) !== 1) return undefined;
+    const doc = parse(last.value);
+    if (doc.profile) doc.profile.swipedUsers = rows.slice(0, -1).map((row) => row.value);
     return doc;
   }
 
@@ -159,7 +181,9 @@ export class SqlUsersStore implements UsersStore {
       const { doc: next, ids } = withoutSwipedUsers(changed);
       const columns = changedColumns(before, userColumns(next));
       await this.write(() =>
-        database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
+        Object.keys(columns).length === 1
+          ? setDocQuery(database, columns.doc!, id)
+          : database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
       );
       await addSwipedIds(database, id, ids);
       await database.announce('users', id);

@@ -35,11 +35,9 @@ export const swipeMethods = defineMethods({
     const deliveries = await inTransaction(context.store, async (store) => {
       const queued = noDeliveries();
       if (liked) await store.social.lockPair(caller._id, otherId);
-      await store.relations.recordSwipe(caller._id, otherId, liked, now);
+      const likedBack = await store.relations.recordSwipe(caller._id, otherId, liked, now);
       const matched =
-        liked &&
-        (await store.relations.likes(otherId, caller._id)) &&
-        (await store.social.recordMatch(caller._id, otherId, now));
+        liked && likedBack && (await store.social.recordMatch(caller._id, otherId, now));
       if (firstDislike || matched) {
         await store.users.update(caller._id, (doc) => {
           const profile = doc.profile;
