@@ -4,6 +4,7 @@
 // the other, and its `matched_at` is set once.
 import { reusedQuery } from './reusedQuery';
 import type { SqlDatabase } from './sqlDatabase';
+import { storableText } from './storableText';
 import type { MemberEvent, MemberReport, SocialStore, ViewerCount } from './types';
 
 const pairKey = (a: string, b: string) => (a < b ? { low: a, high: b } : { low: b, high: a });
@@ -164,7 +165,7 @@ export class SqlSocialStore implements SocialStore {
       .values({
         reported_id: report.reportedId,
         reporter_id: report.reporterId,
-        message: report.message,
+        message: storableText(report.message),
         created_at: report.createdAt,
       })
       .execute();

@@ -112,6 +112,29 @@ describe('users store', () => {
     expect((await store.users.getOwn('eeeee'))!.profile.swipedUsers).toEqual(['bb', 'ccc']);
   });
 
+  test('text with the character U+0000 is refused alike on both stores, and nothing is written', async () => {
+    const refused = { code: 400, reason: 'Text cannot hold the character U+0000' };
+    await expect(store.users.insert(member('nul', { name: 'a\u0000b' }))).rejects.toMatchObject(
+      refused,
+    );
+    expect(await store.users.get('nul')).toBeUndefined();
+    await expect(
+      store.users.update('a', (doc) => {
+        doc.profile.description = 'a\u0000b';
+      }),
+    ).rejects.toMatchObject(refused);
+    expect((await store.users.get('a'))!.profile).not.toHaveProperty('description');
+    const report = { reportedId: 'a', reporterId: 'bb', message: '\u0000', createdAt: 'now' };
+    await expect(store.social.addReport(report)).rejects.toMatchObject(refused);
+    // a backslash before "u0000" is only text
+    for (const text of ['\\u0000', 'a\\\\u0000']) {
+      await store.users.update('a', (doc) => {
+        doc.profile.description = text;
+      });
+      expect((await store.users.get('a'))!.profile.description).toBe(text);
+    }
+  });
+
   test('a transaction announces its changes once it has committed, and none when it fails', async () => {
     const seen: string[] = [];
     store.changes.subscribe((change) => seen.push(change.id));

@@ -4,6 +4,7 @@ import { cellOf, snapToGrid } from './geo';
 import { readLocked } from './lockedRow';
 import type { SqlDatabase } from './sqlDatabase';
 import { reusedQuery } from './reusedQuery';
+import { storableJson } from './storableText';
 import { addSwipedIds, withoutSwipedUsers } from './swipedUsers';
 import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
@@ -54,7 +55,7 @@ export function indexedColumns(doc: UserDocument): Omit<UsersTable, 'doc'> {
 const likePattern = (text: string) => text.replace(/[!%_]/g, (char) => `!${char}`);
 
 export function userColumns(doc: UserDocument): UsersTable {
-  return { ...indexedColumns(doc), doc: JSON.stringify(doc) };
+  return { ...indexedColumns(doc), doc: storableJson(JSON.stringify(doc)) };
 }
 
 /**
