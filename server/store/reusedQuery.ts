@@ -18,15 +18,16 @@ const marker = (index: number) => `\u0001reused-query-argument-${index}\u0001`;
 
 /**
  * A query `build` makes of its arguments, each used as one value of the query as it is
- * (not computed with, nor tested): it is built once per dialect, with markers in their
- * place, and each run passes the arguments where the markers went.
+ * (not computed with, nor tested): it is built once per dialect and number of
+ * arguments, with markers in their place, and each run passes the arguments where the
+ * markers went.
  */
 export function reusedQuery<Args extends unknown[], Row>(
   build: (database: SqlDatabase, ...args: Args) => Compilable<Row>,
 ): (database: SqlDatabase, ...args: Args) => Promise<QueryResult<Row>> {
-  const templates = new Map<DialectName, Template>();
+  const templates = new Map<`${DialectName}/${number}`, Template>();
   const templateOn = (database: SqlDatabase, count: number): Template => {
-    const known = templates.get(database.dialect);
+    const known = templates.get(`${database.dialect}/${count}`);
     if (known) return known;
     const markers = Array.from({ length: count }, (_, index) => marker(index));
     const compiled = build(database, ...(markers as Args)).compile();
@@ -37,7 +38,7 @@ export function reusedQuery<Args extends unknown[], Row>(
         return argument >= 0 ? { argument } : { constant: parameter };
       }),
     };
-    templates.set(database.dialect, template);
+    templates.set(`${database.dialect}/${count}`, template);
     return template;
   };
   return (database, ...args) => {

@@ -116,9 +116,17 @@ export interface RateDecision {
   timeToReset: number;
 }
 
+export interface RateRequest {
+  key: string;
+  calls: number;
+  windowMs: number;
+}
+
 export interface RateWindowsStore {
   /** Counts one call of `key`: allowed while the window holds at most `calls` of them. */
   take(key: string, calls: number, windowMs: number, now?: number): Promise<RateDecision>;
+  /** Counts one call of each key at once; the decisions in the order of the requests. */
+  takeMany(requests: readonly RateRequest[], now?: number): Promise<RateDecision[]>;
   /** The calls counted under `key` in its current window, counting none. */
   peek(key: string, now?: number): Promise<{ count: number; timeToReset: number }>;
 }
