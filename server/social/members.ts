@@ -41,6 +41,20 @@ export async function pairOf(
   return { caller, member };
 }
 
+/**
+ * The checks of `pairOf` from the member rows and blocks alone, for a method that reads
+ * the documents only when it needs them; returns the caller's id.
+ */
+export async function checkPair(context: MethodContext, otherId: string): Promise<string> {
+  const callerId = context.requireUser();
+  if (otherId === callerId) throw new MethodError(400, 'Not another member');
+  const { exists, blocked } = await context.store.relations.standing(callerId, otherId);
+  if (!exists[0]) forbidden();
+  if (!exists[1]) throw new MethodError(404, 'User not found');
+  if (blocked) forbidden();
+  return callerId;
+}
+
 type Doc = Record<string, unknown> & { _id: string };
 
 /**

@@ -40,6 +40,23 @@ const likesQuery = reusedQuery((database, fromId: string, toId: string) =>
     .where('liked', '=', 1),
 );
 
+const standingQuery = reusedQuery((database, a: string, b: string) =>
+  database.db.selectNoFrom((eb) => [
+    eb.selectFrom('users').select(eb.fn.countAll().as('n')).where('id', '=', a).as('a'),
+    eb.selectFrom('users').select(eb.fn.countAll().as('n')).where('id', '=', b).as('b'),
+    eb
+      .selectFrom('blocks')
+      .select(eb.fn.countAll().as('n'))
+      .where((where) =>
+        where.or([
+          where.and([where('blocker_id', '=', a), where('blocked_id', '=', b)]),
+          where.and([where('blocker_id', '=', b), where('blocked_id', '=', a)]),
+        ]),
+      )
+      .as('blocks'),
+  ]),
+);
+
 export class SqlRelationsStore implements RelationsStore {
   constructor(private readonly database: SqlDatabase) {}
 
@@ -60,6 +77,15 @@ export class SqlRelationsStore implements RelationsStore {
       await database.announce('users', fromId);
       return Number(rows[0]?.liked_back ?? 0) === 1;
     });
+  }
+
+  async standing(a: string, b: string) {
+    const { rows } = await standingQuery(this.database, a, b);
+    const row = rows[0]!;
+    return {
+      exists: [Number(row.a) > 0, Number(row.b) > 0] as [boolean, boolean],
+      blocked: Number(row.blocks) > 0,
+    };
   }
 
   async likes(fromId: string, toId: string) {

@@ -140,6 +140,8 @@ export interface RelationsStore {
    * likes `fromId`, as read after the locks the transaction holds so far.
    */
   recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<boolean>;
+  /** Whether each of two members is stored, and whether either blocks the other, from the rows alone. */
+  standing(a: string, b: string): Promise<{ exists: [boolean, boolean]; blocked: boolean }>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */
   likes(fromId: string, toId: string): Promise<boolean>;
   /** Puts a member at the front of discovery for everyone whose filters they pass. */

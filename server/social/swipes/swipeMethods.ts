@@ -4,10 +4,11 @@
 // moment are decided one after the other, on one process or on several.
 import { z } from 'zod';
 
+import type { UserDocument } from '../../../contract/documents';
 import { defineMethods } from '../../methods/types';
 import { parseArgument } from '../../methods/validate';
 import { deliver, noDeliveries } from '../deliver';
-import { callerOf, memberId, pairOf, visibleMembers } from '../members';
+import { callerOf, checkPair, memberId, visibleMembers } from '../members';
 import { noticesOf, serverNow } from '../records';
 import { inTransaction } from '../transactions';
 import { actorMatchNotice, writeMatch } from './match';
@@ -27,25 +28,32 @@ const addOnce = (list: unknown, id: string): string[] => {
 export const swipeMethods = defineMethods({
   async swipeUser(context, args) {
     const [otherId, liked] = parseArgument(swipeUserArgs, args, 'swipe');
-    const { caller, member } = await pairOf(context, otherId);
+    const callerId = await checkPair(context, otherId);
     const now = serverNow();
-    // the swipe is its row in the swipes; the caller's document changes only for a
-    // first dislike or a match
-    const firstDislike = !liked && !idsOf(caller.profile.unlikedUsersOnce).includes(otherId);
+    // The swipe is its row in the swipes; the documents are read and written only for a
+    // first dislike or a match.
     const deliveries = await inTransaction(context.store, async (store) => {
       const queued = noDeliveries();
-      if (liked) await store.social.lockPair(caller._id, otherId);
-      const likedBack = await store.relations.recordSwipe(caller._id, otherId, liked, now);
-      const matched =
-        liked && likedBack && (await store.social.recordMatch(caller._id, otherId, now));
-      if (firstDislike || matched) {
-        await store.users.update(caller._id, (doc) => {
-          const profile = doc.profile;
-          if (!liked) profile.unlikedUsersOnce = addOnce(profile.unlikedUsersOnce, otherId);
-          if (matched) noticesOf(doc).push(actorMatchNotice(caller, member, now));
-        });
+      if (liked) await store.social.lockPair(callerId, otherId);
+      const likedBack = await store.relations.recordSwipe(callerId, otherId, liked, now);
+      if (!liked) {
+        const caller = await store.users.get(callerId);
+        if (caller && !idsOf(caller.profile.unlikedUsersOnce).includes(otherId)) {
+          await store.users.update(callerId, (doc) => {
+            doc.profile.unlikedUsersOnce = addOnce(doc.profile.unlikedUsersOnce, otherId);
+          });
+        }
       }
-      if (matched) await writeMatch(store, context.settings, caller, member, now, queued);
+      if (liked && likedBack && (await store.social.recordMatch(callerId, otherId, now))) {
+        const member = await store.users.get(otherId);
+        let caller: UserDocument | undefined;
+        await store.users.update(callerId, (doc) => {
+          caller = doc;
+          if (member) noticesOf(doc).push(actorMatchNotice(doc, member, now));
+        });
+        if (caller && member)
+          await writeMatch(store, context.settings, caller, member, now, queued);
+      }
       return queued;
     });
     deliver(context.store, context.settings, deliveries);
