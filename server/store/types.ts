@@ -54,6 +54,14 @@ export interface UsersStore {
     id: string,
     change: (doc: UserDocument) => UserDocument | void,
   ): Promise<UserDocument | undefined>;
+  /**
+   * The same for several members at once, read in one go (locked on PostgreSQL);
+   * `change` edits the stored ones in place. Returns what was written, by id.
+   */
+  updateMany(
+    ids: readonly string[],
+    change: (docs: Map<string, UserDocument>) => void,
+  ): Promise<Map<string, UserDocument>>;
   remove(id: string): Promise<boolean>;
   find(query: UserQuery): Promise<UserDocument[]>;
   findIds(query: UserQuery): Promise<string[]>;

@@ -94,6 +94,19 @@ describe('users store', () => {
     expect(await store.users.update('a', () => undefined)).toBeUndefined();
   });
 
+  test('several members are changed in one go; a missing one is left out', async () => {
+    const seen: string[] = [];
+    store.changes.subscribe((change) => seen.push(change.id));
+    const written = await store.users.updateMany(['bb', 'gone', 'a'], (docs) => {
+      expect([...docs.keys()].sort()).toEqual(['a', 'bb']);
+      for (const doc of docs.values()) doc.profile.nationality = 'Latvian';
+    });
+    expect([...written.keys()].sort()).toEqual(['a', 'bb']);
+    expect(await store.users.findIds({ nationalities: ['Latvian'] })).toEqual(['a', 'bb']);
+    await store.changes.settled();
+    expect(seen.sort()).toEqual(['a', 'bb']);
+  });
+
   test("the swiped members are kept as swipes and come back only in the member's own document", async () => {
     const seen: string[] = [];
     store.changes.subscribe((change) => seen.push(`${change.collection}:${change.id}`));

@@ -177,19 +177,47 @@ export class SqlUsersStore implements UsersStore {
       if (text === undefined) return undefined;
       const current = parse(text);
       const before = indexedColumns(current);
-      const changed = change(current) ?? current;
-      changed._id = id;
-      const { doc: next, ids } = withoutSwipedUsers(changed);
-      const columns = changedColumns(before, userColumns(next));
-      await this.write(() =>
-        Object.keys(columns).length === 1
-          ? setDocQuery(database, columns.doc!, id)
-          : database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
-      );
-      await addSwipedIds(database, id, ids);
-      await database.announce('users', id);
-      return next;
+      return this.writeChanged(database, before, change(current) ?? current, id);
     });
+  }
+
+  updateMany(ids: readonly string[], change: (docs: Map<string, UserDocument>) => void) {
+    if (!ids.length) return Promise.resolve(new Map<string, UserDocument>());
+    return this.database.transaction(async (database) => {
+      const lock = database.dialect === 'postgres' ? ' ORDER BY id FOR UPDATE' : '';
+      const rows = await database.raw<{ id: string; doc: string }>(
+        `SELECT id, doc FROM users WHERE id IN (${ids.map(() => '?').join(', ')})${lock}`,
+        ids,
+      );
+      const docs = new Map(rows.map((row) => [row.id, parse(row.doc)]));
+      const befores = new Map([...docs].map(([id, doc]) => [id, indexedColumns(doc)]));
+      change(docs);
+      const written = new Map<string, UserDocument>();
+      for (const [id, doc] of docs) {
+        written.set(id, await this.writeChanged(database, befores.get(id)!, doc, id));
+      }
+      return written;
+    });
+  }
+
+  /** Writes a changed member over the stored one whose columns were `before`. */
+  private async writeChanged(
+    database: SqlDatabase,
+    before: Omit<UsersTable, 'doc'>,
+    changed: UserDocument,
+    id: string,
+  ) {
+    changed._id = id;
+    const { doc: next, ids } = withoutSwipedUsers(changed);
+    const columns = changedColumns(before, userColumns(next));
+    await this.write(() =>
+      Object.keys(columns).length === 1
+        ? setDocQuery(database, columns.doc!, id)
+        : database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
+    );
+    await addSwipedIds(database, id, ids);
+    await database.announce('users', id);
+    return next;
   }
 
   remove(id: string) {

@@ -4,14 +4,13 @@
 // moment are decided one after the other, on one process or on several.
 import { z } from 'zod';
 
-import type { UserDocument } from '../../../contract/documents';
 import { defineMethods } from '../../methods/types';
 import { parseArgument } from '../../methods/validate';
 import { deliver, noDeliveries } from '../deliver';
 import { callerOf, checkPair, memberId, visibleMembers } from '../members';
-import { noticesOf, serverNow } from '../records';
+import { serverNow } from '../records';
 import { inTransaction } from '../transactions';
-import { actorMatchNotice, writeMatch } from './match';
+import { writeMatch } from './match';
 
 /** The member, the verdict, and the app's time of it (the server keeps its own). */
 export const swipeUserArgs = z.tuple([memberId, z.boolean(), z.string().max(100).optional()]);
@@ -45,14 +44,7 @@ export const swipeMethods = defineMethods({
         }
       }
       if (liked && likedBack && (await store.social.recordMatch(callerId, otherId, now))) {
-        const member = await store.users.get(otherId);
-        let caller: UserDocument | undefined;
-        await store.users.update(callerId, (doc) => {
-          caller = doc;
-          if (member) noticesOf(doc).push(actorMatchNotice(doc, member, now));
-        });
-        if (caller && member)
-          await writeMatch(store, context.settings, caller, member, now, queued);
+        await writeMatch(store, context.settings, callerId, otherId, now, queued);
       }
       return queued;
     });
