@@ -34,16 +34,21 @@ const recordMatchQuery = reusedQuery((database, low: string, high: string, at: s
     ),
 );
 
-const addEventQuery = reusedQuery(
-  (database, recipient: string, sender: string, type: string, event: string, createdMs: number) =>
-    database.db.insertInto('events').values({
-      recipient_id: recipient,
-      sender_id: sender,
-      type,
-      event,
-      created_ms: createdMs,
-    }),
-);
+// Events of five values each: recipient, sender, type, the event's JSON and its time.
+const addEventsQuery = reusedQuery((database, ...values: (string | number)[]) => {
+  const rows = [];
+  for (let at = 0; at < values.length; at += 5) {
+    const [recipient, sender, type, event, createdMs] = values.slice(at, at + 5);
+    rows.push({
+      recipient_id: recipient as string,
+      sender_id: sender as string,
+      type: type as string,
+      event: event as string,
+      created_ms: createdMs as number,
+    });
+  }
+  return database.db.insertInto('events').values(rows);
+});
 
 const birthdayPartnersQuery = reusedQuery((database, a: string, b: string) =>
   database.db
@@ -103,14 +108,19 @@ export class SqlSocialStore implements SocialStore {
   }
 
   async addEvent(recipientId: string, event: MemberEvent) {
-    await addEventQuery(
-      this.database,
+    await this.addEvents([{ recipientId, event }]);
+  }
+
+  async addEvents(entries: readonly { recipientId: string; event: MemberEvent }[]) {
+    if (!entries.length) return;
+    const values = entries.flatMap(({ recipientId, event }) => [
       recipientId,
       event.from._id,
       event.type,
       JSON.stringify(event),
       Date.parse(event.createdAt),
-    );
+    ]);
+    await addEventsQuery(this.database, ...values);
   }
 
   async eventsFrom(recipientId: string, senderId: string) {

@@ -214,6 +214,8 @@ export interface SocialStore {
   /** The members matched with `userId`, most recent match first. */
   matchedWith(userId: string): Promise<string[]>;
   addEvent(recipientId: string, event: MemberEvent): Promise<void>;
+  /** Several events at once, in their order. */
+  addEvents(entries: readonly { recipientId: string; event: MemberEvent }[]): Promise<void>;
   /** The events of `recipientId` sent by `senderId`, oldest first. */
   eventsFrom(recipientId: string, senderId: string): Promise<MemberEvent[]>;
   /** Every member who has viewed `recipientId`, latest visit first. */

@@ -139,14 +139,16 @@ export class SqlUsersStore implements UsersStore {
     // the document and the swiped ids in one read
     const rows = await this.database.raw<{ doc: number; value: string }>(
       `SELECT 1 AS doc, doc AS value FROM users WHERE id = ?
-       UNION ALL SELECT 0, to_id FROM swipes WHERE from_id = ?
-       ORDER BY 1, 2`,
+       UNION ALL SELECT 0, to_id FROM swipes WHERE from_id = ?`,
       [id, id],
     );
-    const last = rows[rows.length - 1];
-    if (!last || Number(last.doc) !== 1) return undefined;
-    const doc = parse(last.value);
-    if (doc.profile) doc.profile.swipedUsers = rows.slice(0, -1).map((row) => row.value);
+    const text = rows.find((row) => Number(row.doc) === 1)?.value;
+    if (text === undefined) return undefined;
+    const doc = parse(text);
+    if (doc.profile) {
+      const swiped = rows.filter((row) => Number(row.doc) === 0).map((row) => row.value);
+      doc.profile.swipedUsers = swiped.sort();
+    }
     return doc;
   }
 

@@ -34,8 +34,10 @@ export async function writeMatch(
   const actor = written.get(actorId);
   const recipient = written.get(likedId);
   if (!actor || !recipient || !texts) return;
-  await store.social.addEvent(likedId, memberEvent('Matches', actor, now));
-  await store.social.addEvent(actorId, memberEvent('Matches', recipient, now));
+  await store.social.addEvents([
+    { recipientId: likedId, event: memberEvent('Matches', actor, now) },
+    { recipientId: actorId, event: memberEvent('Matches', recipient, now) },
+  ]);
   await store.social.addBirthdayPartners(actorId, likedId);
   const match: Notice = {
     kind: 'matches',
