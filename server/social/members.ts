@@ -42,17 +42,14 @@ export async function pairOf(
 }
 
 /**
- * The checks of `pairOf` from the member rows and blocks alone, for a method that reads
- * the documents only when it needs them; returns the caller's id.
+ * The checks of `pairOf` for two other members, from the member rows and blocks alone
+ * (in `store`, which may be a transaction's): throws what `pairOf` would.
  */
-export async function checkPair(context: MethodContext, otherId: string): Promise<string> {
-  const callerId = context.requireUser();
-  if (otherId === callerId) throw new MethodError(400, 'Not another member');
-  const { exists, blocked } = await context.store.relations.standing(callerId, otherId);
+export async function checkStanding(store: Store, callerId: string, otherId: string) {
+  const { exists, blocked } = await store.relations.standing(callerId, otherId);
   if (!exists[0]) forbidden();
   if (!exists[1]) throw new MethodError(404, 'User not found');
   if (blocked) forbidden();
-  return callerId;
 }
 
 type Doc = Record<string, unknown> & { _id: string };

@@ -31,6 +31,19 @@ const swipeQuery = reusedQuery(
       ),
 );
 
+// The swipe of one stored member by another, unless either blocks the other; with
+// whether the other likes the swiper, as the statement finds it.
+const allowedSwipeSql = `
+  INSERT INTO swipes (from_id, to_id, liked, created_at)
+  SELECT ?, ?, CAST(? AS INTEGER), ?
+  WHERE (SELECT count(*) FROM users WHERE id = ? OR id = ?) = 2
+    AND NOT EXISTS (SELECT 1 FROM blocks
+      WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?))
+  ON CONFLICT (from_id, to_id) DO UPDATE
+    SET liked = excluded.liked, created_at = excluded.created_at
+  RETURNING EXISTS (SELECT 1 FROM swipes AS back
+    WHERE back.from_id = ? AND back.to_id = ? AND back.liked = 1) AS liked_back`;
+
 const likesQuery = reusedQuery((database, fromId: string, toId: string) =>
   database.db
     .selectFrom('swipes')
@@ -86,6 +99,28 @@ export class SqlRelationsStore implements RelationsStore {
       exists: [Number(row.a) > 0, Number(row.b) > 0] as [boolean, boolean],
       blocked: Number(row.blocks) > 0,
     };
+  }
+
+  async swipeBetweenMembers(fromId: string, toId: string, liked: boolean, at: string) {
+    return this.database.transaction(async (database) => {
+      const rows = await database.raw<{ liked_back: unknown }>(allowedSwipeSql, [
+        fromId,
+        toId,
+        liked ? 1 : 0,
+        at,
+        fromId,
+        toId,
+        fromId,
+        toId,
+        toId,
+        fromId,
+        toId,
+        fromId,
+      ]);
+      if (!rows.length) return null;
+      await database.announce('users', fromId);
+      return Number(rows[0]!.liked_back) === 1;
+    });
   }
 
   async likes(fromId: string, toId: string) {

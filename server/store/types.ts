@@ -148,6 +148,16 @@ export interface RelationsStore {
    * likes `fromId`, as read after the locks the transaction holds so far.
    */
   recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<boolean>;
+  /**
+   * The swipe as `recordSwipe` records it, only while both members are stored and
+   * neither blocks the other: null when it was not recorded.
+   */
+  swipeBetweenMembers(
+    fromId: string,
+    toId: string,
+    liked: boolean,
+    at: string,
+  ): Promise<boolean | null>;
   /** Whether each of two members is stored, and whether either blocks the other, from the rows alone. */
   standing(a: string, b: string): Promise<{ exists: [boolean, boolean]; blocked: boolean }>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */

@@ -7,7 +7,8 @@ import { z } from 'zod';
 import { defineMethods } from '../../methods/types';
 import { parseArgument } from '../../methods/validate';
 import { deliver, noDeliveries } from '../deliver';
-import { callerOf, checkPair, memberId, visibleMembers } from '../members';
+import { forbidden, MethodError } from '../../errors';
+import { callerOf, checkStanding, memberId, visibleMembers } from '../members';
 import { serverNow } from '../records';
 import { inTransaction } from '../transactions';
 import { writeMatch } from './match';
@@ -27,14 +28,20 @@ const addOnce = (list: unknown, id: string): string[] => {
 export const swipeMethods = defineMethods({
   async swipeUser(context, args) {
     const [otherId, liked] = parseArgument(swipeUserArgs, args, 'swipe');
-    const callerId = await checkPair(context, otherId);
+    const callerId = context.requireUser();
+    if (otherId === callerId) throw new MethodError(400, 'Not another member');
     const now = serverNow();
     // The swipe is its row in the swipes; the documents are read and written only for a
     // first dislike or a match.
     const deliveries = await inTransaction(context.store, async (store) => {
       const queued = noDeliveries();
       if (liked) await store.social.lockPair(callerId, otherId);
-      const likedBack = await store.relations.recordSwipe(callerId, otherId, liked, now);
+      const likedBack = await store.relations.swipeBetweenMembers(callerId, otherId, liked, now);
+      if (likedBack === null) {
+        // refused: the members' rows tell why
+        await checkStanding(store, callerId, otherId);
+        forbidden();
+      }
       if (!liked) {
         const caller = await store.users.get(callerId);
         if (caller && !idsOf(caller.profile.unlikedUsersOnce).includes(otherId)) {
