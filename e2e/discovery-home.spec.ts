@@ -16,7 +16,7 @@ import { appStandInsOrigin, expect, routeStandIns, test } from './fixtures';
 import { writeMemberPhotos } from '../server/fixtures/photos';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
 import type { TestMember } from './members';
-import { storedMember } from './serverRecords';
+import { storedMember, storedSwipedIds } from './serverRecords';
 import type { SystemServer } from './systemServer';
 import { unnamedControls } from './unnamedControls';
 import { getText } from '../app/texts';
@@ -65,7 +65,7 @@ async function touchDrag(page: Page, dx: number, dy: number) {
 /** The swipes the server holds of `member`: liked and disliked ids. */
 function swipesOf(system: SystemServer, member: TestMember) {
   const doc = storedMember(system, member.email)!;
-  return { swiped: doc.profile.swipedUsers ?? [], unliked: doc.profile.unlikedUsersOnce ?? [] };
+  return { swiped: storedSwipedIds(system, doc._id), unliked: doc.profile.unlikedUsersOnce ?? [] };
 }
 
 async function signedInClient(system: SystemServer, member: TestMember): Promise<TestClient> {

@@ -39,6 +39,17 @@ export function storedMemberById(system: SystemServer, id: string): UserDocument
   });
 }
 
+/** The members the member has swiped, as the server's swipes hold them. */
+export function storedSwipedIds(system: SystemServer, memberId: string): string[] {
+  return withDatabase(system, (db) =>
+    (
+      db.prepare('SELECT to_id FROM swipes WHERE from_id = ? ORDER BY to_id').all(memberId) as {
+        to_id: string;
+      }[]
+    ).map((row) => row.to_id),
+  );
+}
+
 /** The member reports the server has stored, oldest first. */
 export function storedReports(
   system: SystemServer,

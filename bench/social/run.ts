@@ -36,6 +36,7 @@ async function runOn(kind: StoreKind): Promise<string> {
       databaseUrl: database.databaseUrl,
       push: pushes.push,
       rateLimit: { calls: 1_000_000, windowMs: 1000 },
+      maxConnectionsPerAddress: 100_000,
     }),
   );
   try {

@@ -51,7 +51,7 @@ export class MemberSession {
     }
     const userId = this.current;
     if (!userId) return;
-    const doc = await this.store.users.get(userId);
+    const doc = await this.store.users.getOwn(userId);
     // The member changed while the document was read: the next refresh publishes the new one.
     if (this.current !== userId) return;
     if (!doc) {

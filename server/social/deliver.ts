@@ -8,7 +8,7 @@ import { buildNoticePush } from '../push/noticePush';
 import { postPushNotice } from '../push/pushClient';
 import type { PushNoticeBody } from '../push/pushNotice';
 import type { Settings } from '../settings';
-import type { Store } from '../store';
+import type { RateRequest, Store } from '../store';
 import { mailGate, pushGate } from './gates';
 import { noticeMail, noticeMailAddress } from './noticeMail';
 import type { NoticeTexts } from './noticeTexts';
@@ -30,26 +30,33 @@ export interface Deliveries {
 
 export const noDeliveries = (): Deliveries => ({ pushes: [], mailIds: [] });
 
-async function withinLimits(
-  store: Store,
-  channel: 'push' | 'mail',
-  senderId: string,
-  recipientId: string,
-): Promise<boolean> {
+type Channel = 'push' | 'mail';
+
+/** The limits a notice on `channel` counts against: the sender's and the recipient's. */
+function limitsOf(channel: Channel, senderId: string, recipientId: string): RateRequest[] {
   const perSender = channel === 'push' ? noticeLimits.pushPerSender : noticeLimits.mailPerSender;
   const perRecipient =
     channel === 'push' ? noticeLimits.pushPerRecipient : noticeLimits.mailPerRecipient;
-  const sender = await store.rateWindows.take(
-    `notice-${channel}|from|${senderId}`,
-    perSender.calls,
-    perSender.windowMs,
+  return [
+    { key: `notice-${channel}|from|${senderId}`, ...perSender },
+    { key: `notice-${channel}|to|${recipientId}`, ...perRecipient },
+  ];
+}
+
+/** Counts the notice on each channel against its limits, all at once; the channels within them. */
+async function withinLimits(
+  store: Store,
+  channels: Channel[],
+  senderId: string,
+  recipientId: string,
+): Promise<Set<Channel>> {
+  const requests = channels.flatMap((channel) => limitsOf(channel, senderId, recipientId));
+  const decisions = await store.rateWindows.takeMany(requests);
+  return new Set(
+    channels.filter(
+      (_, index) => decisions[2 * index]!.allowed && decisions[2 * index + 1]!.allowed,
+    ),
   );
-  const recipient = await store.rateWindows.take(
-    `notice-${channel}|to|${recipientId}`,
-    perRecipient.calls,
-    perRecipient.windowMs,
-  );
-  return sender.allowed && recipient.allowed;
 }
 
 export interface Notice {
@@ -73,29 +80,23 @@ export async function queueNotice(
 ): Promise<void> {
   const { actor, recipient, texts } = notice;
   const address = noticeMailAddress(recipient);
-  if (address && mailGate(recipient, notice.kind)) {
-    if (await withinLimits(store, 'mail', actor._id, recipient._id)) {
-      const link = `${settings.webOrigin}/user/${encodeURIComponent(actor._id)}`;
-      const mail = noticeMail(notice.kind, address, texts.mailSubject, texts.mailMessage, link);
-      deliveries.mailIds.push(await store.outbox.add(mail, recipient._id));
-    }
+  const mailed = !!address && mailGate(recipient, notice.kind);
+  const push = pushGate(recipient, notice.kind)
+    ? buildNoticePush(recipient, actor, notice.type, texts.push, notice.createdAt, settings)
+    : null;
+  const pushed = push !== null && push.include_player_ids.length > 0;
+  const channels: Channel[] = [
+    ...(mailed ? ['mail' as const] : []),
+    ...(pushed ? ['push' as const] : []),
+  ];
+  if (!channels.length) return;
+  const allowed = await withinLimits(store, channels, actor._id, recipient._id);
+  if (allowed.has('mail')) {
+    const link = `${settings.webOrigin}/user/${encodeURIComponent(actor._id)}`;
+    const mail = noticeMail(notice.kind, address!, texts.mailSubject, texts.mailMessage, link);
+    deliveries.mailIds.push(await store.outbox.add(mail, recipient._id));
   }
-  if (pushGate(recipient, notice.kind)) {
-    const body = buildNoticePush(
-      recipient,
-      actor,
-      notice.type,
-      texts.push,
-      notice.createdAt,
-      settings,
-    );
-    if (
-      body.include_player_ids.length &&
-      (await withinLimits(store, 'push', actor._id, recipient._id))
-    ) {
-      deliveries.pushes.push(body);
-    }
-  }
+  if (allowed.has('push')) deliveries.pushes.push(push!);
 }
 
 /** Sends what a committed transaction queued; the caller does not wait for the services. */

@@ -41,6 +41,17 @@ export async function pairOf(
   return { caller, member };
 }
 
+/**
+ * The checks of `pairOf` for two other members, from the member rows and blocks alone
+ * (in `store`, which may be a transaction's): throws what `pairOf` would.
+ */
+export async function checkStanding(store: Store, callerId: string, otherId: string) {
+  const { exists, blocked } = await store.relations.standing(callerId, otherId);
+  if (!exists[0]) forbidden();
+  if (!exists[1]) throw new MethodError(404, 'User not found');
+  if (blocked) forbidden();
+}
+
 type Doc = Record<string, unknown> & { _id: string };
 
 /**

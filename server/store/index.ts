@@ -5,7 +5,7 @@ import { createSqliteStore } from './sqlite/sqliteStore';
 import type { Store } from './types';
 
 export { createSqliteStore as createStore } from './sqlite/sqliteStore';
-export type { Store, UserQuery, UsersStore } from './types';
+export type { RateRequest, Store, UserQuery, UsersStore } from './types';
 export { EmailTakenError } from './types';
 
 export async function openStore(settings: {

@@ -1,27 +1,41 @@
 // Outgoing mail. Every mail is written here first; the mailer marks it sent or failed.
 import type { Selectable } from 'kysely';
 
+import { reusedQuery } from './reusedQuery';
 import type { SqlDatabase } from './sqlDatabase';
 import type { Tables } from './tables';
 import type { OutboxStore, OutgoingMail, StoredMail } from './types';
+
+const addQuery = reusedQuery(
+  (
+    database,
+    kind: string,
+    to: string,
+    subject: string,
+    body: string,
+    createdAt: number,
+    memberId: string | null,
+  ) =>
+    database.db
+      .insertInto('outbox')
+      .values({ kind, to_address: to, subject, body, created_at: createdAt, member_id: memberId })
+      .returning('id'),
+);
 
 export class SqlOutboxStore implements OutboxStore {
   constructor(private readonly database: SqlDatabase) {}
 
   async add(mail: OutgoingMail, memberId?: string) {
-    const row = await this.database.db
-      .insertInto('outbox')
-      .values({
-        kind: mail.kind,
-        to_address: mail.to,
-        subject: mail.subject,
-        body: mail.body,
-        created_at: Date.now(),
-        member_id: memberId ?? null,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    return Number(row.id);
+    const { rows } = await addQuery(
+      this.database,
+      mail.kind,
+      mail.to,
+      mail.subject,
+      mail.body,
+      Date.now(),
+      memberId ?? null,
+    );
+    return Number(rows[0]!.id);
   }
 
   async markSent(id: number) {

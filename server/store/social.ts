@@ -2,10 +2,63 @@
 // them and from the member rows. One pair of members is one row of `member_pairs`
 // (lower id first): on PostgreSQL its lock decides two likes of the pair one after
 // the other, and its `matched_at` is set once.
+import { reusedQuery } from './reusedQuery';
 import type { SqlDatabase } from './sqlDatabase';
+import { storableText } from './storableText';
 import type { MemberEvent, MemberReport, SocialStore, ViewerCount } from './types';
 
 const pairKey = (a: string, b: string) => (a < b ? { low: a, high: b } : { low: b, high: a });
+
+// The update of an existing row takes its lock until the transaction ends.
+const lockPairQuery = reusedQuery((database, low: string, high: string) =>
+  database.db
+    .insertInto('member_pairs')
+    .values({ low_id: low, high_id: high, matched_at: null })
+    .onConflict((conflict) =>
+      conflict
+        .columns(['low_id', 'high_id'])
+        .doUpdateSet((update) => ({ matched_at: update.ref('member_pairs.matched_at') })),
+    ),
+);
+
+// One row per pair: it is written (inserted, or its empty match set) once.
+const recordMatchQuery = reusedQuery((database, low: string, high: string, at: string) =>
+  database.db
+    .insertInto('member_pairs')
+    .values({ low_id: low, high_id: high, matched_at: at })
+    .onConflict((conflict) =>
+      conflict
+        .columns(['low_id', 'high_id'])
+        .doUpdateSet({ matched_at: at })
+        .where('member_pairs.matched_at', 'is', null),
+    ),
+);
+
+// Events of five values each: recipient, sender, type, the event's JSON and its time.
+const addEventsQuery = reusedQuery((database, ...values: (string | number)[]) => {
+  const rows = [];
+  for (let at = 0; at < values.length; at += 5) {
+    const [recipient, sender, type, event, createdMs] = values.slice(at, at + 5);
+    rows.push({
+      recipient_id: recipient as string,
+      sender_id: sender as string,
+      type: type as string,
+      event: event as string,
+      created_ms: createdMs as number,
+    });
+  }
+  return database.db.insertInto('events').values(rows);
+});
+
+const birthdayPartnersQuery = reusedQuery((database, a: string, b: string) =>
+  database.db
+    .insertInto('birthday_partners')
+    .values([
+      { user_id: a, partner_id: b },
+      { user_id: b, partner_id: a },
+    ])
+    .onConflict((conflict) => conflict.doNothing()),
+);
 
 export class SqlSocialStore implements SocialStore {
   constructor(private readonly database: SqlDatabase) {}
@@ -14,32 +67,13 @@ export class SqlSocialStore implements SocialStore {
     // SQLite runs one transaction at a time on its one connection: nothing to wait for
     if (this.database.dialect === 'sqlite') return;
     const { low, high } = pairKey(a, b);
-    // the update of an existing row takes its lock until the transaction ends
-    await this.database.db
-      .insertInto('member_pairs')
-      .values({ low_id: low, high_id: high, matched_at: null })
-      .onConflict((conflict) =>
-        conflict
-          .columns(['low_id', 'high_id'])
-          .doUpdateSet((update) => ({ matched_at: update.ref('member_pairs.matched_at') })),
-      )
-      .execute();
+    await lockPairQuery(this.database, low, high);
   }
 
   async recordMatch(a: string, b: string, at: string) {
     const { low, high } = pairKey(a, b);
-    // one row per pair: it is written (inserted, or its empty match set) once
-    const result = await this.database.db
-      .insertInto('member_pairs')
-      .values({ low_id: low, high_id: high, matched_at: at })
-      .onConflict((conflict) =>
-        conflict
-          .columns(['low_id', 'high_id'])
-          .doUpdateSet({ matched_at: at })
-          .where('member_pairs.matched_at', 'is', null),
-      )
-      .executeTakeFirst();
-    return Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
+    const result = await recordMatchQuery(this.database, low, high, at);
+    return Number(result.numAffectedRows ?? 0) > 0;
   }
 
   async matchedAt(a: string, b: string) {
@@ -74,16 +108,19 @@ export class SqlSocialStore implements SocialStore {
   }
 
   async addEvent(recipientId: string, event: MemberEvent) {
-    await this.database.db
-      .insertInto('events')
-      .values({
-        recipient_id: recipientId,
-        sender_id: event.from._id,
-        type: event.type,
-        event: JSON.stringify(event),
-        created_ms: Date.parse(event.createdAt),
-      })
-      .execute();
+    await this.addEvents([{ recipientId, event }]);
+  }
+
+  async addEvents(entries: readonly { recipientId: string; event: MemberEvent }[]) {
+    if (!entries.length) return;
+    const values = entries.flatMap(({ recipientId, event }) => [
+      recipientId,
+      event.from._id,
+      event.type,
+      JSON.stringify(event),
+      Date.parse(event.createdAt),
+    ]);
+    await addEventsQuery(this.database, ...values);
   }
 
   async eventsFrom(recipientId: string, senderId: string) {
@@ -120,14 +157,7 @@ export class SqlSocialStore implements SocialStore {
   }
 
   async addBirthdayPartners(a: string, b: string) {
-    await this.database.db
-      .insertInto('birthday_partners')
-      .values([
-        { user_id: a, partner_id: b },
-        { user_id: b, partner_id: a },
-      ])
-      .onConflict((conflict) => conflict.doNothing())
-      .execute();
+    await birthdayPartnersQuery(this.database, a, b);
   }
 
   async birthdayPartners(userId: string) {
@@ -145,7 +175,7 @@ export class SqlSocialStore implements SocialStore {
       .values({
         reported_id: report.reportedId,
         reporter_id: report.reporterId,
-        message: report.message,
+        message: storableText(report.message),
         created_at: report.createdAt,
       })
       .execute();

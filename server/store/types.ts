@@ -27,13 +27,22 @@ export interface UserQuery {
 }
 
 export interface UsersStore {
+  /** The stored document; `profile.swipedUsers` is not part of it (see `getOwn`). */
   get(id: string): Promise<UserDocument | undefined>;
+  /**
+   * The member's document as the member's own connection gets it: with
+   * `profile.swipedUsers`, the members it has swiped, which `swipes` keeps.
+   */
+  getOwn(id: string): Promise<UserDocument | undefined>;
   /** Looked up without regard to letter case. */
   getByEmail(address: string): Promise<UserDocument | undefined>;
   getByAppleId(appleId: string): Promise<UserDocument | undefined>;
   /** The stored members among `ids`, in the order of `ids`. */
   getMany(ids: readonly string[]): Promise<UserDocument[]>;
-  /** Fails with `EmailTakenError` when the first address is in use. */
+  /**
+   * Fails with `EmailTakenError` when the first address is in use. Here and in the
+   * other writes, ids in `profile.swipedUsers` are recorded as swipes, not in the document.
+   */
   insert(doc: UserDocument): Promise<void>;
   /** Many members at once, for filling a database. */
   insertMany(docs: readonly UserDocument[]): Promise<void>;
@@ -45,6 +54,14 @@ export interface UsersStore {
     id: string,
     change: (doc: UserDocument) => UserDocument | void,
   ): Promise<UserDocument | undefined>;
+  /**
+   * The same for several members at once, read in one go (locked on PostgreSQL);
+   * `change` edits the stored ones in place. Returns what was written, by id.
+   */
+  updateMany(
+    ids: readonly string[],
+    change: (docs: Map<string, UserDocument>) => void,
+  ): Promise<Map<string, UserDocument>>;
   remove(id: string): Promise<boolean>;
   find(query: UserQuery): Promise<UserDocument[]>;
   findIds(query: UserQuery): Promise<string[]>;
@@ -110,9 +127,17 @@ export interface RateDecision {
   timeToReset: number;
 }
 
+export interface RateRequest {
+  key: string;
+  calls: number;
+  windowMs: number;
+}
+
 export interface RateWindowsStore {
   /** Counts one call of `key`: allowed while the window holds at most `calls` of them. */
   take(key: string, calls: number, windowMs: number, now?: number): Promise<RateDecision>;
+  /** Counts one call of each key at once; the decisions in the order of the requests. */
+  takeMany(requests: readonly RateRequest[], now?: number): Promise<RateDecision[]>;
   /** The calls counted under `key` in its current window, counting none. */
   peek(key: string, now?: number): Promise<{ count: number; timeToReset: number }>;
 }
@@ -120,8 +145,24 @@ export interface RateWindowsStore {
 export interface RelationsStore {
   /** The members who blocked the viewer or whom the viewer blocked. */
   blockedEitherWay(viewerId: string): Promise<Set<string>>;
-  /** A swipe verdict; a repeated swipe replaces the earlier one. */
-  recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<void>;
+  /**
+   * A swipe verdict; a repeated swipe replaces the earlier one. Announced as a change
+   * of the swiper, whose own document lists the members it swiped. True when `toId`
+   * likes `fromId`, as read after the locks the transaction holds so far.
+   */
+  recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<boolean>;
+  /**
+   * The swipe as `recordSwipe` records it, only while both members are stored and
+   * neither blocks the other: null when it was not recorded.
+   */
+  swipeBetweenMembers(
+    fromId: string,
+    toId: string,
+    liked: boolean,
+    at: string,
+  ): Promise<boolean | null>;
+  /** Whether each of two members is stored, and whether either blocks the other, from the rows alone. */
+  standing(a: string, b: string): Promise<{ exists: [boolean, boolean]; blocked: boolean }>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */
   likes(fromId: string, toId: string): Promise<boolean>;
   /** Puts a member at the front of discovery for everyone whose filters they pass. */
@@ -215,6 +256,8 @@ export interface SocialStore {
   /** The members matched with `userId`, most recent match first. */
   matchedWith(userId: string): Promise<string[]>;
   addEvent(recipientId: string, event: MemberEvent): Promise<void>;
+  /** Several events at once, in their order. */
+  addEvents(entries: readonly { recipientId: string; event: MemberEvent }[]): Promise<void>;
   /** The events of `recipientId` sent by `senderId`, oldest first. */
   eventsFrom(recipientId: string, senderId: string): Promise<MemberEvent[]>;
   /** Every member who has viewed `recipientId`, latest visit first. */

@@ -94,6 +94,60 @@ describe('users store', () => {
     expect(await store.users.update('a', () => undefined)).toBeUndefined();
   });
 
+  test('several members are changed in one go; a missing one is left out', async () => {
+    const seen: string[] = [];
+    store.changes.subscribe((change) => seen.push(change.id));
+    const written = await store.users.updateMany(['bb', 'gone', 'a'], (docs) => {
+      expect([...docs.keys()].sort()).toEqual(['a', 'bb']);
+      for (const doc of docs.values()) doc.profile.nationality = 'Latvian';
+    });
+    expect([...written.keys()].sort()).toEqual(['a', 'bb']);
+    expect(await store.users.findIds({ nationalities: ['Latvian'] })).toEqual(['a', 'bb']);
+    await store.changes.settled();
+    expect(seen.sort()).toEqual(['a', 'bb']);
+  });
+
+  test("the swiped members are kept as swipes and come back only in the member's own document", async () => {
+    const seen: string[] = [];
+    store.changes.subscribe((change) => seen.push(`${change.collection}:${change.id}`));
+    await store.users.insert(member('eeeee', { swipedUsers: ['a', 'bb', 'a'] }));
+    await store.users.update('eeeee', (doc) => {
+      doc.profile.swipedUsers = ['ccc'];
+    });
+    await store.relations.recordSwipe('eeeee', 'a', true);
+    await store.changes.settled();
+    expect(seen).toEqual(['users:eeeee', 'users:eeeee', 'users:eeeee']);
+    expect(await store.relations.likes('eeeee', 'a')).toBe(true);
+    expect((await store.users.get('eeeee'))!.profile).not.toHaveProperty('swipedUsers');
+    expect((await store.users.getOwn('eeeee'))!.profile.swipedUsers).toEqual(['a', 'bb', 'ccc']);
+    expect((await store.users.getOwn('a'))!.profile.swipedUsers).toEqual([]);
+    await store.users.remove('a');
+    expect((await store.users.getOwn('eeeee'))!.profile.swipedUsers).toEqual(['bb', 'ccc']);
+  });
+
+  test('text with the character U+0000 is refused alike on both stores, and nothing is written', async () => {
+    const refused = { code: 400, reason: 'Text cannot hold the character U+0000' };
+    await expect(store.users.insert(member('nul', { name: 'a\u0000b' }))).rejects.toMatchObject(
+      refused,
+    );
+    expect(await store.users.get('nul')).toBeUndefined();
+    await expect(
+      store.users.update('a', (doc) => {
+        doc.profile.description = 'a\u0000b';
+      }),
+    ).rejects.toMatchObject(refused);
+    expect((await store.users.get('a'))!.profile).not.toHaveProperty('description');
+    const report = { reportedId: 'a', reporterId: 'bb', message: '\u0000', createdAt: 'now' };
+    await expect(store.social.addReport(report)).rejects.toMatchObject(refused);
+    // a backslash before "u0000" is only text
+    for (const text of ['\\u0000', 'a\\\\u0000']) {
+      await store.users.update('a', (doc) => {
+        doc.profile.description = text;
+      });
+      expect((await store.users.get('a'))!.profile.description).toBe(text);
+    }
+  });
+
   test('a transaction announces its changes once it has committed, and none when it fails', async () => {
     const seen: string[] = [];
     store.changes.subscribe((change) => seen.push(change.id));

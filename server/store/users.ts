@@ -3,6 +3,9 @@ import type { UserDocument } from '../../contract/documents';
 import { cellOf, snapToGrid } from './geo';
 import { readLocked } from './lockedRow';
 import type { SqlDatabase } from './sqlDatabase';
+import { reusedQuery } from './reusedQuery';
+import { storableJson } from './storableText';
+import { addSwipedIds, withoutSwipedUsers } from './swipedUsers';
 import type { UsersTable } from './tables';
 import { EmailTakenError, type UserQuery, type UsersStore } from './types';
 import { buildUserQuery } from './userQuery';
@@ -52,7 +55,7 @@ export function indexedColumns(doc: UserDocument): Omit<UsersTable, 'doc'> {
 const likePattern = (text: string) => text.replace(/[!%_]/g, (char) => `!${char}`);
 
 export function userColumns(doc: UserDocument): UsersTable {
-  return { ...indexedColumns(doc), doc: JSON.stringify(doc) };
+  return { ...indexedColumns(doc), doc: storableJson(JSON.stringify(doc)) };
 }
 
 /**
@@ -73,16 +76,28 @@ const parse = (text: string) => JSON.parse(text) as UserDocument;
 const idsPerRead = 500;
 const rowsPerInsert = 500;
 
+const readDocBy = (column: 'id' | 'email' | 'apple_id') =>
+  reusedQuery((database, value: string) =>
+    database.db.selectFrom('users').select('doc').where(column, '=', value),
+  );
+
+const readOneBy = {
+  id: readDocBy('id'),
+  email: readDocBy('email'),
+  apple_id: readDocBy('apple_id'),
+};
+
+// The most frequent write: only the document changed, none of the columns drawn from it.
+const setDocQuery = reusedQuery((database, doc: string, id: string) =>
+  database.db.updateTable('users').set({ doc }).where('id', '=', id),
+);
+
 export class SqlUsersStore implements UsersStore {
   constructor(private readonly database: SqlDatabase) {}
 
   private async readOne(column: 'id' | 'email' | 'apple_id', value: string) {
-    const row = await this.database.db
-      .selectFrom('users')
-      .select('doc')
-      .where(column, '=', value)
-      .executeTakeFirst();
-    return row ? parse(row.doc) : undefined;
+    const { rows } = await readOneBy[column](this.database, value);
+    return rows[0] ? parse(rows[0].doc) : undefined;
   }
 
   /** Runs a write of member rows; a login address in use fails with `EmailTakenError`. */
@@ -110,30 +125,51 @@ export class SqlUsersStore implements UsersStore {
   async getMany(ids: readonly string[]) {
     const found = new Map<string, UserDocument>();
     for (let start = 0; start < ids.length; start += idsPerRead) {
-      const rows = await this.database.db
-        .selectFrom('users')
-        .select(['id', 'doc'])
-        .where('id', 'in', ids.slice(start, start + idsPerRead))
-        .execute();
+      const chunk = ids.slice(start, start + idsPerRead);
+      const rows = await this.database.raw<{ id: string; doc: string }>(
+        `SELECT id, doc FROM users WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+        chunk,
+      );
       for (const row of rows) found.set(row.id, parse(row.doc));
     }
     return ids.flatMap((id) => found.get(id) ?? []);
   }
 
-  insert(doc: UserDocument) {
+  async getOwn(id: string) {
+    // the document and the swiped ids in one read
+    const rows = await this.database.raw<{ doc: number; value: string }>(
+      `SELECT 1 AS doc, doc AS value FROM users WHERE id = ?
+       UNION ALL SELECT 0, to_id FROM swipes WHERE from_id = ?`,
+      [id, id],
+    );
+    const text = rows.find((row) => Number(row.doc) === 1)?.value;
+    if (text === undefined) return undefined;
+    const doc = parse(text);
+    if (doc.profile) {
+      const swiped = rows.filter((row) => Number(row.doc) === 0).map((row) => row.value);
+      doc.profile.swipedUsers = swiped.sort();
+    }
+    return doc;
+  }
+
+  insert(given: UserDocument) {
+    const { doc, ids } = withoutSwipedUsers(given);
     return this.database.transaction(async (database) => {
       await this.write(() => database.db.insertInto('users').values(userColumns(doc)).execute());
+      await addSwipedIds(database, doc._id, ids);
       await database.announce('users', doc._id);
     });
   }
 
   // Announces nothing: it fills a database that nothing watches yet.
-  insertMany(docs: readonly UserDocument[]) {
+  insertMany(given: readonly UserDocument[]) {
+    const split = given.map(withoutSwipedUsers);
     return this.database.transaction(async (database) => {
-      for (let start = 0; start < docs.length; start += rowsPerInsert) {
-        const rows = docs.slice(start, start + rowsPerInsert).map(userColumns);
+      for (let start = 0; start < split.length; start += rowsPerInsert) {
+        const rows = split.slice(start, start + rowsPerInsert).map(({ doc }) => userColumns(doc));
         await database.db.insertInto('users').values(rows).execute();
       }
+      for (const { doc, ids } of split) await addSwipedIds(database, doc._id, ids);
     });
   }
 
@@ -143,15 +179,47 @@ export class SqlUsersStore implements UsersStore {
       if (text === undefined) return undefined;
       const current = parse(text);
       const before = indexedColumns(current);
-      const next = change(current) ?? current;
-      next._id = id;
-      const columns = changedColumns(before, userColumns(next));
-      await this.write(() =>
-        database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
-      );
-      await database.announce('users', id);
-      return next;
+      return this.writeChanged(database, before, change(current) ?? current, id);
     });
+  }
+
+  updateMany(ids: readonly string[], change: (docs: Map<string, UserDocument>) => void) {
+    if (!ids.length) return Promise.resolve(new Map<string, UserDocument>());
+    return this.database.transaction(async (database) => {
+      const lock = database.dialect === 'postgres' ? ' ORDER BY id FOR UPDATE' : '';
+      const rows = await database.raw<{ id: string; doc: string }>(
+        `SELECT id, doc FROM users WHERE id IN (${ids.map(() => '?').join(', ')})${lock}`,
+        ids,
+      );
+      const docs = new Map(rows.map((row) => [row.id, parse(row.doc)]));
+      const befores = new Map([...docs].map(([id, doc]) => [id, indexedColumns(doc)]));
+      change(docs);
+      const written = new Map<string, UserDocument>();
+      for (const [id, doc] of docs) {
+        written.set(id, await this.writeChanged(database, befores.get(id)!, doc, id));
+      }
+      return written;
+    });
+  }
+
+  /** Writes a changed member over the stored one whose columns were `before`. */
+  private async writeChanged(
+    database: SqlDatabase,
+    before: Omit<UsersTable, 'doc'>,
+    changed: UserDocument,
+    id: string,
+  ) {
+    changed._id = id;
+    const { doc: next, ids } = withoutSwipedUsers(changed);
+    const columns = changedColumns(before, userColumns(next));
+    await this.write(() =>
+      Object.keys(columns).length === 1
+        ? setDocQuery(database, columns.doc!, id)
+        : database.db.updateTable('users').set(columns).where('id', '=', id).execute(),
+    );
+    await addSwipedIds(database, id, ids);
+    await database.announce('users', id);
+    return next;
   }
 
   remove(id: string) {

@@ -27,7 +27,7 @@ async function member(password = 'secret1') {
   return { client, id: account.result.id, email: account.email, token: account.result.token };
 }
 
-const stored = async (id: string) => (await server.store.users.get(id))!;
+const stored = async (id: string) => (await server.store.users.getOwn(id))!;
 const mailsOf = async (kind: string) =>
   (await server.store.outbox.list()).filter((mail) => mail.kind === kind);
 

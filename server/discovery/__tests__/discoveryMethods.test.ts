@@ -168,7 +168,7 @@ describe('deck and grid candidates', () => {
   it('follows blocks and swipes written after the members were stored', async () => {
     await server.store.users.update('viewer', (doc) => {
       doc.profile.blockList = [{ userId: 'polish', createdAt: '2026-02-01T00:00:00Z' }];
-      doc.profile.swipedUsers = [...doc.profile.swipedUsers, 'bi'];
+      doc.profile.swipedUsers = ['bi'];
     });
     try {
       const ids = idsOf(await client.apply('getUsersToSwipe', []));

@@ -15,7 +15,7 @@ let server: TestServer;
 let client: TestClient;
 let original: UserDocument;
 
-const stored = async (id = 'anna') => (await server.store.users.get(id))!;
+const stored = async (id = 'anna') => (await server.store.users.getOwn(id))!;
 const errorCode = (reply: { error?: unknown }) => (reply.error as { error?: number })?.error;
 
 beforeEach(async () => {
@@ -336,6 +336,8 @@ describe('single-field setters', () => {
   it.each([
     ['updateDescription', ['x'.repeat(501)]],
     ['updateDescription', [{ $set: 'x' }]],
+    // a character neither store can keep alike
+    ['updateDescription', ['before\u0000after']],
     ['updateLocation', [[200, 10]]],
     ['updateLocation', [{ type: 'Point', coordinates: [1, 2] }]],
     ['updateLocation', [['25', '54']]],

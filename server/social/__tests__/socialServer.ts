@@ -13,6 +13,7 @@ export interface SocialHarness {
   /** Seeds members under ids made unique for the test (`<name>-<n>`), returned in order. */
   seed(...members: [string, SocialMemberOptions?][]): Promise<string[]>;
   as(id: string): Promise<TestClient>;
+  /** The member's document as its own connection gets it. */
   member(id: string): Promise<UserDocument>;
   /** The outbox mails to a member's address. */
   mailsTo(id: string): Promise<{ subject: string; body: string; kind: string }[]>;
@@ -50,7 +51,7 @@ export function useSocialServer(): SocialHarness {
     return docs.map((doc) => doc._id);
   };
   harness.as = (id) => signedIn(harness.server, id);
-  harness.member = async (id) => (await harness.server.store.users.get(id))!;
+  harness.member = async (id) => (await harness.server.store.users.getOwn(id))!;
   harness.mailsTo = async (id) =>
     (await harness.server.store.outbox.list()).filter((mail) => mail.to === `${id}@example.test`);
   const pushesTo = async (id: string) =>

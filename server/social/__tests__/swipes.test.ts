@@ -1,5 +1,6 @@
 // Likes, dislikes and the matches the server makes of them, over real connections.
 import { getText, storedLikeEachOtherMessages } from '../../../app/texts';
+import type { UserDocument } from '../../../contract/documents';
 import type { SocialMemberOptions } from '../../testing/socialMember';
 import { outcome, useSocialServer } from './socialServer';
 
@@ -12,6 +13,9 @@ describe('swipeUser', () => {
     expect(await onAnna.apply('checkIfLiked', ben)).toBe(false);
     await onAnna.apply('swipeUser', ben, true, '2020-01-01T00:00:00+02:00');
     expect((await social.member(anna!)).profile.swipedUsers).toEqual([ben]);
+    // the own document on the connection lists the swipe by the time the call is done
+    const own = onAnna.latest<UserDocument>('users', anna!);
+    expect(own?.profile.swipedUsers).toEqual([ben]);
     expect((await social.member(ben!)).profile.newNotifications).toEqual([]);
     expect(await onAnna.apply('getMatchedUsers')).toEqual([]);
     const onBen = await social.as(ben!);
@@ -137,10 +141,9 @@ describe('swipeUser', () => {
     const onBen = await social.as(ben!);
     await onAnna.apply('swipeUser', ben, false);
     await onAnna.apply('swipeUser', ben, false);
-    expect((await social.member(anna!)).profile).toMatchObject({
-      swipedUsers: [ben],
-      unlikedUsersOnce: [ben],
-    });
+    for (const own of [await social.member(anna!), onAnna.latest<UserDocument>('users', anna!)]) {
+      expect(own?.profile).toMatchObject({ swipedUsers: [ben], unlikedUsersOnce: [ben] });
+    }
     expect(await onBen.apply('checkIfLiked', anna)).toBe(false);
     await onAnna.apply('swipeUser', ben, true);
     expect(await onBen.apply('checkIfLiked', anna)).toBe(true);

@@ -1,43 +1,51 @@
 // The records of a match, written by the like that completes it, in its transaction:
 // both members' 'Matches' notices (the actor's seen), both events, the birthday
 // registrations both ways, and the liked member's mail and push through the gates.
-import type { UserDocument } from '../../../contract/documents';
 import type { Settings } from '../../settings';
 import type { Store } from '../../store';
 import { queueNotice, type Deliveries, type Notice } from '../deliver';
-import { matchTexts } from '../noticeTexts';
+import { matchTexts, type NoticeTexts } from '../noticeTexts';
 import { memberEvent, notice, noticesOf } from '../records';
 
-/** The actor's own, seen copy of the match, in the actor's language. */
-export function actorMatchNotice(actor: UserDocument, liked: UserDocument, now: string) {
-  return notice('Matches', liked, matchTexts(liked, actor).message, now, { seen: true });
-}
-
-/** The rest of the match, once the actor's own document holds its copy. */
+/**
+ * The match of `actorId`, whose like completed it, and `likedId`: both notices are
+ * written into both documents at once, then the rest of the match's records.
+ */
 export async function writeMatch(
   store: Store,
   settings: Settings,
-  actor: UserDocument,
-  liked: UserDocument,
+  actorId: string,
+  likedId: string,
   now: string,
   deliveries: Deliveries,
 ): Promise<void> {
-  const texts = matchTexts(actor, liked);
-  const recipient = await store.users.update(liked._id, (doc) => {
-    noticesOf(doc).push(notice('Matches', actor, texts.message, now));
+  let texts: NoticeTexts | undefined;
+  const written = await store.users.updateMany([actorId, likedId], (docs) => {
+    const actor = docs.get(actorId);
+    const liked = docs.get(likedId);
+    if (!actor || !liked) return;
+    texts = matchTexts(actor, liked);
+    // the actor's own copy, seen, in the actor's language
+    noticesOf(actor).push(
+      notice('Matches', liked, matchTexts(liked, actor).message, now, { seen: true }),
+    );
+    noticesOf(liked).push(notice('Matches', actor, texts.message, now));
   });
-  await store.social.addEvent(liked._id, memberEvent('Matches', actor, now));
-  await store.social.addEvent(actor._id, memberEvent('Matches', liked, now));
-  await store.social.addBirthdayPartners(actor._id, liked._id);
-  if (recipient) {
-    const match: Notice = {
-      kind: 'matches',
-      type: 'Matches',
-      actor,
-      recipient,
-      texts,
-      createdAt: now,
-    };
-    await queueNotice(store, settings, match, deliveries);
-  }
+  const actor = written.get(actorId);
+  const recipient = written.get(likedId);
+  if (!actor || !recipient || !texts) return;
+  await store.social.addEvents([
+    { recipientId: likedId, event: memberEvent('Matches', actor, now) },
+    { recipientId: actorId, event: memberEvent('Matches', recipient, now) },
+  ]);
+  await store.social.addBirthdayPartners(actorId, likedId);
+  const match: Notice = {
+    kind: 'matches',
+    type: 'Matches',
+    actor,
+    recipient,
+    texts,
+    createdAt: now,
+  };
+  await queueNotice(store, settings, match, deliveries);
 }

@@ -7,41 +7,52 @@ import { z } from 'zod';
 import { defineMethods } from '../../methods/types';
 import { parseArgument } from '../../methods/validate';
 import { deliver, noDeliveries } from '../deliver';
-import { callerOf, memberId, pairOf, visibleMembers } from '../members';
-import { noticesOf, serverNow } from '../records';
+import { forbidden, MethodError } from '../../errors';
+import { callerOf, checkStanding, memberId, visibleMembers } from '../members';
+import { serverNow } from '../records';
 import { inTransaction } from '../transactions';
-import { actorMatchNotice, writeMatch } from './match';
+import { writeMatch } from './match';
 
 /** The member, the verdict, and the app's time of it (the server keeps its own). */
 export const swipeUserArgs = z.tuple([memberId, z.boolean(), z.string().max(100).optional()]);
 export const checkIfLikedArgs = z.tuple([memberId]);
 export const getMatchedUsersArgs = z.tuple([]);
 
+const idsOf = (list: unknown): string[] => (Array.isArray(list) ? (list as string[]) : []);
+
 const addOnce = (list: unknown, id: string): string[] => {
-  const ids = Array.isArray(list) ? (list as string[]) : [];
+  const ids = idsOf(list);
   return ids.includes(id) ? ids : [...ids, id];
 };
 
 export const swipeMethods = defineMethods({
   async swipeUser(context, args) {
     const [otherId, liked] = parseArgument(swipeUserArgs, args, 'swipe');
-    const { caller, member } = await pairOf(context, otherId);
+    const callerId = context.requireUser();
+    if (otherId === callerId) throw new MethodError(400, 'Not another member');
     const now = serverNow();
+    // The swipe is its row in the swipes; the documents are read and written only for a
+    // first dislike or a match.
     const deliveries = await inTransaction(context.store, async (store) => {
       const queued = noDeliveries();
-      if (liked) await store.social.lockPair(caller._id, otherId);
-      await store.relations.recordSwipe(caller._id, otherId, liked, now);
-      const matched =
-        liked &&
-        (await store.relations.likes(otherId, caller._id)) &&
-        (await store.social.recordMatch(caller._id, otherId, now));
-      await store.users.update(caller._id, (doc) => {
-        const profile = doc.profile;
-        profile.swipedUsers = addOnce(profile.swipedUsers, otherId);
-        if (!liked) profile.unlikedUsersOnce = addOnce(profile.unlikedUsersOnce, otherId);
-        if (matched) noticesOf(doc).push(actorMatchNotice(caller, member, now));
-      });
-      if (matched) await writeMatch(store, context.settings, caller, member, now, queued);
+      if (liked) await store.social.lockPair(callerId, otherId);
+      const likedBack = await store.relations.swipeBetweenMembers(callerId, otherId, liked, now);
+      if (likedBack === null) {
+        // refused: the members' rows tell why
+        await checkStanding(store, callerId, otherId);
+        forbidden();
+      }
+      if (!liked) {
+        const caller = await store.users.get(callerId);
+        if (caller && !idsOf(caller.profile.unlikedUsersOnce).includes(otherId)) {
+          await store.users.update(callerId, (doc) => {
+            doc.profile.unlikedUsersOnce = addOnce(doc.profile.unlikedUsersOnce, otherId);
+          });
+        }
+      }
+      if (liked && likedBack && (await store.social.recordMatch(callerId, otherId, now))) {
+        await writeMatch(store, context.settings, callerId, otherId, now, queued);
+      }
       return queued;
     });
     deliver(context.store, context.settings, deliveries);

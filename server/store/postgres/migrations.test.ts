@@ -127,7 +127,7 @@ describe('side tables kept in step with the member rows', () => {
 
   it.each<[string, string, unknown[], Record<string, unknown[][]>]>([
     [
-      'an insert records the block list, the swiped ids and the cell',
+      "an insert records the block list and the cell, but not the document's swiped ids",
       insert,
       [
         'ann',
@@ -137,14 +137,7 @@ describe('side tables kept in step with the member rows', () => {
         }),
         100,
       ],
-      {
-        blocks: [['ann', 'bob']],
-        swipes: [
-          ['ann', 'cat', null],
-          ['ann', 'dan', null],
-        ],
-        member_cells: [[100, 1]],
-      },
+      { blocks: [['ann', 'bob']], swipes: [], member_cells: [[100, 1]] },
     ],
     [
       'a second member in the same cell counts',
@@ -165,7 +158,7 @@ describe('side tables kept in step with the member rows', () => {
       {},
     ],
     [
-      'a new block list replaces the old one; swiped ids are only ever added',
+      'a new block list replaces the old one; recorded swipes stay',
       setDoc,
       [
         doc('ann', {
@@ -179,13 +172,7 @@ describe('side tables kept in step with the member rows', () => {
           ['ann', 'cat'],
           ['bob', 'ann'],
         ],
-        swipes: [
-          ['ann', 'cat', null],
-          ['ann', 'dan', null],
-          ['ann', 'eve', 1],
-          ['ann', 'fay', null],
-          ['bob', 'ann', null],
-        ],
+        swipes: [['ann', 'eve', 1]],
       },
     ],
     [
@@ -230,10 +217,10 @@ describe('side tables kept in step with the member rows', () => {
       },
     ],
     [
-      'a list in another shape is read as SQLite reads it: an object by its values, a lone id as itself',
+      'a block list in another shape is read as SQLite reads it: an object by its values',
       insert,
-      ['dan', doc('dan', { blockList: { first: { userId: 'bob' } }, swipedUsers: 'eve' }), null],
-      { blocks: [['dan', 'bob']], swipes: [['dan', 'eve', null]] },
+      ['dan', doc('dan', { blockList: { first: { userId: 'bob' } } }), null],
+      { blocks: [['dan', 'bob']] },
     ],
   ])('%s', async (_, sql, params, expected) => {
     await write(sql, params);
@@ -304,6 +291,13 @@ describe('distance_km', () => {
     expect(rows[0]).toEqual({ nan: null, inf: null });
   });
 });
+
+/** The migrations of `list` that come before the one named `id`. */
+const before = <T extends { id: string }>(list: T[], id: string) =>
+  list.slice(
+    0,
+    list.findIndex((migration) => migration.id === id),
+  );
 
 describe('rows stored with exact positions', () => {
   // Vilnius, a point 0.3 km off its published cell's centre, and a row without one.
@@ -465,6 +459,72 @@ describe('the messages moved out of the room documents', () => {
       await migratePostgres(postgres);
       expect((await postgres.query(readRooms)).rows).toEqual(expectedRooms);
       expect((await postgres.query(readMessages)).rows).toEqual(expectedMessages);
+    } finally {
+      await postgres.end();
+    }
+  });
+});
+
+describe('swiped lists stored in documents', () => {
+  const before = <T extends { id: string }>(list: T[], id: string) =>
+    list.slice(
+      0,
+      list.findIndex((migration) => migration.id.endsWith(id)),
+    );
+  const profile = { name: 'ann', swipedUsers: ['bob', 'cat', 7], about: 'naïve ✓' };
+  const docs: [string, object][] = [
+    ['ann', { _id: 'ann', profile, status: { online: true } }],
+    ['bob', { _id: 'bob', profile: { swipedUsers: 'ann' } }],
+    ['cat', { _id: 'cat', profile: { name: 'cat' } }],
+  ];
+  const insert = 'INSERT INTO users (id, doc) VALUES (?, ?)';
+  // bob's verdict on ann is recorded too; it is kept as it is
+  const verdict = `INSERT INTO swipes VALUES ('bob', 'ann', 1, '2026-01-01')
+    ON CONFLICT (from_id, to_id) DO UPDATE SET liked = 1, created_at = '2026-01-01'`;
+  const swipes = 'SELECT from_id, to_id, liked, created_at FROM swipes ORDER BY 1, 2';
+  const expectedSwipes = [
+    ['ann', 'bob', null, null],
+    ['ann', 'cat', null, null],
+    ['bob', 'ann', 1, '2026-01-01'],
+  ];
+  const { swipedUsers, ...rest } = profile;
+  const expectedDocs = [
+    { _id: 'ann', profile: rest, status: { online: true } },
+    { _id: 'bob', profile: {} },
+    { _id: 'cat', profile: { name: 'cat' } },
+  ];
+  const docsOf = (rows: unknown[]) => (rows as { doc: string }[]).map((row) => JSON.parse(row.doc));
+
+  it('move into the swipes on both stores, the rest of each document kept', async () => {
+    expect(swipedUsers).toHaveLength(3);
+    const sqlite = new BetterSqlite3(':memory:');
+    try {
+      migrate(sqlite, before(migrations, '-social-swiped-users-in-swipes'));
+      for (const [id, doc] of docs) sqlite.prepare(insert).run(id, JSON.stringify(doc));
+      sqlite.prepare(verdict).run();
+      migrate(sqlite);
+      expect(sqlite.prepare(swipes).raw().all()).toEqual(expectedSwipes);
+      expect(docsOf(sqlite.prepare('SELECT doc FROM users ORDER BY id').all())).toEqual(
+        expectedDocs,
+      );
+    } finally {
+      sqlite.close();
+    }
+
+    await pool.query('CREATE SCHEMA swiped');
+    const postgres = createPostgresPool(database.url, { options: '-c search_path=swiped' });
+    try {
+      await migratePostgres(postgres, before(postgresMigrations, '-social-swiped-users-in-swipes'));
+      for (const [id, doc] of docs) {
+        await postgres.query(numberedPlaceholders(insert), [id, JSON.stringify(doc)]);
+      }
+      await postgres.query(verdict);
+      await migratePostgres(postgres);
+      expect((await postgres.query({ text: swipes, rowMode: 'array' })).rows).toEqual(
+        expectedSwipes,
+      );
+      const stored = await postgres.query('SELECT doc FROM users ORDER BY id');
+      expect(docsOf(stored.rows)).toEqual(expectedDocs);
     } finally {
       await postgres.end();
     }

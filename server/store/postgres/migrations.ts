@@ -1,7 +1,7 @@
 // Schema migrations of the PostgreSQL store, applied in order and recorded in
 // `schema_migrations`. Append new entries at the end; never edit or reorder one that
 // has shipped. Tables and columns carry the names of the SQLite store's, so that one
-// query serves both; the side tables (blocks, swipes, member cells) are kept in step
+// query serves both; the side tables (blocks, member cells) are kept in step
 // with the member rows by triggers, in the writer's own transaction.
 import type pg from 'pg';
 
@@ -9,6 +9,7 @@ import { chatMessagesSchema, splitStoredRoom } from '../chatMessages';
 import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
+import { docTextWithoutSwipedUsers } from '../swipedUsers';
 import { radiusIndexSql } from './radiusIndex';
 
 export interface PostgresMigration {
@@ -19,6 +20,33 @@ export interface PostgresMigration {
 // Text the pages order or compare by ranges sorts by its bytes, as SQLite sorts it,
 // whatever the database's locale.
 const sorted = 'TEXT COLLATE "C"';
+
+/** The member rows' trigger that keeps side tables in step with the lists of the documents. */
+const listsTrigger = (steps: string) => `
+        CREATE OR REPLACE FUNCTION users_lists_to_side_tables() RETURNS trigger
+        LANGUAGE plpgsql AS $$
+        DECLARE
+          new_doc jsonb := NEW.doc::jsonb;
+          old_doc jsonb := CASE WHEN TG_OP = 'UPDATE' THEN OLD.doc::jsonb END;
+        BEGIN${steps}
+          RETURN NULL;
+        END
+        $$;`;
+
+// Its step that keeps `blocks` in step with `profile.blockList`.
+const blockListToBlocks = `
+          IF TG_OP = 'INSERT'
+            OR (old_doc #> '{profile,blockList}') IS DISTINCT FROM (new_doc #> '{profile,blockList}')
+          THEN
+            IF TG_OP = 'UPDATE' THEN
+              DELETE FROM blocks WHERE blocker_id = NEW.id;
+            END IF;
+            INSERT INTO blocks (blocker_id, blocked_id)
+              SELECT DISTINCT NEW.id, entry ->> 'userId'
+              FROM json_entries(new_doc #> '{profile,blockList}') AS entry
+              WHERE jsonb_typeof(entry -> 'userId') = 'string'
+            ON CONFLICT DO NOTHING;
+          END IF;`;
 
 export const postgresMigrations: PostgresMigration[] = [
   {
@@ -147,24 +175,7 @@ export const postgresMigrations: PostgresMigration[] = [
 
         -- Blocks mirror \`profile.blockList[].userId\`; swipes gain every id of
         -- \`profile.swipedUsers\` (the verdicts recorded apart stay).
-        CREATE FUNCTION users_lists_to_side_tables() RETURNS trigger
-        LANGUAGE plpgsql AS $$
-        DECLARE
-          new_doc jsonb := NEW.doc::jsonb;
-          old_doc jsonb := CASE WHEN TG_OP = 'UPDATE' THEN OLD.doc::jsonb END;
-        BEGIN
-          IF TG_OP = 'INSERT'
-            OR (old_doc #> '{profile,blockList}') IS DISTINCT FROM (new_doc #> '{profile,blockList}')
-          THEN
-            IF TG_OP = 'UPDATE' THEN
-              DELETE FROM blocks WHERE blocker_id = NEW.id;
-            END IF;
-            INSERT INTO blocks (blocker_id, blocked_id)
-              SELECT DISTINCT NEW.id, entry ->> 'userId'
-              FROM json_entries(new_doc #> '{profile,blockList}') AS entry
-              WHERE jsonb_typeof(entry -> 'userId') = 'string'
-            ON CONFLICT DO NOTHING;
-          END IF;
+        ${listsTrigger(`${blockListToBlocks}
           IF TG_OP = 'INSERT'
             OR (old_doc #> '{profile,swipedUsers}') IS DISTINCT FROM (new_doc #> '{profile,swipedUsers}')
           THEN
@@ -173,10 +184,7 @@ export const postgresMigrations: PostgresMigration[] = [
               FROM json_entries(new_doc #> '{profile,swipedUsers}') AS entry
               WHERE jsonb_typeof(entry) = 'string'
             ON CONFLICT DO NOTHING;
-          END IF;
-          RETURN NULL;
-        END
-        $$;
+          END IF;`)}
         CREATE TRIGGER users_lists_insert AFTER INSERT ON users
           FOR EACH ROW EXECUTE FUNCTION users_lists_to_side_tables();
         CREATE TRIGGER users_lists_update AFTER UPDATE OF doc ON users
@@ -376,6 +384,37 @@ export const postgresMigrations: PostgresMigration[] = [
             [row.room_id, row.seq, row.created_at, row.changed_at, row.doc],
           );
         }
+      }
+    },
+  },
+  {
+    // The swiped members are kept in `swipes` alone: the ids of every
+    // `profile.swipedUsers` move there, and no document holds or copies the list.
+    id: '012-social-swiped-users-in-swipes',
+    async up(client) {
+      await client.query(`
+        ${listsTrigger(blockListToBlocks)}
+        INSERT INTO swipes (from_id, to_id, liked, created_at)
+          SELECT users.id, entry #>> '{}', NULL, NULL
+          FROM users, json_entries(users.doc::jsonb #> '{profile,swipedUsers}') AS entry
+          WHERE jsonb_typeof(entry) = 'string'
+        ON CONFLICT DO NOTHING;
+      `);
+      for (let after = ''; ;) {
+        const { rows } = await client.query<{ id: string; doc: string }>(
+          `SELECT id, doc FROM users
+           WHERE id > $1 AND jsonb_exists(doc::jsonb -> 'profile', 'swipedUsers')
+           ORDER BY id LIMIT 500`,
+          [after],
+        );
+        if (!rows.length) return;
+        after = rows[rows.length - 1]!.id;
+        const docs = rows.map((row) => docTextWithoutSwipedUsers(row.doc) ?? row.doc);
+        await client.query(
+          `UPDATE users SET doc = row.doc
+           FROM unnest($1::text[], $2::text[]) AS row(id, doc) WHERE users.id = row.id`,
+          [rows.map((row) => row.id), docs],
+        );
       }
     },
   },

@@ -7,6 +7,7 @@ import { chatMessagesSchema, splitStoredRoom } from '../chatMessages';
 import { chatroomsSchema } from '../chatrooms';
 import { discoveryPartitionMigration } from './discoveryPartitions';
 import { discoveryMigration, discoveryPageIndexMigration } from './discoverySchema';
+import { docTextWithoutSwipedUsers } from '../swipedUsers';
 
 export interface Migration {
   id: string;
@@ -214,6 +215,33 @@ export const migrations: Migration[] = [
         for (const row of split.rows) {
           insertMessage.run(row.room_id, row.seq, row.created_at, row.changed_at, row.doc);
         }
+      }
+    },
+  },
+  {
+    // The swiped members are kept in `swipes` alone: the ids of every
+    // `profile.swipedUsers` move there, and no document holds or copies the list.
+    id: '014-social-swiped-users-in-swipes',
+    up(db) {
+      db.exec(`
+        DROP TRIGGER users_swiped_insert;
+        DROP TRIGGER users_swiped_update;
+        INSERT OR IGNORE INTO swipes (from_id, to_id, liked, created_at)
+          SELECT users.id, entry.value, NULL, NULL
+          FROM users, json_each(users.doc, '$.profile.swipedUsers') AS entry
+          WHERE entry.type = 'text';
+      `);
+      const page = db.prepare(
+        `SELECT id, doc FROM users
+         WHERE id > ? AND json_type(doc, '$.profile.swipedUsers') IS NOT NULL
+         ORDER BY id LIMIT 500`,
+      );
+      const update = db.prepare('UPDATE users SET doc = ? WHERE id = ?');
+      for (let after = ''; ;) {
+        const rows = page.all(after) as { id: string; doc: string }[];
+        if (!rows.length) return;
+        after = rows[rows.length - 1]!.id;
+        for (const row of rows) update.run(docTextWithoutSwipedUsers(row.doc) ?? row.doc, row.id);
       }
     },
   },
