@@ -2,7 +2,9 @@
 // each member's `profile.blockList` (kept in step by the database); swipes hold the
 // verdicts recorded here and every id of `profile.swipedUsers`.
 import type { SqlDatabase } from './sqlDatabase';
-import type { RelationsStore } from './types';
+import type { RelationsStore, SwipeRecord } from './types';
+
+const swipesPerInsert = 500;
 
 export class SqlRelationsStore implements RelationsStore {
   constructor(private readonly database: SqlDatabase) {}
@@ -19,9 +21,33 @@ export class SqlRelationsStore implements RelationsStore {
   }
 
   async recordSwipe(fromId: string, toId: string, liked: boolean, at = new Date().toISOString()) {
-    await this.database.db
+    await this.writeSwipes(this.database, [{ fromId, toId, liked, at }]);
+  }
+
+  async recordSwipes(swipes: readonly SwipeRecord[]) {
+    if (!swipes.length) return;
+    // one row per pair in a statement (an upsert may not touch a row twice): the last verdict
+    const latest = [
+      ...new Map(swipes.map((swipe) => [`${swipe.fromId}\u0000${swipe.toId}`, swipe])).values(),
+    ];
+    await this.database.transaction(async (database) => {
+      for (let start = 0; start < latest.length; start += swipesPerInsert) {
+        await this.writeSwipes(database, latest.slice(start, start + swipesPerInsert));
+      }
+    });
+  }
+
+  private async writeSwipes(database: SqlDatabase, swipes: readonly SwipeRecord[]) {
+    await database.db
       .insertInto('swipes')
-      .values({ from_id: fromId, to_id: toId, liked: liked ? 1 : 0, created_at: at })
+      .values(
+        swipes.map(({ fromId, toId, liked, at }) => ({
+          from_id: fromId,
+          to_id: toId,
+          liked: liked ? 1 : 0,
+          created_at: at,
+        })),
+      )
       .onConflict((conflict) =>
         conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
           liked: update.ref('excluded.liked'),

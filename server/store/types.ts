@@ -114,11 +114,23 @@ export interface RateWindowsStore {
   peek(key: string, now?: number): Promise<{ count: number; timeToReset: number }>;
 }
 
+export interface SwipeRecord {
+  fromId: string;
+  toId: string;
+  liked: boolean;
+  at: string;
+}
+
 export interface RelationsStore {
   /** The members who blocked the viewer or whom the viewer blocked. */
   blockedEitherWay(viewerId: string): Promise<Set<string>>;
   /** A swipe verdict; a repeated swipe replaces the earlier one. */
   recordSwipe(fromId: string, toId: string, liked: boolean, at?: string): Promise<void>;
+  /**
+   * Many verdicts at once, for filling a database, as `recordSwipe` one after another
+   * would leave them; announces nothing.
+   */
+  recordSwipes(swipes: readonly SwipeRecord[]): Promise<void>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */
   likes(fromId: string, toId: string): Promise<boolean>;
   /** Puts a member at the front of discovery for everyone whose filters they pass. */
@@ -216,8 +228,8 @@ export interface VerifiedIdentitiesStore {
 }
 
 export interface DiscoveryStore {
-  /** The member ids of one page of a discovery list, in page order. */
-  page(query: DiscoveryQuery): Promise<string[]>;
+  /** The stored documents of one page of a discovery list, in page order. */
+  page(query: DiscoveryQuery): Promise<UserDocument[]>;
 }
 
 export interface Store {

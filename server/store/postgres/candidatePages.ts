@@ -1,9 +1,11 @@
-// Deck and grid candidates on PostgreSQL: branches per partition (gender, and
-// nationality when the filters name some), each read in page order from an index and
-// cut at the page size, in one statement; the branches are merged here. Without a
-// radius a branch reads its page index (online first: the online members and the
-// others apart); with one, its radius index in the page's order, online first
-// included, and the members whose date has no page key a page index of their own.
+// Deck and grid candidates on PostgreSQL, in one statement: branches per partition
+// (gender, and nationality when the filters name some), each read in page order from
+// an index and cut at the page size, merged in page order and cut again, then joined
+// to their documents. Without a radius a branch reads its page index (online first:
+// the online members and the others apart); with one, its radius index in the page's
+// order, online first included, and the members whose date has no page key a page
+// index of their own. A radius index orders by the page key alone: its branch keeps
+// every member tied with its last, for the id to order them.
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
@@ -12,17 +14,6 @@ import { boxMetres, radiusBounds, radiusGenders, radiusPoint } from './radiusInd
 export interface Statement {
   sql: string;
   params: unknown[];
-}
-
-/** Runs a statement written with `?` placeholders. */
-export type ReadRows = <R>(sql: string, params: unknown[]) => Promise<R[]>;
-
-export interface Row {
-  branch: number;
-  id: string;
-  online: number;
-  created_at: string | null;
-  page_key: number | null;
 }
 
 type Near = NonNullable<UserQuery['near']>;
@@ -34,8 +25,10 @@ interface Partition {
   nationality: string | null;
 }
 
-const columns = 'id, online, created_at, page_key(created_at) AS page_key';
-const pageOrder = 'created_at DESC NULLS LAST, id';
+const columns = 'id, online, created_at';
+/** The page order over the columns of `table`: online first when asked, newest first, then by id. */
+const pageOrderOf = (table: string, onlineFirst: boolean) =>
+  `${onlineFirst ? `${table}.online DESC, ` : ''}${table}.created_at DESC NULLS LAST, ${table}.id`;
 const { anyCode, lastKey } = radiusBounds;
 /** Every page key, and every page key after the online flag. */
 const everyKey = [0, lastKey, 0, 2 * lastKey];
@@ -62,8 +55,6 @@ function inBox(partition: Partition, near: Near, keys: number[]): Statement {
 
 export class CandidatePage {
   private readonly branches: Statement[] = [];
-  /** The radius branches, by branch number: their partition, to read a tie again. */
-  private readonly radiusPartitions = new Map<number, Partition>();
   private readonly rest: Statement;
   private readonly near: Near | undefined;
   private readonly onlineFirst: boolean;
@@ -122,12 +113,12 @@ export class CandidatePage {
         keys.push('online = ?');
         params.push(online);
       }
-      this.branches.push(this.ordered({ ...partition, keys, params }, pageOrder, this.limit));
+      this.branches.push(
+        this.ordered({ ...partition, keys, params }, pageOrderOf('users', false), 'LIMIT'),
+      );
     }
     if (!this.near) return;
-    // one more than the page, to see whether the last member shares its place in the order
     const box = inBox(partition, this.near, everyKey);
-    this.radiusPartitions.set(this.branches.length, partition);
     this.branches.push(
       this.ordered(
         {
@@ -136,84 +127,34 @@ export class CandidatePage {
           params: [...partition.params, ...box.params],
         },
         `${this.onlineFirst ? 'online_rank' : 'page_rank'}(${radiusPoint})`,
-        this.limit + 1,
+        'WITH TIES',
       ),
     );
   }
 
-  private ordered(partition: Partition, order: string, limit: number): Statement {
-    const branch = this.branches.length;
+  /** A branch in `order`, cut at the page size, or after the members tied with the last. */
+  private ordered(partition: Partition, order: string, cut: 'LIMIT' | 'WITH TIES'): Statement {
+    const limit =
+      cut === 'LIMIT' ? `LIMIT ${this.limit}` : `FETCH FIRST ${this.limit} ROWS WITH TIES`;
     return {
       sql:
-        `(SELECT ${branch} AS branch, ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
-        `AND ${this.rest.sql} ORDER BY ${order} LIMIT ${limit})`,
+        `(SELECT ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
+        `AND ${this.rest.sql} ORDER BY ${order} ${limit})`,
       params: [...partition.params, ...this.rest.params],
     };
   }
 
-  /** Every branch in one statement. */
+  /** The page's documents in page order, or null when nobody can be on it. */
   statement(): Statement | null {
     if (!this.branches.length) return null;
-    return {
-      sql: this.branches.map((branch) => branch.sql).join(' UNION ALL '),
-      params: this.branches.flatMap((branch) => branch.params),
-    };
-  }
-
-  /** The place of a row in its radius branch's order: online first when asked, then the page key. */
-  private rank(row: Row): number {
-    return (this.onlineFirst && row.online === 1 ? lastKey : 0) + row.page_key!;
-  }
-
-  /** The members of a radius partition at the place `rank`: a tie at the end of its branch. */
-  private tieStatement(branch: number, rank: number): Statement {
-    const partition = this.radiusPartitions.get(branch)!;
-    const key = rank >= lastKey ? rank - lastKey : rank;
-    const onlineKeys = this.onlineFirst ? [rank, rank] : everyKey.slice(2);
-    const box = inBox(partition, this.near!, [key, key, ...onlineKeys]);
+    const branches = this.branches.map((branch) => branch.sql).join(' UNION ALL ');
     return {
       sql:
-        `SELECT ${branch} AS branch, ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
-        `AND ${box.sql} AND ${this.rest.sql}`,
-      params: [...partition.params, ...box.params, ...this.rest.params],
+        `SELECT users.doc FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
+        `ORDER BY ${pageOrderOf('candidate', this.onlineFirst)} LIMIT ${this.limit}) AS page ` +
+        `JOIN users ON users.id = page.id ORDER BY ${pageOrderOf('page', this.onlineFirst)}`,
+      params: this.branches.flatMap((branch) => branch.params),
     };
-  }
-
-  /** The page's ids from the rows of the statement (and any ties, read again). */
-  async ids(rows: Row[], read: ReadRows): Promise<string[]> {
-    const byBranch = new Map<number, Row[]>();
-    for (const row of rows) {
-      const list = byBranch.get(row.branch) ?? [];
-      list.push(row);
-      byBranch.set(row.branch, list);
-    }
-    const chosen: Row[] = [];
-    for (const [branch, list] of byBranch) {
-      const [last, next] = [list[this.limit - 1], list[this.limit]];
-      const tied = next && last && this.radiusPartitions.has(branch);
-      if (tied && this.rank(next) === this.rank(last)) {
-        // members of one place in the order run past the branch: all of that place are read
-        const rank = this.rank(last);
-        const tie = this.tieStatement(branch, rank);
-        chosen.push(...list.filter((row) => this.rank(row) > rank));
-        chosen.push(...(await read<Row>(tie.sql, tie.params)));
-      } else {
-        chosen.push(...list.slice(0, this.limit));
-      }
-    }
-    chosen.sort((a, b) => this.compare(a, b));
-    return chosen.slice(0, this.limit).map((row) => row.id);
-  }
-
-  /** Page order: online first when asked, newest first (no date last), then by id. */
-  private compare(a: Row, b: Row): number {
-    if (this.onlineFirst && a.online !== b.online) return b.online - a.online;
-    if (a.created_at !== b.created_at) {
-      if (a.created_at === null) return 1;
-      if (b.created_at === null) return -1;
-      return a.created_at > b.created_at ? -1 : 1;
-    }
-    return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
   }
 }
 
