@@ -343,6 +343,17 @@ export const postgresMigrations: PostgresMigration[] = [
       await client.query(radiusIndexSql(rows[0]!.schema));
     },
   },
+  {
+    // The distance's body gives NULL for a missing coordinate as it stands; called on
+    // NULL too, it is written into the statements that use it instead of called per row.
+    id: '010-discovery-inline-distance',
+    async up(client) {
+      await client.query(`
+        ALTER FUNCTION distance_km(double precision, double precision, double precision, double precision)
+          CALLED ON NULL INPUT
+      `);
+    },
+  },
 ];
 
 /** Any fixed number: the lock every process takes while it migrates. */

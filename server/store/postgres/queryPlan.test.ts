@@ -34,6 +34,7 @@ interface PlanNode {
   'Relation Name'?: string;
   'Index Name'?: string;
   'Order By'?: string;
+  Filter?: string;
   Plans?: PlanNode[];
 }
 
@@ -124,6 +125,11 @@ describe('discovery query plans on PostgreSQL', () => {
           });
           // a radius index hands its box over newest first
           if (index.startsWith('users_radius')) expect(read['Order By']).toMatch(/page_rank|~>/);
+          // the distance is computed in the statement, not by a function call per member
+          expect({ filters, filter: read.Filter ?? '' }).toEqual({
+            filters,
+            filter: expect.not.stringContaining('distance_km('),
+          });
           used.add(index);
         }
         // the branches are merged by a sort of their cut pages, never of all the matches
