@@ -9,7 +9,13 @@
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
-import { boxMetres, radiusBounds, radiusGenders, radiusPoint } from './radiusIndex';
+import {
+  boxMetres,
+  outsideRadiusIndex,
+  radiusBounds,
+  radiusGenders,
+  radiusPoint,
+} from './radiusIndex';
 
 export interface Statement {
   sql: string;
@@ -17,6 +23,7 @@ export interface Statement {
 }
 
 type Near = NonNullable<UserQuery['near']>;
+type Ages = Pick<UserQuery, 'birthdayFrom' | 'birthdayTo'>;
 
 /** One partition: its key conditions and their values, and its nationality if any. */
 interface Partition {
@@ -34,21 +41,23 @@ const { anyCode, lastKey } = radiusBounds;
 const everyKey = [0, lastKey, 0, 2 * lastKey];
 
 /**
- * The members of the circle's box in the partition's nationality, with the keys in
- * `keys` (first and last page key, first and last online-first key).
+ * The members of the circle's box in the partition's nationality and the age range,
+ * with the keys in `keys` (first and last page key, first and last online-first key).
  */
-function inBox(partition: Partition, near: Near, keys: number[]): Statement {
+function inBox(partition: Partition, near: Near, ages: Ages, keys: number[]): Statement {
   const nationality = partition.nationality;
   const codes =
     nationality === null ? '?, ?' : 'nationality_code(?::text), nationality_code(?::text)';
   return {
-    sql: `in_page_box(${radiusPoint}, page_box(?, ?, ?, ${codes}, ?, ?, ?, ?))`,
+    sql: `in_page_box(${radiusPoint}, member_box(?, ?, ?, ${codes}, ?, ?, ?, ?, ?::text, ?::text))`,
     params: [
       near.lon,
       near.lat,
       boxMetres(near.km),
       ...(nationality === null ? anyCode : [nationality, nationality]),
       ...keys,
+      ages.birthdayFrom ?? null,
+      ages.birthdayTo ?? null,
     ],
   };
 }
@@ -57,6 +66,7 @@ export class CandidatePage {
   private readonly branches: Statement[] = [];
   private readonly rest: Statement;
   private readonly near: Near | undefined;
+  private readonly ages: Ages;
   private readonly onlineFirst: boolean;
 
   /** `limit` is written into the statement: a whole number of at least 1. */
@@ -67,6 +77,7 @@ export class CandidatePage {
     if (!Number.isSafeInteger(limit) || limit < 1) throw new RangeError(`page size ${limit}`);
     const { genders, nationalities, near, ...conditions } = query.filters;
     this.near = near;
+    this.ages = { birthdayFrom: conditions.birthdayFrom, birthdayTo: conditions.birthdayTo };
     this.onlineFirst = query.filterBy === 'Online';
     const residual = buildUserQuery({
       ...conditions,
@@ -105,7 +116,7 @@ export class CandidatePage {
       partition.keys.push('nationality = ?');
       partition.params.push(nationality);
     }
-    const unkeyed = this.near ? [`page_key(created_at) IS NULL`] : [];
+    const unkeyed = this.near ? [outsideRadiusIndex] : [];
     for (const online of this.onlineFirst ? [1, 0] : [null]) {
       const keys = [...partition.keys, ...unkeyed];
       const params = [...partition.params];
@@ -118,7 +129,7 @@ export class CandidatePage {
       );
     }
     if (!this.near) return;
-    const box = inBox(partition, this.near, everyKey);
+    const box = inBox(partition, this.near, this.ages, everyKey);
     this.branches.push(
       this.ordered(
         {

@@ -8,7 +8,7 @@ import type pg from 'pg';
 import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
-import { radiusIndexSql } from './radiusIndex';
+import { birthdayRadiusSql, radiusIndexSql } from './radiusIndex';
 
 export interface PostgresMigration {
   id: string;
@@ -18,6 +18,14 @@ export interface PostgresMigration {
 // Text the pages order or compare by ranges sorts by its bytes, as SQLite sorts it,
 // whatever the database's locale.
 const sorted = 'TEXT COLLATE "C"';
+
+/** The `cube` module's schema, quoted where needed: the functions name its type and operators. */
+async function cubeSchema(client: pg.ClientBase): Promise<string> {
+  const { rows } = await client.query<{ schema: string }>(
+    "SELECT extnamespace::regnamespace::text AS schema FROM pg_extension WHERE extname = 'cube'",
+  );
+  return rows[0]!.schema;
+}
 
 export const postgresMigrations: PostgresMigration[] = [
   {
@@ -336,11 +344,7 @@ export const postgresMigrations: PostgresMigration[] = [
     id: '009-discovery-radius-index',
     async up(client) {
       await client.query('CREATE EXTENSION IF NOT EXISTS cube');
-      // the module's schema, quoted where needed: the functions name its type and operators
-      const { rows } = await client.query<{ schema: string }>(
-        "SELECT extnamespace::regnamespace::text AS schema FROM pg_extension WHERE extname = 'cube'",
-      );
-      await client.query(radiusIndexSql(rows[0]!.schema));
+      await client.query(radiusIndexSql(await cubeSchema(client)));
     },
   },
   {
@@ -352,6 +356,13 @@ export const postgresMigrations: PostgresMigration[] = [
         ALTER FUNCTION distance_km(double precision, double precision, double precision, double precision)
           CALLED ON NULL INPUT
       `);
+    },
+  },
+  {
+    // The radius indexes hold the birthday too (see radiusIndex).
+    id: '011-discovery-radius-birthday',
+    async up(client) {
+      await client.query(birthdayRadiusSql(await cubeSchema(client)));
     },
   },
 ];

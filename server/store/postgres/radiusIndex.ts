@@ -1,9 +1,10 @@
 // The radius of discovery through a spatial index of PostgreSQL's own: the `cube`
 // module's GiST index over each member's place on the distance function's sphere
-// (x, y, z in metres), the code of the nationality, the page key, and the page key
-// after the online flag. A circle is searched as the box around it, and the index
-// hands the members of the box over newest first, or online first and then newest
-// first (the `~>` ordering on one of the last two coordinates, negated), so that a
+// (x, y, z in metres), the code of the nationality, the page key, the page key after
+// the online flag, and the birthday's key. A circle is searched as the box around it
+// in the age range, and the index hands the members of the box over newest first, or
+// online first and then newest first (the `~>` ordering on the fifth or the sixth
+// coordinate, negated), so that a
 // page is read in page order from the index and ends at its size. The distance itself
 // stays `distance_km`, as on SQLite.
 //
@@ -17,8 +18,11 @@ export const radiusGenders = ['female', 'male'] as const;
 
 export const radiusIndexName = (gender: string) => `users_radius_${gender}`;
 
-/** The point of a member in a radius index. */
-export const radiusPoint = 'page_point(lon, lat, nationality, online, created_at)';
+/** The point of a member in the first radius indexes, without the birthday. */
+const pagePoint = 'page_point(lon, lat, nationality, online, created_at)';
+
+/** The point of a member in a radius index: the page point, then the birthday's key. */
+export const radiusPoint = 'member_point(lon, lat, nationality, online, created_at, birthday)';
 
 /** Metres of the distance function's sphere. */
 const sphereMetres = 6378137;
@@ -93,7 +97,7 @@ export function radiusIndexSql(cube: string): string {
     ${radiusGenders
       .map(
         (gender) => `CREATE INDEX ${radiusIndexName(gender)} ON users
-          USING gist (${radiusPoint})
+          USING gist (${pagePoint})
           WHERE disabled = 0 AND gender = '${gender}';`,
       )
       .join('\n')}
@@ -101,6 +105,65 @@ export function radiusIndexSql(cube: string): string {
       WHERE disabled = 0 AND page_key(created_at) IS NULL;
   `;
 }
+
+/** Past every birthday key. */
+const lastBirthdayKey = 1e9;
+
+/**
+ * The birthday as a seventh coordinate, so that a radius index hands over the members
+ * of the age range alone: "YYYY/MM/DD" as the number YYYYMMDD, which sorts as the text
+ * does. A member whose birthday has another form, or none, is in no radius index, and
+ * is read with the members without a page key; a bound of another form bounds nothing.
+ */
+export function birthdayRadiusSql(cube: string): string {
+  return `
+    CREATE FUNCTION birthday_key(birthday text) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT CASE WHEN birthday ~ '^[0-9]{4}/[0-9]{2}/[0-9]{2}$'
+        THEN (substr(birthday, 1, 4) || substr(birthday, 6, 2) || substr(birthday, 9, 2))::double precision
+      END
+    $$;
+
+    CREATE FUNCTION member_point(
+      lon double precision, lat double precision, nationality text, online integer,
+      created_at text, birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${pagePoint}, birthday_key(birthday))
+    $$;
+
+    CREATE FUNCTION member_box(
+      lon double precision, lat double precision, metres double precision,
+      first_code double precision, last_code double precision,
+      first_key double precision, last_key double precision,
+      first_online_key double precision, last_online_key double precision,
+      first_birthday text, last_birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(
+        page_box(lon, lat, metres, first_code, last_code, first_key, last_key,
+          first_online_key, last_online_key),
+        coalesce(birthday_key(first_birthday), 0),
+        coalesce(birthday_key(last_birthday), ${lastBirthdayKey}))
+    $$;
+
+    ${radiusGenders
+      .map(
+        (gender) => `DROP INDEX ${radiusIndexName(gender)};
+          CREATE INDEX ${radiusIndexName(gender)} ON users
+          USING gist (${radiusPoint})
+          WHERE disabled = 0 AND gender = '${gender}';`,
+      )
+      .join('\n')}
+    DROP INDEX users_page_unkeyed;
+    CREATE INDEX users_page_unkeyed ON users (gender, created_at DESC NULLS LAST, id)
+      WHERE disabled = 0 AND ${outsideRadiusIndex};
+  `;
+}
+
+/** The members no radius index holds, though they may be within a radius. */
+export const outsideRadiusIndex =
+  '(page_key(created_at) IS NULL OR birthday_key(birthday) IS NULL)';
 
 export const radiusBounds = { anyCode, lastKey };
 
