@@ -2,19 +2,20 @@
 // (gender, and nationality when the filters name some), each read in page order from
 // an index and cut at the page size, merged in page order and cut again, then joined
 // to their documents. Without a radius a branch reads its page index (online first:
-// the online members and the others apart); with one, its radius index in the page's
-// order, online first included, and the members whose date has no page key a page
-// index of their own. A radius index orders by the page key alone: its branch keeps
-// every member tied with its last, for the id to order them.
+// the online members and the others apart); with one, the radius indexes of its online
+// states, and the members no radius index holds a page index of their own. A radius
+// index orders by the page key alone: its branch keeps every member tied with its
+// last, for the id to order them.
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
 import {
   boxMetres,
   outsideRadiusIndex,
-  radiusBounds,
   radiusGenders,
-  radiusPoint,
+  radiusIndexKinds,
+  radiusOnlineStates,
+  type RadiusIndexKind,
 } from './radiusIndex';
 
 export interface Statement {
@@ -25,37 +26,31 @@ export interface Statement {
 type Near = NonNullable<UserQuery['near']>;
 type Ages = Pick<UserQuery, 'birthdayFrom' | 'birthdayTo'>;
 
-/** One partition: its key conditions and their values, and its nationality if any. */
+/** One partition: its key conditions and their values. */
 interface Partition {
   keys: string[];
   params: unknown[];
-  nationality: string | null;
 }
 
 const columns = 'id, online, created_at';
 /** The page order over the columns of `table`: online first when asked, newest first, then by id. */
 const pageOrderOf = (table: string, onlineFirst: boolean) =>
   `${onlineFirst ? `${table}.online DESC, ` : ''}${table}.created_at DESC NULLS LAST, ${table}.id`;
-const { anyCode, lastKey } = radiusBounds;
-/** Every page key, and every page key after the online flag. */
-const everyKey = [0, lastKey, 0, 2 * lastKey];
 
-/**
- * The members of the circle's box in the partition's nationality and the age range,
- * with the keys in `keys` (first and last page key, first and last online-first key).
- */
-function inBox(partition: Partition, near: Near, ages: Ages, keys: number[]): Statement {
-  const nationality = partition.nationality;
-  const codes =
-    nationality === null ? '?, ?' : 'nationality_code(?::text), nationality_code(?::text)';
+/** The members of the circle's box in the age range (and the nationality, if any). */
+function inBox(
+  kind: RadiusIndexKind,
+  near: Near,
+  ages: Ages,
+  nationality: string | null,
+): Statement {
   return {
-    sql: `in_page_box(${radiusPoint}, member_box(?, ?, ?, ${codes}, ?, ?, ?, ?, ?::text, ?::text))`,
+    sql: `in_page_box(${kind.point}, ${kind.box}(?, ?, ?, ${nationality === null ? '' : '?::text, '}?::text, ?::text))`,
     params: [
       near.lon,
       near.lat,
       boxMetres(near.km),
-      ...(nationality === null ? anyCode : [nationality, nationality]),
-      ...keys,
+      ...(nationality === null ? [] : [nationality]),
       ages.birthdayFrom ?? null,
       ages.birthdayTo ?? null,
     ],
@@ -101,46 +96,39 @@ export class CandidatePage {
 
   /**
    * The branches of one gender and nationality: without a radius, one per online state
-   * asked for (online first: both, apart) from the page indexes; with one, a single
-   * branch from the radius index in the page's order, and the members without a page
-   * key as without a radius.
+   * asked for (online first: both, apart) from the page indexes; with one, a branch per
+   * online state from the radius indexes, and the members no radius index holds as
+   * without a radius.
    */
   private addPartitions(gender: string, nationality: string | null) {
-    // the gender is written out, so that the partial radius indexes apply
-    const partition: Partition = {
-      keys: ['disabled = 0', `gender = '${gender}'`],
-      params: [],
-      nationality,
-    };
+    // the gender and the online state are written out, so that the partial indexes apply
+    const partition: Partition = { keys: ['disabled = 0', `gender = '${gender}'`], params: [] };
     if (nationality !== null) {
       partition.keys.push('nationality = ?');
       partition.params.push(nationality);
     }
-    const unkeyed = this.near ? [outsideRadiusIndex] : [];
-    for (const online of this.onlineFirst ? [1, 0] : [null]) {
-      const keys = [...partition.keys, ...unkeyed];
-      const params = [...partition.params];
-      if (online !== null) {
-        keys.push('online = ?');
-        params.push(online);
-      }
+    for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
+      const keys = [...partition.keys, ...(this.near ? [outsideRadiusIndex] : [])];
+      if (online !== null) keys.push(`online = ${online}`);
       this.branches.push(
-        this.ordered({ ...partition, keys, params }, pageOrderOf('users', false), 'LIMIT'),
+        this.ordered({ keys, params: partition.params }, pageOrderOf('users', false), 'LIMIT'),
       );
     }
     if (!this.near) return;
-    const box = inBox(partition, this.near, this.ages, everyKey);
-    this.branches.push(
-      this.ordered(
-        {
-          ...partition,
-          keys: [...partition.keys, box.sql],
-          params: [...partition.params, ...box.params],
-        },
-        `${this.onlineFirst ? 'online_rank' : 'page_rank'}(${radiusPoint})`,
-        'WITH TIES',
-      ),
-    );
+    const kind = nationality === null ? radiusIndexKinds.any : radiusIndexKinds.nationality;
+    const box = inBox(kind, this.near, this.ages, nationality);
+    for (const online of radiusOnlineStates) {
+      this.branches.push(
+        this.ordered(
+          {
+            keys: [...partition.keys, `online = ${online}`, box.sql],
+            params: [...partition.params, ...box.params],
+          },
+          `${kind.rank}(${kind.point})`,
+          'WITH TIES',
+        ),
+      );
+    }
   }
 
   /** A branch in `order`, cut at the page size, or after the members tied with the last. */

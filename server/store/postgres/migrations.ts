@@ -8,7 +8,7 @@ import type pg from 'pg';
 import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
-import { birthdayRadiusSql, radiusIndexSql } from './radiusIndex';
+import { memberRadiusSql, radiusIndexSql } from './radiusIndex';
 
 export interface PostgresMigration {
   id: string;
@@ -359,10 +359,10 @@ export const postgresMigrations: PostgresMigration[] = [
     },
   },
   {
-    // The radius indexes hold the birthday too (see radiusIndex).
-    id: '011-discovery-radius-birthday',
+    // Radius indexes by gender and online state over place, date and birthday (see radiusIndex).
+    id: '011-discovery-member-radius',
     async up(client) {
-      await client.query(birthdayRadiusSql(await cubeSchema(client)));
+      await client.query(memberRadiusSql(await cubeSchema(client)));
     },
   },
 ];

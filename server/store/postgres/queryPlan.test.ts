@@ -124,7 +124,7 @@ describe('discovery query plans on PostgreSQL', () => {
             index: expect.stringMatching(/^users_(page|radius)/),
           });
           // a radius index hands its box over newest first
-          if (index.startsWith('users_radius')) expect(read['Order By']).toMatch(/page_rank|~>/);
+          if (index.startsWith('users_radius')) expect(read['Order By']).toMatch(/_rank|~>/);
           // the distance is computed in the statement, not by a function call per member
           expect({ filters, filter: read.Filter ?? '' }).toEqual({
             filters,
@@ -142,8 +142,14 @@ describe('discovery query plans on PostgreSQL', () => {
         'users_page',
         'users_page_nationality',
         'users_page_unkeyed',
-        'users_radius_female',
-        'users_radius_male',
+        'users_radius_female_offline',
+        'users_radius_female_online',
+        'users_radius_male_offline',
+        'users_radius_male_online',
+        'users_radius_nationality_female_offline',
+        'users_radius_nationality_female_online',
+        'users_radius_nationality_male_offline',
+        'users_radius_nationality_male_online',
       ]);
     },
     60000,
