@@ -42,15 +42,19 @@ describe('a bulk fill', () => {
   });
 
   it('leaves the member indexes and cell counts in force for later writes', async () => {
+    const indexesSql =
+      bulk.store.dialect === 'sqlite'
+        ? "SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'users' ORDER BY name"
+        : "SELECT indexname, indexdef FROM pg_indexes WHERE tablename = 'users' ORDER BY indexname";
+    const [indexes, expected] = await Promise.all(
+      [bulk, rowByRow].map(({ database }) => database.raw(indexesSql)),
+    );
+    expect(indexes!.length).toBeGreaterThan(5);
+    expect(indexes).toEqual(expected);
     const [member] = await bulk.store.users.getMany(['m1']);
-    const sameAppleId = (id: string) => ({
-      ...member!,
-      _id: id,
-      emails: [],
-      profile: { ...member!.profile, appleId: 'apple-1' },
-    });
-    for (const { store } of [bulk, rowByRow]) await store.users.insert(sameAppleId('apple1'));
-    await expect(bulk.store.users.insert(sameAppleId('apple2'))).rejects.toThrow();
+    for (const { store } of [bulk, rowByRow]) {
+      await store.users.insert({ ...member!, _id: 'later', emails: [] });
+    }
     expect((await contents(bulk)).cells).toEqual((await contents(rowByRow)).cells);
   });
 
