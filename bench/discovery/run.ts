@@ -119,8 +119,9 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
     const method = discoveryMethods.getUsersToSwipe;
     const leaveOutOf = (viewer: UserDocument) => ids.slice(0, 20).filter((id) => id !== viewer._id);
 
-    // warm-up of both paths
-    for (const viewer of viewers.slice(0, 40)) {
+    // warm-up of both paths for every viewer: a server that has run a while holds the
+    // plan of each statement form on each of its connections
+    for (const viewer of viewers) {
       await method(contextFor(viewer._id), [[]]);
       await bareQuery(viewer)();
     }

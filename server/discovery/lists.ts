@@ -57,8 +57,7 @@ export async function findDiscoveryList(
   const { store } = request;
   const viewer = await store.users.get(request.viewerId);
   if (!viewer) throw new MethodError(403, 'Access denied');
-  const ids = await store.discovery.page(discoveryQuery(kind, request, viewer));
-  const members = await store.users.getMany(ids);
+  const members = await store.discovery.page(discoveryQuery(kind, request, viewer));
   return members.map(
     (doc) =>
       publicMember(

@@ -80,8 +80,9 @@ describe('discovery pages', () => {
 });
 
 describe('discovery pages of members who joined at one time', () => {
-  // Far from the generated members: 60 who joined in the same millisecond (some online), and 12 whose
-  // date is written another way or missing, all within the radius.
+  // Far from the generated members: 60 who joined in the same millisecond (some online), 12 whose
+  // date is written another way or missing, and 4 of that millisecond whose birthday is written
+  // another way (all but the missing one pass the age range as text), all within the radius.
   const spot = { lon: -21.9, lat: 64.1 };
   const at = (index: number): GeoPoint => ({
     type: 'Point',
@@ -95,6 +96,15 @@ describe('discovery pages of members who joined at one time', () => {
         location: at(index),
         createdAt: '2026-06-01T12:00:00.000Z',
         online: index % 4 === 0,
+      }),
+    ),
+    ...['1996-01-01', '1996/1/1', '19960101', undefined].map((birthday, index) =>
+      testMember(`oddBirthday${index}`, {
+        gender: index % 2 ? 'female' : 'male',
+        location: at(index),
+        createdAt: '2026-06-01T12:00:00.000Z',
+        birthday: birthday as string,
+        online: index % 2 === 0,
       }),
     ),
     ...Array.from({ length: 12 }, (_, index) =>

@@ -3,7 +3,9 @@
 // verdicts recorded here, and the ids documents named in `profile.swipedUsers`.
 import { reusedQuery } from './reusedQuery';
 import type { SqlDatabase } from './sqlDatabase';
-import type { RelationsStore } from './types';
+import type { RelationsStore, SwipeRecord } from './types';
+
+const swipesPerInsert = 500;
 
 // The swipe, and whether the other member likes the swiper, as the statement finds it.
 const swipeQuery = reusedQuery(
@@ -121,6 +123,39 @@ export class SqlRelationsStore implements RelationsStore {
       await database.announce('users', fromId);
       return Number(rows[0]!.liked_back) === 1;
     });
+  }
+
+  async recordSwipes(swipes: readonly SwipeRecord[]) {
+    if (!swipes.length) return;
+    // one row per pair in a statement (an upsert may not touch a row twice): the last verdict
+    const latest = [
+      ...new Map(swipes.map((swipe) => [`${swipe.fromId}\u0000${swipe.toId}`, swipe])).values(),
+    ];
+    await this.database.transaction(async (database) => {
+      for (let start = 0; start < latest.length; start += swipesPerInsert) {
+        await this.writeSwipes(database, latest.slice(start, start + swipesPerInsert));
+      }
+    });
+  }
+
+  private async writeSwipes(database: SqlDatabase, swipes: readonly SwipeRecord[]) {
+    await database.db
+      .insertInto('swipes')
+      .values(
+        swipes.map(({ fromId, toId, liked, at }) => ({
+          from_id: fromId,
+          to_id: toId,
+          liked: liked ? 1 : 0,
+          created_at: at,
+        })),
+      )
+      .onConflict((conflict) =>
+        conflict.columns(['from_id', 'to_id']).doUpdateSet((update) => ({
+          liked: update.ref('excluded.liked'),
+          created_at: update.ref('excluded.created_at'),
+        })),
+      )
+      .execute();
   }
 
   async likes(fromId: string, toId: string) {

@@ -142,6 +142,13 @@ export interface RateWindowsStore {
   peek(key: string, now?: number): Promise<{ count: number; timeToReset: number }>;
 }
 
+export interface SwipeRecord {
+  fromId: string;
+  toId: string;
+  liked: boolean;
+  at: string;
+}
+
 export interface RelationsStore {
   /** The members who blocked the viewer or whom the viewer blocked. */
   blockedEitherWay(viewerId: string): Promise<Set<string>>;
@@ -163,6 +170,11 @@ export interface RelationsStore {
   ): Promise<boolean | null>;
   /** Whether each of two members is stored, and whether either blocks the other, from the rows alone. */
   standing(a: string, b: string): Promise<{ exists: [boolean, boolean]; blocked: boolean }>;
+  /**
+   * Many verdicts at once, for filling a database, as `recordSwipe` one after another
+   * would leave them; announces nothing.
+   */
+  recordSwipes(swipes: readonly SwipeRecord[]): Promise<void>;
   /** True when `fromId` has liked `toId` (and not passed on them since). */
   likes(fromId: string, toId: string): Promise<boolean>;
   /** Puts a member at the front of discovery for everyone whose filters they pass. */
@@ -291,8 +303,8 @@ export interface VerifiedIdentitiesStore {
 }
 
 export interface DiscoveryStore {
-  /** The member ids of one page of a discovery list, in page order. */
-  page(query: DiscoveryQuery): Promise<string[]>;
+  /** The stored documents of one page of a discovery list, in page order. */
+  page(query: DiscoveryQuery): Promise<UserDocument[]>;
 }
 
 export interface Store {

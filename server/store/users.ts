@@ -70,7 +70,9 @@ function changedColumns(before: Omit<UsersTable, 'doc'>, after: UsersTable): Par
   return changed;
 }
 
-const parse = (text: string) => JSON.parse(text) as UserDocument;
+/** A member document as the `doc` column holds it. */
+export const parseUserDocument = (text: string) => JSON.parse(text) as UserDocument;
+const parse = parseUserDocument;
 
 // Small enough for either database's limit on bound values.
 const idsPerRead = 500;

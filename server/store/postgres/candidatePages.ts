@@ -1,71 +1,67 @@
-// Deck and grid candidates on PostgreSQL: branches per partition (gender, and
-// nationality when the filters name some), each read in page order from an index and
-// cut at the page size, in one statement; the branches are merged here. Without a
-// radius a branch reads its page index (online first: the online members and the
-// others apart); with one, its radius index in the page's order, online first
-// included, and the members whose date has no page key a page index of their own.
+// Deck and grid candidates on PostgreSQL, in one statement: branches per partition
+// (gender, and nationality when the filters name some), each read in page order from
+// an index and cut at the page size, merged in page order and cut again, then joined
+// to their documents. Without a radius a branch reads its page index (online first:
+// the online members and the others apart); with one, the radius indexes of its online
+// states, and the members no radius index holds a page index of their own. A radius
+// index orders by the page key alone: its branch keeps every member tied with its
+// last, for the id to order them.
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
-import { boxMetres, radiusBounds, radiusGenders, radiusPoint } from './radiusIndex';
+import {
+  boxMetres,
+  outsideRadiusIndex,
+  radiusGenders,
+  radiusIndexKinds,
+  radiusOnlineStates,
+  type RadiusIndexKind,
+} from './radiusIndex';
 
 export interface Statement {
   sql: string;
   params: unknown[];
 }
 
-/** Runs a statement written with `?` placeholders. */
-export type ReadRows = <R>(sql: string, params: unknown[]) => Promise<R[]>;
-
-export interface Row {
-  branch: number;
-  id: string;
-  online: number;
-  created_at: string | null;
-  page_key: number | null;
-}
-
 type Near = NonNullable<UserQuery['near']>;
+type Ages = Pick<UserQuery, 'birthdayFrom' | 'birthdayTo'>;
 
-/** One partition: its key conditions and their values, and its nationality if any. */
+/** One partition: its key conditions and their values. */
 interface Partition {
   keys: string[];
   params: unknown[];
-  nationality: string | null;
 }
 
-const columns = 'id, online, created_at, page_key(created_at) AS page_key';
-const pageOrder = 'created_at DESC NULLS LAST, id';
-const { anyCode, lastKey } = radiusBounds;
-/** Every page key, and every page key after the online flag. */
-const everyKey = [0, lastKey, 0, 2 * lastKey];
+const columns = 'id, online, created_at';
+/** The page order over the columns of `table`: online first when asked, newest first, then by id. */
+const pageOrderOf = (table: string, onlineFirst: boolean) =>
+  `${onlineFirst ? `${table}.online DESC, ` : ''}${table}.created_at DESC NULLS LAST, ${table}.id`;
 
-/**
- * The members of the circle's box in the partition's nationality, with the keys in
- * `keys` (first and last page key, first and last online-first key).
- */
-function inBox(partition: Partition, near: Near, keys: number[]): Statement {
-  const nationality = partition.nationality;
-  const codes =
-    nationality === null ? '?, ?' : 'nationality_code(?::text), nationality_code(?::text)';
+/** The members of the circle's box in the age range (and the nationality, if any). */
+function inBox(
+  kind: RadiusIndexKind,
+  near: Near,
+  ages: Ages,
+  nationality: string | null,
+): Statement {
   return {
-    sql: `in_page_box(${radiusPoint}, page_box(?, ?, ?, ${codes}, ?, ?, ?, ?))`,
+    sql: `in_page_box(${kind.point}, ${kind.box}(?, ?, ?, ${nationality === null ? '' : '?::text, '}?::text, ?::text))`,
     params: [
       near.lon,
       near.lat,
       boxMetres(near.km),
-      ...(nationality === null ? anyCode : [nationality, nationality]),
-      ...keys,
+      ...(nationality === null ? [] : [nationality]),
+      ages.birthdayFrom ?? null,
+      ages.birthdayTo ?? null,
     ],
   };
 }
 
 export class CandidatePage {
   private readonly branches: Statement[] = [];
-  /** The radius branches, by branch number: their partition, to read a tie again. */
-  private readonly radiusPartitions = new Map<number, Partition>();
   private readonly rest: Statement;
   private readonly near: Near | undefined;
+  private readonly ages: Ages;
   private readonly onlineFirst: boolean;
 
   /** `limit` is written into the statement: a whole number of at least 1. */
@@ -76,6 +72,7 @@ export class CandidatePage {
     if (!Number.isSafeInteger(limit) || limit < 1) throw new RangeError(`page size ${limit}`);
     const { genders, nationalities, near, ...conditions } = query.filters;
     this.near = near;
+    this.ages = { birthdayFrom: conditions.birthdayFrom, birthdayTo: conditions.birthdayTo };
     this.onlineFirst = query.filterBy === 'Online';
     const residual = buildUserQuery({
       ...conditions,
@@ -99,121 +96,64 @@ export class CandidatePage {
 
   /**
    * The branches of one gender and nationality: without a radius, one per online state
-   * asked for (online first: both, apart) from the page indexes; with one, a single
-   * branch from the radius index in the page's order, and the members without a page
-   * key as without a radius.
+   * asked for (online first: both, apart) from the page indexes; with one, a branch per
+   * online state from the radius indexes, and the members no radius index holds as
+   * without a radius.
    */
   private addPartitions(gender: string, nationality: string | null) {
-    // the gender is written out, so that the partial radius indexes apply
-    const partition: Partition = {
-      keys: ['disabled = 0', `gender = '${gender}'`],
-      params: [],
-      nationality,
-    };
+    // the gender and the online state are written out, so that the partial indexes apply
+    const partition: Partition = { keys: ['disabled = 0', `gender = '${gender}'`], params: [] };
     if (nationality !== null) {
       partition.keys.push('nationality = ?');
       partition.params.push(nationality);
     }
-    const unkeyed = this.near ? [`page_key(created_at) IS NULL`] : [];
-    for (const online of this.onlineFirst ? [1, 0] : [null]) {
-      const keys = [...partition.keys, ...unkeyed];
-      const params = [...partition.params];
-      if (online !== null) {
-        keys.push('online = ?');
-        params.push(online);
-      }
-      this.branches.push(this.ordered({ ...partition, keys, params }, pageOrder, this.limit));
+    for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
+      const keys = [...partition.keys, ...(this.near ? [outsideRadiusIndex] : [])];
+      if (online !== null) keys.push(`online = ${online}`);
+      this.branches.push(
+        this.ordered({ keys, params: partition.params }, pageOrderOf('users', false), 'LIMIT'),
+      );
     }
     if (!this.near) return;
-    // one more than the page, to see whether the last member shares its place in the order
-    const box = inBox(partition, this.near, everyKey);
-    this.radiusPartitions.set(this.branches.length, partition);
-    this.branches.push(
-      this.ordered(
-        {
-          ...partition,
-          keys: [...partition.keys, box.sql],
-          params: [...partition.params, ...box.params],
-        },
-        `${this.onlineFirst ? 'online_rank' : 'page_rank'}(${radiusPoint})`,
-        this.limit + 1,
-      ),
-    );
+    const kind = nationality === null ? radiusIndexKinds.any : radiusIndexKinds.nationality;
+    const box = inBox(kind, this.near, this.ages, nationality);
+    for (const online of radiusOnlineStates) {
+      this.branches.push(
+        this.ordered(
+          {
+            keys: [...partition.keys, `online = ${online}`, box.sql],
+            params: [...partition.params, ...box.params],
+          },
+          `${kind.rank}(${kind.point})`,
+          'WITH TIES',
+        ),
+      );
+    }
   }
 
-  private ordered(partition: Partition, order: string, limit: number): Statement {
-    const branch = this.branches.length;
+  /** A branch in `order`, cut at the page size, or after the members tied with the last. */
+  private ordered(partition: Partition, order: string, cut: 'LIMIT' | 'WITH TIES'): Statement {
+    const limit =
+      cut === 'LIMIT' ? `LIMIT ${this.limit}` : `FETCH FIRST ${this.limit} ROWS WITH TIES`;
     return {
       sql:
-        `(SELECT ${branch} AS branch, ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
-        `AND ${this.rest.sql} ORDER BY ${order} LIMIT ${limit})`,
+        `(SELECT ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
+        `AND ${this.rest.sql} ORDER BY ${order} ${limit})`,
       params: [...partition.params, ...this.rest.params],
     };
   }
 
-  /** Every branch in one statement. */
+  /** The page's documents in page order, or null when nobody can be on it. */
   statement(): Statement | null {
     if (!this.branches.length) return null;
-    return {
-      sql: this.branches.map((branch) => branch.sql).join(' UNION ALL '),
-      params: this.branches.flatMap((branch) => branch.params),
-    };
-  }
-
-  /** The place of a row in its radius branch's order: online first when asked, then the page key. */
-  private rank(row: Row): number {
-    return (this.onlineFirst && row.online === 1 ? lastKey : 0) + row.page_key!;
-  }
-
-  /** The members of a radius partition at the place `rank`: a tie at the end of its branch. */
-  private tieStatement(branch: number, rank: number): Statement {
-    const partition = this.radiusPartitions.get(branch)!;
-    const key = rank >= lastKey ? rank - lastKey : rank;
-    const onlineKeys = this.onlineFirst ? [rank, rank] : everyKey.slice(2);
-    const box = inBox(partition, this.near!, [key, key, ...onlineKeys]);
+    const branches = this.branches.map((branch) => branch.sql).join(' UNION ALL ');
     return {
       sql:
-        `SELECT ${branch} AS branch, ${columns} FROM users WHERE ${partition.keys.join(' AND ')} ` +
-        `AND ${box.sql} AND ${this.rest.sql}`,
-      params: [...partition.params, ...box.params, ...this.rest.params],
+        `SELECT users.doc FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
+        `ORDER BY ${pageOrderOf('candidate', this.onlineFirst)} LIMIT ${this.limit}) AS page ` +
+        `JOIN users ON users.id = page.id ORDER BY ${pageOrderOf('page', this.onlineFirst)}`,
+      params: this.branches.flatMap((branch) => branch.params),
     };
-  }
-
-  /** The page's ids from the rows of the statement (and any ties, read again). */
-  async ids(rows: Row[], read: ReadRows): Promise<string[]> {
-    const byBranch = new Map<number, Row[]>();
-    for (const row of rows) {
-      const list = byBranch.get(row.branch) ?? [];
-      list.push(row);
-      byBranch.set(row.branch, list);
-    }
-    const chosen: Row[] = [];
-    for (const [branch, list] of byBranch) {
-      const [last, next] = [list[this.limit - 1], list[this.limit]];
-      const tied = next && last && this.radiusPartitions.has(branch);
-      if (tied && this.rank(next) === this.rank(last)) {
-        // members of one place in the order run past the branch: all of that place are read
-        const rank = this.rank(last);
-        const tie = this.tieStatement(branch, rank);
-        chosen.push(...list.filter((row) => this.rank(row) > rank));
-        chosen.push(...(await read<Row>(tie.sql, tie.params)));
-      } else {
-        chosen.push(...list.slice(0, this.limit));
-      }
-    }
-    chosen.sort((a, b) => this.compare(a, b));
-    return chosen.slice(0, this.limit).map((row) => row.id);
-  }
-
-  /** Page order: online first when asked, newest first (no date last), then by id. */
-  private compare(a: Row, b: Row): number {
-    if (this.onlineFirst && a.online !== b.online) return b.online - a.online;
-    if (a.created_at !== b.created_at) {
-      if (a.created_at === null) return 1;
-      if (b.created_at === null) return -1;
-      return a.created_at > b.created_at ? -1 : 1;
-    }
-    return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
   }
 }
 

@@ -1,5 +1,5 @@
-// Discovery pages on PostgreSQL: one statement per page (candidates: see
-// candidatePages), with the blocks, the swipes and the leave-out list answered in SQL.
+// Discovery pages on PostgreSQL: one statement per page and its documents (candidates:
+// see candidatePages), with the blocks, the swipes and the leave-out list answered in SQL.
 // The order is the same as on SQLite: newest first (members without a date last), then
 // by id; members online first when the viewer asks for them.
 import { createHash } from 'node:crypto';
@@ -10,13 +10,8 @@ import type { DiscoveryQuery } from '../discoveryQuery';
 import { numberedPlaceholders, type SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
 import { buildUserQuery } from '../userQuery';
-import {
-  blocksAndSwipes,
-  CandidatePage,
-  type ReadRows,
-  type Row,
-  type Statement,
-} from './candidatePages';
+import { parseUserDocument } from '../users';
+import { blocksAndSwipes, CandidatePage, type Statement } from './candidatePages';
 
 /** Likers and the promoted member: one statement from their side table. */
 function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
@@ -38,7 +33,7 @@ function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
   const order = likers ? 'liker.created_at' : 'promoted.promoted_at';
   return {
     sql:
-      `SELECT users.id AS id FROM ${from} WHERE ${clauses.join(' AND ')} ` +
+      `SELECT users.doc FROM ${from} WHERE ${clauses.join(' AND ')} ` +
       `ORDER BY ${order} DESC NULLS LAST, users.id LIMIT ?`,
     params,
   };
@@ -74,19 +69,17 @@ export class PostgresDiscoveryStore implements DiscoveryStore {
   async page(query: DiscoveryQuery) {
     const limit = Math.max(0, Math.floor(query.limit));
     if (!limit) return [];
-    if (query.list !== 'candidates') {
-      const { sql, params } = sideTableStatement(query, limit);
-      const rows = await this.database.raw<{ id: string }>(sql, params);
-      return rows.map((row) => row.id);
-    }
-    const page = new CandidatePage(query, limit);
-    const statement = page.statement();
+    const side = query.list === 'candidates' ? null : sideTableStatement(query, limit);
+    const rows = side
+      ? await this.database.raw<{ doc: string }>(side.sql, side.params)
+      : await this.readCandidates(new CandidatePage(query, limit).statement());
+    return rows.map((row) => parseUserDocument(row.doc));
+  }
+
+  private async readCandidates(statement: Statement | null): Promise<{ doc: string }[]> {
     if (!statement) return [];
-    const read: ReadRows = async <R>(sql: string, params: unknown[]) => {
-      const text = numberedPlaceholders(sql);
-      const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
-      return (await this.candidates.query({ name, text, values: params })).rows as R[];
-    };
-    return page.ids(await read<Row>(statement.sql, statement.params), read);
+    const text = numberedPlaceholders(statement.sql);
+    const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
+    return (await this.candidates.query({ name, text, values: statement.params })).rows;
   }
 }

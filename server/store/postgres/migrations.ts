@@ -10,7 +10,7 @@ import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
 import { docTextWithoutSwipedUsers } from '../swipedUsers';
-import { radiusIndexSql } from './radiusIndex';
+import { memberRadiusSql, radiusIndexSql } from './radiusIndex';
 
 export interface PostgresMigration {
   id: string;
@@ -47,6 +47,13 @@ const blockListToBlocks = `
               WHERE jsonb_typeof(entry -> 'userId') = 'string'
             ON CONFLICT DO NOTHING;
           END IF;`;
+/** The `cube` module's schema, quoted where needed: the functions name its type and operators. */
+async function cubeSchema(client: pg.ClientBase): Promise<string> {
+  const { rows } = await client.query<{ schema: string }>(
+    "SELECT extnamespace::regnamespace::text AS schema FROM pg_extension WHERE extname = 'cube'",
+  );
+  return rows[0]!.schema;
+}
 
 export const postgresMigrations: PostgresMigration[] = [
   {
@@ -345,16 +352,30 @@ export const postgresMigrations: PostgresMigration[] = [
     id: '009-discovery-radius-index',
     async up(client) {
       await client.query('CREATE EXTENSION IF NOT EXISTS cube');
-      // the module's schema, quoted where needed: the functions name its type and operators
-      const { rows } = await client.query<{ schema: string }>(
-        "SELECT extnamespace::regnamespace::text AS schema FROM pg_extension WHERE extname = 'cube'",
-      );
-      await client.query(radiusIndexSql(rows[0]!.schema));
+      await client.query(radiusIndexSql(await cubeSchema(client)));
+    },
+  },
+  {
+    // The distance's body gives NULL for a missing coordinate as it stands; called on
+    // NULL too, it is written into the statements that use it instead of called per row.
+    id: '010-discovery-inline-distance',
+    async up(client) {
+      await client.query(`
+        ALTER FUNCTION distance_km(double precision, double precision, double precision, double precision)
+          CALLED ON NULL INPUT
+      `);
+    },
+  },
+  {
+    // Radius indexes by gender and online state over place, date and birthday (see radiusIndex).
+    id: '011-discovery-member-radius',
+    async up(client) {
+      await client.query(memberRadiusSql(await cubeSchema(client)));
     },
   },
   {
     // The member each mail is written to, so that deleting the account removes the mail.
-    id: '010-mail-outbox-member',
+    id: '012-mail-outbox-member',
     async up(client) {
       await client.query(`
         ALTER TABLE outbox ADD COLUMN member_id ${sorted};
@@ -365,7 +386,7 @@ export const postgresMigrations: PostgresMigration[] = [
   },
   {
     // Each message a row of its own, moved out of the room documents.
-    id: '011-chat-messages',
+    id: '013-chat-messages',
     async up(client) {
       await client.query(chatMessagesSchema);
       const { rows } = await client.query<{ id: string; doc: string }>(
@@ -390,7 +411,7 @@ export const postgresMigrations: PostgresMigration[] = [
   {
     // The swiped members are kept in `swipes` alone: the ids of every
     // `profile.swipedUsers` move there, and no document holds or copies the list.
-    id: '012-social-swiped-users-in-swipes',
+    id: '014-social-swiped-users-in-swipes',
     async up(client) {
       await client.query(`
         ${listsTrigger(blockListToBlocks)}

@@ -3,10 +3,11 @@
 // feed, its own writes included.
 import { CompiledQuery, Kysely, PostgresDialect } from 'kysely';
 
-import { assembleStore } from '../assemble';
+import { assembleStore, type DialectParts } from '../assemble';
 import { SqlDatabase, type Executor } from '../sqlDatabase';
 import type { Tables } from '../tables';
 import type { Store } from '../types';
+import { withoutMemberIndexes } from './bulkLoad';
 import { PostgresChangeFeed } from './changeFeed';
 import { candidateSessionOptions, PostgresDiscoveryStore } from './discoveryPages';
 import { migratePostgres } from './migrations';
@@ -51,10 +52,12 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
     // The store's pool ends with the query builder.
     close: () => candidates.end(),
   });
-  const store: Store = assembleStore(database, {
+  const parts: DialectParts = {
     changes,
     discovery: (on) => new PostgresDiscoveryStore(on, candidates),
-    bulkLoad: (work) => store.transaction(work),
-  });
+    bulkLoad: (work) =>
+      withoutMemberIndexes(database, (scoped) => work(assembleStore(scoped, parts))),
+  };
+  const store = assembleStore(database, parts);
   return { store, database };
 }

@@ -34,10 +34,17 @@ interface PlanNode {
   'Relation Name'?: string;
   'Index Name'?: string;
   'Order By'?: string;
+  Filter?: string;
   Plans?: PlanNode[];
 }
 
 const nodesOf = (node: PlanNode): PlanNode[] => [node, ...(node.Plans ?? []).flatMap(nodesOf)];
+
+/** The nodes below `node` with no limit between: the rows a sort there takes whole. */
+const uncut = (node: PlanNode): PlanNode[] =>
+  (node.Plans ?? []).flatMap((child) =>
+    child['Node Type'] === 'Limit' ? [] : [child, ...uncut(child)],
+  );
 
 /** The plan a statement runs with: as the store prepares it, in the store's sessions. */
 async function planOf(sql: string, params: unknown[], prepared: boolean): Promise<PlanNode[]> {
@@ -98,13 +105,16 @@ for (const location of [350, 50, 200]) {
 
 describe('discovery query plans on PostgreSQL', () => {
   it.each(['deck', 'grid'] as const)(
-    '%s reads every filter mix in page order from page and radius indexes, without a sort',
+    '%s reads every filter mix in page order from page and radius indexes, sorting only the branches cut pages',
     async (kind) => {
       const used = new Set<string>();
       for (const filters of mixes) {
         const { sql, params } = new CandidatePage(queryOf(kind, filters), 20).statement()!;
         const nodes = await planOf(sql, params, true);
-        const reads = nodes.filter((node) => node['Relation Name'] === 'users');
+        // the page's documents are read by their ids
+        const reads = nodes.filter(
+          (node) => node['Relation Name'] === 'users' && node['Index Name'] !== 'users_pkey',
+        );
         expect({ filters, reads: reads.length > 0 }).toEqual({ filters, reads: true });
         for (const read of reads) {
           const index = read['Index Name'] ?? '';
@@ -114,18 +124,32 @@ describe('discovery query plans on PostgreSQL', () => {
             index: expect.stringMatching(/^users_(page|radius)/),
           });
           // a radius index hands its box over newest first
-          if (index.startsWith('users_radius')) expect(read['Order By']).toMatch(/page_rank|~>/);
+          if (index.startsWith('users_radius')) expect(read['Order By']).toMatch(/_rank|~>/);
+          // the distance is computed in the statement, not by a function call per member
+          expect({ filters, filter: read.Filter ?? '' }).toEqual({
+            filters,
+            filter: expect.not.stringContaining('distance_km('),
+          });
           used.add(index);
         }
-        const sorts = nodes.filter((node) => /Sort/.test(node['Node Type']));
-        expect({ filters, sorts }).toEqual({ filters, sorts: [] });
+        // the branches are merged by a sort of their cut pages, never of all the matches
+        const sorted = nodes
+          .filter((node) => /Sort/.test(node['Node Type']))
+          .flatMap((sort) => uncut(sort).filter((node) => node['Relation Name'] === 'users'));
+        expect({ filters, sorted }).toEqual({ filters, sorted: [] });
       }
       expect([...used].sort()).toEqual([
         'users_page',
         'users_page_nationality',
         'users_page_unkeyed',
-        'users_radius_female',
-        'users_radius_male',
+        'users_radius_female_offline',
+        'users_radius_female_online',
+        'users_radius_male_offline',
+        'users_radius_male_online',
+        'users_radius_nationality_female_offline',
+        'users_radius_nationality_female_online',
+        'users_radius_nationality_male_offline',
+        'users_radius_nationality_male_online',
       ]);
     },
     60000,

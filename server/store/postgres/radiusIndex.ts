@@ -1,41 +1,35 @@
 // The radius of discovery through a spatial index of PostgreSQL's own: the `cube`
-// module's GiST index over each member's place on the distance function's sphere
-// (x, y, z in metres), the code of the nationality, the page key, and the page key
-// after the online flag. A circle is searched as the box around it, and the index
-// hands the members of the box over newest first, or online first and then newest
-// first (the `~>` ordering on one of the last two coordinates, negated), so that a
-// page is read in page order from the index and ends at its size. The distance itself
-// stays `distance_km`, as on SQLite.
+// module's GiST index, one per gender and online state, over each member's place on
+// the distance function's sphere (x, y, z in metres), the page key and the birthday's
+// key. A circle is searched as the box around it in the age range, and the index hands
+// the members of the box over newest first (the `~>` ordering on the page key, negated),
+// so that a page is read in page order from the index and ends at its size. The
+// distance itself stays `distance_km`, as on SQLite.
 //
 // The page key is `created_at` as one exact number, for the one form every date is
 // written in (ISO 8601 in UTC with milliseconds); in that form the text and the
 // number sort alike. Rows with another text, or none, are read apart, through a
 // page index of their own.
+//
+// The first radius indexes (`radiusIndexSql`) also held the nationality and the
+// online-first order; `memberRadiusSql` replaces them.
 
 /** Genders with a radius index of their own (the values a profile may hold). */
 export const radiusGenders = ['female', 'male'] as const;
 
 export const radiusIndexName = (gender: string) => `users_radius_${gender}`;
 
-/** The point of a member in a radius index. */
-export const radiusPoint = 'page_point(lon, lat, nationality, online, created_at)';
+/** The point of a member in the first radius indexes. */
+const pagePoint = 'page_point(lon, lat, nationality, online, created_at)';
 
 /** Metres of the distance function's sphere. */
 const sphereMetres = 6378137;
 
-/** The nationality code of members without one, and the bounds of every code. */
-const anyCode = [-2147483648, 2147483647] as const;
-
 /** Past every page key; online members' keys count from here in the online-first order. */
 const lastKey = 1e14;
 
-/** The SQL of the migration that makes the functions and the indexes; `cube` names the module's schema. */
+/** The SQL of the migration that made the first functions and indexes; `cube` names the module's schema. */
 export function radiusIndexSql(cube: string): string {
-  const place = (lon: string, lat: string) => `
-    ${cube}.cube(${cube}.cube(${cube}.cube(
-      ${sphereMetres} * cos(radians(${lat})) * cos(radians(${lon}))),
-      ${sphereMetres} * cos(radians(${lat})) * sin(radians(${lon}))),
-      ${sphereMetres} * sin(radians(${lat})))`;
   return `
     CREATE FUNCTION page_key(created_at text) RETURNS double precision
     LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
@@ -62,7 +56,7 @@ export function radiusIndexSql(cube: string): string {
       created_at text
     ) RETURNS ${cube}.cube
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
-      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(${place('lon', 'lat')},
+      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(${place(cube, 'lon', 'lat')},
         nationality_code(nationality)), page_key(created_at)),
         (online = 1)::int * ${lastKey}::double precision + page_key(created_at))
     $$;
@@ -77,7 +71,7 @@ export function radiusIndexSql(cube: string): string {
     ) RETURNS ${cube}.cube
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
       SELECT ${cube}.cube(${cube}.cube(${cube}.cube(
-        ${cube}.cube_enlarge(${place('lon', 'lat')}, metres, 3),
+        ${cube}.cube_enlarge(${place(cube, 'lon', 'lat')}, metres, 3),
         first_code, last_code), first_key, last_key), first_online_key, last_online_key)
     $$;
 
@@ -93,7 +87,7 @@ export function radiusIndexSql(cube: string): string {
     ${radiusGenders
       .map(
         (gender) => `CREATE INDEX ${radiusIndexName(gender)} ON users
-          USING gist (${radiusPoint})
+          USING gist (${pagePoint})
           WHERE disabled = 0 AND gender = '${gender}';`,
       )
       .join('\n')}
@@ -102,7 +96,139 @@ export function radiusIndexSql(cube: string): string {
   `;
 }
 
-export const radiusBounds = { anyCode, lastKey };
+/** Past every birthday key. */
+const lastBirthdayKey = 1e9;
+
+/** The place on the sphere, as the `cube` module's point, of the SQL `lon` and `lat`. */
+function place(cube: string, lon: string, lat: string): string {
+  return `
+    ${cube}.cube(${cube}.cube(${cube}.cube(
+      ${sphereMetres} * cos(radians(${lat})) * cos(radians(${lon}))),
+      ${sphereMetres} * cos(radians(${lat})) * sin(radians(${lon}))),
+      ${sphereMetres} * sin(radians(${lat})))`;
+}
+
+/**
+ * The radius indexes that replace the first ones: one per gender and online state,
+ * over the place, the page key and the birthday's key, which the index can group well
+ * (the nationality's code and the online-first key made it read many times the
+ * pages); and the same with the nationality's code, for viewers who name some. The birthday keeps a radius page to the age range: "YYYY/MM/DD" as the
+ * number YYYYMMDD, which sorts as the text does. A member whose birthday has another
+ * form, or none, is in no radius index and is read with the members without a page
+ * key; a bound of another form bounds nothing.
+ */
+export function memberRadiusSql(cube: string): string {
+  return `
+    CREATE FUNCTION birthday_key(birthday text) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT CASE WHEN birthday ~ '^[0-9]{4}/[0-9]{2}/[0-9]{2}$'
+        THEN (substr(birthday, 1, 4) || substr(birthday, 6, 2) || substr(birthday, 9, 2))::double precision
+      END
+    $$;
+
+    -- NULL without a position, a page key or a birthday key.
+    CREATE FUNCTION member_point(
+      lon double precision, lat double precision, created_at text, birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${cube}.cube(${place(cube, 'lon', 'lat')},
+        page_key(created_at)), birthday_key(birthday))
+    $$;
+
+    -- The box around a circle of \`metres\` (a chord never exceeds its arc), every page
+    -- key, and the birthdays from \`first_birthday\` to \`last_birthday\`.
+    CREATE FUNCTION member_box(
+      lon double precision, lat double precision, metres double precision,
+      first_birthday text, last_birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${cube}.cube(
+        ${cube}.cube_enlarge(${place(cube, 'lon', 'lat')}, metres, 3), 0, ${lastKey}),
+        coalesce(birthday_key(first_birthday), 0),
+        coalesce(birthday_key(last_birthday), ${lastBirthdayKey}))
+    $$;
+
+    -- Ascending in this number is newest first (the page key's upper bound, negated).
+    CREATE FUNCTION member_rank(point ${cube}.cube) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -8 $$;
+
+    -- The same with the nationality's code after the place, for a viewer who names some.
+    CREATE FUNCTION nationality_point(
+      lon double precision, lat double precision, nationality text, created_at text,
+      birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(${place(cube, 'lon', 'lat')},
+        nationality_code(nationality)), page_key(created_at)), birthday_key(birthday))
+    $$;
+    CREATE FUNCTION nationality_box(
+      lon double precision, lat double precision, metres double precision,
+      nationality text, first_birthday text, last_birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(
+        ${cube}.cube_enlarge(${place(cube, 'lon', 'lat')}, metres, 3),
+        nationality_code(nationality), nationality_code(nationality)), 0, ${lastKey}),
+        coalesce(birthday_key(first_birthday), 0),
+        coalesce(birthday_key(last_birthday), ${lastBirthdayKey}))
+    $$;
+    CREATE FUNCTION nationality_rank(point ${cube}.cube) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -10 $$;
+
+    ${radiusGenders.map((gender) => `DROP INDEX ${radiusIndexName(gender)};`).join('\n')}
+    DROP FUNCTION page_rank, online_rank, page_box, page_point;
+    ${Object.values(radiusIndexKinds)
+      .flatMap((kind) =>
+        radiusGenders.flatMap((gender) =>
+          radiusOnlineStates.map(
+            (online) => `CREATE INDEX ${kind.indexName(gender, online)} ON users
+              USING gist (${kind.point})
+              WHERE disabled = 0 AND gender = '${gender}' AND online = ${online};`,
+          ),
+        ),
+      )
+      .join('\n')}
+    DROP INDEX users_page_unkeyed;
+    CREATE INDEX users_page_unkeyed ON users (gender, created_at DESC NULLS LAST, id)
+      WHERE disabled = 0 AND ${outsideRadiusIndex};
+  `;
+}
+
+/** The online states with radius indexes of their own. */
+export const radiusOnlineStates = [1, 0] as const;
+
+export interface RadiusIndexKind {
+  /** The member's point in the index. */
+  point: string;
+  /** The function of the box searched: the place, metres, the nationality if any, the ages. */
+  box: string;
+  /** The function that orders the box newest first. */
+  rank: string;
+  indexName(gender: string, online: number): string;
+}
+
+const indexNames = (prefix: string) => (gender: string, online: number) =>
+  `${prefix}_${gender}_${online ? 'online' : 'offline'}`;
+
+/** The radius indexes of every nationality, and of one. */
+export const radiusIndexKinds = {
+  any: {
+    point: 'member_point(lon, lat, created_at, birthday)',
+    box: 'member_box',
+    rank: 'member_rank',
+    indexName: indexNames('users_radius'),
+  },
+  nationality: {
+    point: 'nationality_point(lon, lat, nationality, created_at, birthday)',
+    box: 'nationality_box',
+    rank: 'nationality_rank',
+    indexName: indexNames('users_radius_nationality'),
+  },
+} satisfies Record<string, RadiusIndexKind>;
+
+/** The members no radius index holds, though they may be within a radius. */
+export const outsideRadiusIndex =
+  '(page_key(created_at) IS NULL OR birthday_key(birthday) IS NULL)';
 
 /**
  * Half the side of the box around a circle of `km`: the chord of the longest arc
