@@ -293,10 +293,11 @@ describe('distance_km', () => {
 });
 
 /** The migrations of `list` that come before the one named `id`. */
-const before = <T extends { id: string }>(list: T[], id: string) =>
+/** The migrations that come before the one whose id ends with `idEnding`. */
+const before = <T extends { id: string }>(list: T[], idEnding: string) =>
   list.slice(
     0,
-    list.findIndex((migration) => migration.id === id),
+    list.findIndex((migration) => migration.id.endsWith(idEnding)),
   );
 
 describe('rows stored with exact positions', () => {
@@ -314,11 +315,6 @@ describe('rows stored with exact positions', () => {
   const read = 'SELECT id, lon, lat, cell FROM users ORDER BY id';
   const sortedById = <T extends { id: string }>(list: T[]) =>
     [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
-  const before = <T extends { id: string }>(list: T[], id: string) =>
-    list.slice(
-      0,
-      list.findIndex((migration) => migration.id.endsWith(id)),
-    );
 
   it('hold the published position and its cell after the migration, on both stores', async () => {
     expect(expected.map((row) => row.lon)).not.toEqual(rows.map(([, lon]) => lon));
@@ -361,11 +357,6 @@ describe('rows stored with exact positions', () => {
 
 // Mail written before the outbox named its member is given the member of its address.
 describe('the outbox member migration', () => {
-  const before = <T extends { id: string }>(list: T[]) =>
-    list.slice(
-      0,
-      list.findIndex((migration) => migration.id.endsWith('-mail-outbox-member')),
-    );
   const seed = [
     "INSERT INTO users (id, doc, email) VALUES ('ann', '{}', 'ann@x.lt')",
     "INSERT INTO outbox (kind, to_address, subject, body, created_at) VALUES ('reset', 'ann@x.lt', 's', 'b', 1)",
@@ -380,7 +371,7 @@ describe('the outbox member migration', () => {
   it('on SQLite', () => {
     const sqlite = new BetterSqlite3(':memory:');
     try {
-      migrate(sqlite, before(migrations));
+      migrate(sqlite, before(migrations, '-mail-outbox-member'));
       for (const sql of seed) sqlite.exec(sql);
       migrate(sqlite);
       expect(sqlite.prepare(owners).all()).toEqual(expected);
@@ -393,7 +384,7 @@ describe('the outbox member migration', () => {
     await pool.query('CREATE SCHEMA outbox_owners');
     const scoped = createPostgresPool(database.url, { options: '-c search_path=outbox_owners' });
     try {
-      await migratePostgres(scoped, before(postgresMigrations));
+      await migratePostgres(scoped, before(postgresMigrations, '-mail-outbox-member'));
       for (const sql of seed) await scoped.query(sql);
       await migratePostgres(scoped);
       expect((await scoped.query(owners)).rows).toEqual(expected);
@@ -430,17 +421,12 @@ describe('the messages moved out of the room documents', () => {
     changed_at: 2,
     doc: JSON.stringify(entry),
   }));
-  const upTo = <T extends { id: string }>(list: T[], id: string) =>
-    list.slice(
-      0,
-      list.findIndex((migration) => migration.id.endsWith(id)),
-    );
 
   it('keeps every message, in order, on both stores', async () => {
     const sqlite = new BetterSqlite3(':memory:');
     try {
       registerGeoFunctions(sqlite);
-      migrate(sqlite, upTo(migrations, '-chat-messages'));
+      migrate(sqlite, before(migrations, '-chat-messages'));
       for (const row of rooms) sqlite.prepare(insert).run(...row);
       migrate(sqlite);
       expect(sqlite.prepare(readRooms).all()).toEqual(expectedRooms);
@@ -454,7 +440,7 @@ describe('the messages moved out of the room documents', () => {
       options: '-c search_path=moved_messages',
     });
     try {
-      await migratePostgres(postgres, upTo(postgresMigrations, '-chat-messages'));
+      await migratePostgres(postgres, before(postgresMigrations, '-chat-messages'));
       for (const row of rooms) await postgres.query(numberedPlaceholders(insert), row);
       await migratePostgres(postgres);
       expect((await postgres.query(readRooms)).rows).toEqual(expectedRooms);
@@ -466,11 +452,6 @@ describe('the messages moved out of the room documents', () => {
 });
 
 describe('swiped lists stored in documents', () => {
-  const before = <T extends { id: string }>(list: T[], id: string) =>
-    list.slice(
-      0,
-      list.findIndex((migration) => migration.id.endsWith(id)),
-    );
   const profile = { name: 'ann', swipedUsers: ['bob', 'cat', 7], about: 'naïve ✓' };
   const docs: [string, object][] = [
     ['ann', { _id: 'ann', profile, status: { online: true } }],
