@@ -25,7 +25,8 @@ import {
   topId,
   vilnius,
 } from './discoveryWorld';
-import { expect, test } from './fixtures';
+import { expect, placeholderPhoto, test } from './fixtures';
+import { editMembers } from './profileWorld';
 import { scrollToEnd } from './scrolling';
 import { storedMember } from './serverRecords';
 import { unnamedControls } from './unnamedControls';
@@ -147,15 +148,11 @@ test.describe('member grid', () => {
   }) => {
     const noPhoto = await newMember(viewerProfile);
     const hidden = await newMember({ ...viewerProfile, name: 'jonas' });
-    const placeholder = {
-      uri: 'http://127.0.0.1:4100/sorrelin/image/upload/placeholder_male.jpg',
-      publicId: 'placeholder_male',
-    };
     await fillWorld(system, noPhoto, {
       count: 200,
       filters: nearby,
       change: (doc) => {
-        doc.profile.images = [placeholder];
+        doc.profile.images = [placeholderPhoto];
       },
     });
     await openDiscovery(page, system, noPhoto);
@@ -170,16 +167,13 @@ test.describe('member grid', () => {
       .click();
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 
-    await system.kill();
-    const { openStore } = await import('../server/store');
-    const store = await openStore({ databaseUrl: '', dataDir: system.dataDir });
-    await store.users.update(hidden.id, (doc: UserDocument) => {
-      doc.profile.location = vilnius;
-      doc.profile.filters = nearby;
-      doc.profile.disabled = true;
+    await editMembers(system, {
+      [hidden.id]: (doc) => {
+        doc.profile.location = vilnius;
+        doc.profile.filters = nearby;
+        doc.profile.disabled = true;
+      },
     });
-    await store.close();
-    await system.restart();
     await openDiscovery(page, system, hidden);
     await page
       .getByTestId(/^memberCard-/)

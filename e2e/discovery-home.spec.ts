@@ -12,10 +12,11 @@ import type { DiscoveryFilters, UserDocument } from '../contract/documents';
 import { TestClient } from '../server/testing/ddpClient';
 import { birthdayForAge } from '../server/fixtures/testMembers';
 import { fillWorld, fitting, openHome, settled, topCard, topId, vilnius } from './discoveryWorld';
-import { appStandInsOrigin, expect, routeStandIns, test } from './fixtures';
+import { appStandInsOrigin, expect, placeholderPhoto, routeStandIns, test } from './fixtures';
 import { writeMemberPhotos } from '../server/fixtures/photos';
 import { imageHostSettings } from '../stand-ins/image-host/settings';
 import type { TestMember } from './members';
+import { editMembers } from './profileWorld';
 import { storedMember, storedSwipedIds } from './serverRecords';
 import type { SystemServer } from './systemServer';
 import { unnamedControls } from './unnamedControls';
@@ -460,28 +461,21 @@ test.describe('the member check', () => {
   }) => {
     const noPhoto = await newMember(viewerProfile);
     const hidden = await newMember({ ...viewerProfile, name: 'jonas' });
-    const placeholder = {
-      uri: 'http://127.0.0.1:4100/sorrelin/image/upload/placeholder_male.jpg',
-      publicId: 'placeholder_male',
-    };
     await fillWorld(system, noPhoto, {
       count: 60,
       filters: nearby,
       change: (doc) => {
         settled(doc);
-        doc.profile.images = [placeholder];
+        doc.profile.images = [placeholderPhoto];
         doc.profile.disabled = true;
       },
     });
     await placeBeside(system, [hidden]);
-    await system.kill();
-    const { openStore } = await import('../server/store');
-    const store = await openStore({ databaseUrl: '', dataDir: system.dataDir });
-    await store.users.update(hidden.id, (doc: UserDocument) => {
-      doc.profile.disabled = true;
+    await editMembers(system, {
+      [hidden.id]: (doc) => {
+        doc.profile.disabled = true;
+      },
     });
-    await store.close();
-    await system.restart();
 
     for (const [member, fix] of [
       [noPhoto, () => expect(page.getByTestId('route-ChoosePhoto')).toBeVisible()],

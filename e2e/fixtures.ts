@@ -15,6 +15,12 @@ import { startSystemServer, type SystemServer } from './systemServer';
 export const appStandInsOrigin =
   process.env.EXPO_PUBLIC_STAND_INS_ORIGIN || 'http://127.0.0.1:4100';
 
+/** The image host's male placeholder, as a member without a real photo holds it. */
+export const placeholderPhoto = {
+  uri: `${appStandInsOrigin}/sorrelin/image/upload/placeholder_male.jpg`,
+  publicId: 'placeholder_male',
+};
+
 export interface StandIns {
   origin: string;
   port: number;

@@ -2,7 +2,7 @@
 // connection of its own: the chat list follows new messages live and shows a room unread
 // until it is opened; the search narrows the list; the online strip follows members coming
 // online and going, and opens the pair's one room; a partner's block takes the room away.
-import { expect, test } from './fixtures';
+import { expect, placeholderPhoto, test } from './fixtures';
 import { scrollToEnd } from './scrolling';
 import { unnamedControls } from './unnamedControls';
 import { actor, goOnline, openMessages, rowOrder, say, shot, storedRooms } from './messagesWorld';
@@ -219,13 +219,9 @@ test('in Lithuanian, a member without a photo sees the photo banner, and a row l
   page,
   system,
 }) => {
-  const placeholder = {
-    uri: 'http://127.0.0.1:4100/sorrelin/image/upload/placeholder_male.jpg',
-    publicId: 'placeholder_male',
-  };
   const viewer = await actor(system, 'viewer', 'male', {
-    images: [placeholder],
-    mainImage: placeholder,
+    images: [placeholderPhoto],
+    mainImage: placeholderPhoto,
   });
   const [ona, rasa] = await Promise.all([actor(system, 'ona'), actor(system, 'rasa')]);
   await say(ona, viewer, 'Labas!');

@@ -1,18 +1,13 @@
 // The profile editor in the browser: the basic fields saved at once and kept over a
 // reload, the about-me text saved once after the pause, the photo options and their
 // orders, and the completion percentage.
-import { expect, test } from './fixtures';
+import { expect, placeholderPhoto, test } from './fixtures';
 import { countSentCalls, hostedPhotos, openAs, shot, storedProfile } from './ownProfile';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 // Modals fade in and out; a screenshot taken earlier shows them half drawn.
 const fadeMs = 500;
-
-const placeholderMale = {
-  uri: 'http://127.0.0.1:4100/sorrelin/image/upload/placeholder_male.jpg',
-  publicId: 'placeholder_male',
-};
 
 test.describe('profile editor', () => {
   test('edits every basic field, keeps them over a reload, and refuses an empty name', async ({
@@ -162,7 +157,11 @@ test.describe('profile editor', () => {
     await page.waitForTimeout(fadeMs);
     await page.screenshot(shot('editor-photos'));
 
-    const withDefault = await newMember({ gender: 'male', images: [], mainImage: placeholderMale });
+    const withDefault = await newMember({
+      gender: 'male',
+      images: [],
+      mainImage: placeholderPhoto,
+    });
     await openAs(page, system.url, withDefault, 'ProfileDetails');
     await expect(page.getByTestId('completion-percentage')).toHaveText('25%');
     await expect(page.getByRole('button', { name: 'Add photo' })).toHaveCount(3);

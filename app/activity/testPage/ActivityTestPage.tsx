@@ -2,15 +2,14 @@
 // app's stack, whose `UserInfo` and `Chat` show the member and the room they were opened
 // with; `&view=myList` and `&view=blocked` start on the member lists instead. The signed-in
 // member is the one whose login token the device holds; the language is the stored one.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { TestPageProps } from '../../core/testPages';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { server } from '../../core/server';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { attachStoredLanguage } from '../../core/testPages/testRoute';
+import { useStoredLanguage } from '../../core/testPages/useStoredLanguage';
 import { ActivityTab } from '../ActivityTab';
 
 function TabScreen({ navigation, language }: ScreenProps<'MainScreen'>) {
@@ -56,13 +55,7 @@ function OpenedChat({ route }: ScreenProps<'Chat'>) {
 const startingRoutes = { myList: 'MyList', blocked: 'BlockedUsers' } as const;
 
 export function ActivityTestPage({ screens }: TestPageProps) {
-  const store = useStore();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void attachStoredLanguage(store as Parameters<typeof attachStoredLanguage>[0]).then(() =>
-      setReady(true),
-    );
-  }, [store]);
+  const ready = useStoredLanguage();
   if (!ready) return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const view = new URLSearchParams(search).get('view') ?? '';

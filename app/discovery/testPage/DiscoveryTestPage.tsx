@@ -2,15 +2,16 @@
 // stack whose `UserInfo` shows the member it was opened with; with `&view=tutorial`, the
 // filter tutorial over a line that tells which of its buttons was pressed. The signed-in
 // member is the one whose login token the device holds; the language is the stored one.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { RouteScreens } from '../../core/navigation/screens';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { server, useTracker } from '../../core/server';
-import { attachStoredLanguage, tabNavigation } from '../../core/testPages/testRoute';
+import { tabNavigation } from '../../core/testPages/testRoute';
+import { useStoredLanguage } from '../../core/testPages/useStoredLanguage';
 import { FilterTutorialModal } from '../filter/FilterTutorialModal';
 import { UserCardsTab } from '../grid/UserCardsTab';
 
@@ -51,13 +52,7 @@ function TutorialView() {
 }
 
 export function DiscoveryTestPage({ screens }: { screens: RouteScreens }) {
-  const store = useStore();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void attachStoredLanguage(store as Parameters<typeof attachStoredLanguage>[0]).then(() =>
-      setReady(true),
-    );
-  }, [store]);
+  const ready = useStoredLanguage();
   if (!ready) return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   if (new URLSearchParams(search).get('view') === 'tutorial') return <TutorialView />;

@@ -1,15 +1,15 @@
 // Test page `/?testPage=home`: the Home tab as the main screen will hold it, on a stack whose
 // `Chat`, `UserInfo` and `ChoosePhoto` show what they were opened with. The signed-in member
 // is the one whose login token the device holds; the language is the stored one.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteScreens } from '../../core/navigation/screens';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { attachStoredLanguage, tabNavigation } from '../../core/testPages/testRoute';
+import { tabNavigation } from '../../core/testPages/testRoute';
+import { useStoredLanguage } from '../../core/testPages/useStoredLanguage';
 import { HomeTab } from '../home/HomeTab';
 
 function HomeScreen({ navigation, language }: ScreenProps<'MainScreen'>) {
@@ -27,13 +27,7 @@ function OpenedChat({ route }: ScreenProps<'Chat'>) {
 }
 
 export function HomeTestPage({ screens }: { screens: RouteScreens }) {
-  const store = useStore();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void attachStoredLanguage(store as Parameters<typeof attachStoredLanguage>[0]).then(() =>
-      setReady(true),
-    );
-  }, [store]);
+  const ready = useStoredLanguage();
   if (!ready) return null;
   return (
     <AppNavigator

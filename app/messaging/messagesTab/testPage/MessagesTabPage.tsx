@@ -2,15 +2,15 @@
 // the member whose login token the device holds, in the stored language. Its `Chat` stands
 // in for the chat screen: it shows the room and partner it was opened with and, as the chat
 // screen does, marks the room seen; its button goes back.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { TestPageProps } from '../../../core/testPages';
 import { AppNavigator } from '../../../core/navigation/AppNavigator';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { server } from '../../../core/server';
-import { attachStoredLanguage, tabNavigation } from '../../../core/testPages/testRoute';
+import { tabNavigation } from '../../../core/testPages/testRoute';
+import { useStoredLanguage } from '../../../core/testPages/useStoredLanguage';
 import { MessagesTab } from '../MessagesTab';
 
 function TabOnly({ language, navigation }: ScreenProps<'MainScreen'>) {
@@ -32,13 +32,7 @@ function OpenedChat({ route, navigation }: ScreenProps<'Chat'>) {
 }
 
 export function MessagesTabPage({ screens }: TestPageProps) {
-  const store = useStore();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void attachStoredLanguage(store as Parameters<typeof attachStoredLanguage>[0]).then(() =>
-      setReady(true),
-    );
-  }, [store]);
+  const ready = useStoredLanguage();
   const withTab = useMemo(() => ({ ...screens, MainScreen: TabOnly, Chat: OpenedChat }), [screens]);
   if (!ready) return null;
   return (
