@@ -1,7 +1,7 @@
 // The four discovery lists of a viewer, as other members' public documents.
 import type { UserDocument } from '../../contract/documents';
 import { MethodError } from '../errors';
-import { publicMember } from '../publications/publicProfile';
+import { sharedPublicMember } from '../publications/publicProfile';
 import type { Store } from '../store';
 import type { DiscoveryList, DiscoveryQuery } from '../store/discoveryQuery';
 import { filterConditions } from './filterQuery';
@@ -60,7 +60,7 @@ export async function findDiscoveryList(
   const members = await store.discovery.page(discoveryQuery(kind, request, viewer));
   return members.map(
     (doc) =>
-      publicMember(
+      sharedPublicMember(
         doc as unknown as Record<string, unknown> & { _id: string },
         request.viewerId,
       ) as unknown as UserDocument,

@@ -144,3 +144,24 @@ describe('discovery pages of members who joined at one time', () => {
     expect(page).toEqual(await plainPage(viewer, kind === 'deck', pageSize));
   });
 });
+
+describe('discovery pages read again', () => {
+  it('show a member as stored now, and leave the pages handed out before as they were', async () => {
+    const request = { store, viewerId: 'm1', leaveOut: [], pageSize: 20 };
+    const before = await findDiscoveryList(listKinds.grid, request);
+    const shown = before[0]!;
+    const nameBefore = shown.profile.name;
+    await store.users.update(shown._id, (doc) => {
+      doc.profile.name = `${nameBefore} Renamed`;
+      return doc;
+    });
+    const after = await findDiscoveryList(listKinds.grid, request);
+    const again = after.find((member) => member._id === shown._id)!;
+    expect(again.profile.name).toBe(`${nameBefore} Renamed`);
+    expect(shown.profile.name).toBe(nameBefore);
+    // members that did not change are the same on both pages
+    expect(after.slice(1).map((member) => member.profile.name)).toEqual(
+      before.slice(1).map((member) => member.profile.name),
+    );
+  });
+});

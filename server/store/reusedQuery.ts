@@ -3,6 +3,7 @@
 // builder costs more than SQLite takes to run a small one.
 import { CompiledQuery, type Compilable, type QueryResult } from 'kysely';
 
+import { preparedText } from './preparedTexts';
 import type { DialectName, SqlDatabase } from './sqlDatabase';
 
 /** A parameter of the compiled query: one of the arguments, or a value of the query itself. */
@@ -32,7 +33,7 @@ export function reusedQuery<Args extends unknown[], Row>(
     const markers = Array.from({ length: count }, (_, index) => marker(index));
     const compiled = build(database, ...(markers as Args)).compile();
     const template = {
-      sql: compiled.sql,
+      sql: preparedText(compiled.sql),
       slots: compiled.parameters.map((parameter): Slot => {
         const argument = markers.indexOf(parameter as string);
         return argument >= 0 ? { argument } : { constant: parameter };

@@ -303,7 +303,10 @@ export interface VerifiedIdentitiesStore {
 }
 
 export interface DiscoveryStore {
-  /** The stored documents of one page of a discovery list, in page order. */
+  /**
+   * The stored documents of one page of a discovery list, in page order. A document may
+   * be handed to other callers too (see parsedDocuments): it is not to be changed.
+   */
   page(query: DiscoveryQuery): Promise<UserDocument[]>;
 }
 

@@ -1,8 +1,10 @@
 // Deck and grid candidates on PostgreSQL, in one statement: branches per partition
 // (gender, and nationality when the filters name some), each read in page order from
 // an index and cut at the page size, merged in page order and cut again, then joined
-// to their documents. Without a radius a branch reads its page index (online first:
-// the online members and the others apart); with one, the radius indexes of its online
+// to their documents. Without a radius or nationalities the page is one branch of a
+// page index in its order (one gender's newest first, online first, or every gender's
+// newest first); with nationalities a branch reads its page index (online first: the
+// online members and the others apart); with a radius, the radius indexes of its online
 // states, and the members no radius index holds a page index of their own. A radius
 // index orders by the page key alone: its branch keeps every member tied with its
 // last, for the id to order them.
@@ -85,13 +87,35 @@ export class CandidatePage {
       sql: `id <> ALL(?::text[]) AND ${residual.where} AND ${exclusions.sql}`,
       params: [[query.viewerId, ...query.leaveOut], ...residual.params, ...exclusions.params],
     };
-    for (const gender of genders ?? radiusGenders) {
-      // a gender no profile can hold has no members
-      if (!(radiusGenders as readonly string[]).includes(gender)) continue;
+    // a gender no profile can hold has no members
+    const asked = (genders ?? radiusGenders).filter((gender) =>
+      (radiusGenders as readonly string[]).includes(gender),
+    );
+    if (!near && !nationalities && (this.onlineFirst || asked.length > 1)) {
+      this.addWholePage(asked);
+      return;
+    }
+    for (const gender of asked) {
       for (const nationality of nationalities ?? [null]) {
         this.addPartitions(gender, nationality);
       }
     }
+  }
+
+  /**
+   * Without a radius or nationalities, a page that is not one gender's newest first is
+   * one branch from the page index in its order over every gender (online first, or
+   * newest first), the genders asked for tested on the way.
+   */
+  private addWholePage(genders: string[]) {
+    if (!genders.length) return;
+    const keys = [
+      'disabled = 0',
+      `gender IN (${genders.map((gender) => `'${gender}'`).join(', ')})`,
+    ];
+    this.branches.push(
+      this.ordered({ keys, params: [] }, pageOrderOf('users', this.onlineFirst), 'LIMIT'),
+    );
   }
 
   /**
@@ -149,7 +173,7 @@ export class CandidatePage {
     const branches = this.branches.map((branch) => branch.sql).join(' UNION ALL ');
     return {
       sql:
-        `SELECT users.doc FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
+        `SELECT users.id, users.doc FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
         `ORDER BY ${pageOrderOf('candidate', this.onlineFirst)} LIMIT ${this.limit}) AS page ` +
         `JOIN users ON users.id = page.id ORDER BY ${pageOrderOf('page', this.onlineFirst)}`,
       params: this.branches.flatMap((branch) => branch.params),

@@ -10,7 +10,7 @@ import type { DiscoveryQuery } from '../discoveryQuery';
 import { numberedPlaceholders, type SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
 import { buildUserQuery } from '../userQuery';
-import { parseUserDocument } from '../users';
+import { discoveryDocuments } from '../parsedDocuments';
 import { blocksAndSwipes, CandidatePage, type Statement } from './candidatePages';
 
 /** Likers and the promoted member: one statement from their side table. */
@@ -33,7 +33,7 @@ function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
   const order = likers ? 'liker.created_at' : 'promoted.promoted_at';
   return {
     sql:
-      `SELECT users.doc FROM ${from} WHERE ${clauses.join(' AND ')} ` +
+      `SELECT users.id, users.doc FROM ${from} WHERE ${clauses.join(' AND ')} ` +
       `ORDER BY ${order} DESC NULLS LAST, users.id LIMIT ?`,
     params,
   };
@@ -71,12 +71,14 @@ export class PostgresDiscoveryStore implements DiscoveryStore {
     if (!limit) return [];
     const side = query.list === 'candidates' ? null : sideTableStatement(query, limit);
     const rows = side
-      ? await this.database.raw<{ doc: string }>(side.sql, side.params)
+      ? await this.database.raw<{ id: string; doc: string }>(side.sql, side.params)
       : await this.readCandidates(new CandidatePage(query, limit).statement());
-    return rows.map((row) => parseUserDocument(row.doc));
+    return rows.map((row) => discoveryDocuments.parse(row.id, row.doc));
   }
 
-  private async readCandidates(statement: Statement | null): Promise<{ doc: string }[]> {
+  private async readCandidates(
+    statement: Statement | null,
+  ): Promise<{ id: string; doc: string }[]> {
     if (!statement) return [];
     const text = numberedPlaceholders(statement.sql);
     const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;

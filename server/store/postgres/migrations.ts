@@ -439,6 +439,20 @@ export const postgresMigrations: PostgresMigration[] = [
       }
     },
   },
+  {
+    // Pages that are not one gender's newest first (online first, or every gender) read
+    // in their order from an index over every gender (see candidatePages).
+    id: '015-discovery-page-order',
+    async up(client) {
+      await client.query(`
+        CREATE INDEX users_page_online_first
+          ON users (online DESC, created_at DESC NULLS LAST, id)
+          INCLUDE (gender, birthday, lat, lon, i_am, main_public_id) WHERE disabled = 0;
+        CREATE INDEX users_page_newest ON users (created_at DESC NULLS LAST, id)
+          INCLUDE (gender, online, birthday, lat, lon, i_am, main_public_id) WHERE disabled = 0;
+      `);
+    },
+  },
 ];
 
 /** Any fixed number: the lock every process takes while it migrates. */

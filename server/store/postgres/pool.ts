@@ -4,6 +4,7 @@ import type { PostgresPool, PostgresPoolClient } from 'kysely';
 import pg from 'pg';
 
 import { databaseUnreachable } from '../../errors';
+import { preparedName } from '../preparedTexts';
 
 /** Object id of PostgreSQL's `bigint` (`int8`). */
 const int8Oid = 20;
@@ -76,9 +77,13 @@ export function reportingLostConnections(pool: pg.Pool): PostgresPool {
   return {
     async connect() {
       const client = await pool.connect().catch(reported);
-      // Only the text form is used: the store reads no cursors.
-      const query = (sql: string, parameters: readonly unknown[]) =>
-        client.query(sql, [...parameters]).catch(reported);
+      // Only the text form is used: the store reads no cursors. A text marked as run
+      // again and again goes as the connection's prepared statement of its name.
+      const query = (text: string, parameters: readonly unknown[]) => {
+        const name = preparedName(text);
+        const values = [...parameters];
+        return client.query(name ? { name, text, values } : { text, values }).catch(reported);
+      };
       return {
         query: query as unknown as PostgresPoolClient['query'],
         release: (destroy?: boolean) => client.release(destroy),

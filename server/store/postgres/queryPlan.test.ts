@@ -141,6 +141,8 @@ describe('discovery query plans on PostgreSQL', () => {
       expect([...used].sort()).toEqual([
         'users_page',
         'users_page_nationality',
+        'users_page_newest',
+        'users_page_online_first',
         'users_page_unkeyed',
         'users_radius_female_offline',
         'users_radius_female_online',

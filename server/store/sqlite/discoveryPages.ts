@@ -6,7 +6,7 @@ import type { UserDocument } from '../../../contract/documents';
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
-import { parseUserDocument } from '../users';
+import { discoveryDocuments } from '../parsedDocuments';
 import { buildDiscoveryPlan } from './discoveryPlan';
 import { readPage } from './pageReader';
 import { prepared } from './statements';
@@ -22,7 +22,7 @@ function documents(handle: Database, ids: string[]): UserDocument[] {
   const byId = new Map(rows.map((row) => [row.id, row.doc]));
   return ids.flatMap((id) => {
     const doc = byId.get(id);
-    return doc === undefined ? [] : [parseUserDocument(doc)];
+    return doc === undefined ? [] : [discoveryDocuments.parse(id, doc)];
   });
 }
 
