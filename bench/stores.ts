@@ -24,10 +24,16 @@ export function parseStoreKinds(text: string): StoreKind[] {
 }
 
 let cluster: Promise<PostgresCluster> | null = null;
+let clusterMembers = 100_000;
+
+/** Sizes the throwaway cluster's memory for `members` members; before the first store opens. */
+export function planBenchMembers(members: number): void {
+  clusterMembers = Math.max(clusterMembers, members);
+}
 
 async function postgresBase(): Promise<string> {
   if (process.env.BENCH_DATABASE_URL) return process.env.BENCH_DATABASE_URL;
-  cluster ??= startPostgresCluster();
+  cluster ??= startPostgresCluster({ members: clusterMembers });
   return (await cluster).url;
 }
 

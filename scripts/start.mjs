@@ -36,8 +36,8 @@ if (!built) {
 const children = new Map();
 let stopping = false;
 
-function run(label, script, env) {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+function run(label, script, env, nodeOptions = []) {
+  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', script], {
     cwd: root,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -83,12 +83,17 @@ run('stand-ins', 'stand-ins/main.ts', {
   ...standIns,
   IMAGE_PUBLIC_ORIGIN: process.env.IMAGE_PUBLIC_ORIGIN || standInsOrigin,
 });
-run('server', 'server/main.ts', {
-  ...standIns,
-  EXPO_PUBLIC_STAND_INS_ORIGIN: standInsOrigin,
-  WEB_ORIGIN: process.env.WEB_ORIGIN || webOrigin,
-  PORT: port,
-  HOST: host,
-  DATA_DIR: process.env.DATA_DIR || './data',
-  WEB_DIR: webDir,
-});
+run(
+  'server',
+  'server/main.ts',
+  {
+    ...standIns,
+    EXPO_PUBLIC_STAND_INS_ORIGIN: standInsOrigin,
+    WEB_ORIGIN: process.env.WEB_ORIGIN || webOrigin,
+    PORT: port,
+    HOST: host,
+    DATA_DIR: process.env.DATA_DIR || './data',
+    WEB_DIR: webDir,
+  },
+  ['--max-semi-space-size=64'],
+);

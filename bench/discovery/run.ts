@@ -2,9 +2,11 @@
 // indexed query of the same filters in the same run and store. Prints p50/p99 per
 // call and their ratios, and the p99 of each filter mix the generated members make;
 // with several stores, their figures side by side.
-//   node --expose-gc --import tsx bench/discovery/run.ts [--sizes 10000,100000,1000000]
-//     [--calls 400] [--store sqlite|postgres|sqlite,postgres]
-// With --expose-gc the garbage of the fill is collected before the timed calls.
+//   node --expose-gc --max-semi-space-size=64 --import tsx bench/discovery/run.ts
+//     [--sizes 10000,100000,1000000] [--calls 2000] [--store sqlite|postgres|sqlite,postgres]
+// With --expose-gc the garbage of the fill is collected before the timed calls; the young
+// generation is the server's (see the README). The calls are spread over the filter
+// mixes the viewers have, so that the p99 of a mix rests on a hundred calls or more.
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
 
@@ -16,12 +18,18 @@ import { discoveryMethods } from '../../server/methods/discovery';
 import type { MethodContext } from '../../server/methods/types';
 import { makeSettings } from '../../server/settings';
 import { buildUserQuery } from '../../server/store/userQuery';
-import { openBenchStore, parseStoreKinds, stopBenchStores, type StoreKind } from '../stores';
+import {
+  openBenchStore,
+  parseStoreKinds,
+  planBenchMembers,
+  stopBenchStores,
+  type StoreKind,
+} from '../stores';
 
 const { values } = parseArgs({
   options: {
     sizes: { type: 'string', default: '10000,100000,1000000' },
-    calls: { type: 'string', default: '400' },
+    calls: { type: 'string', default: '2000' },
     store: { type: 'string', default: 'sqlite' },
   },
 });
@@ -211,6 +219,7 @@ function print(memberCount: number, runs: [StoreKind, SizeRun][]): void {
 }
 
 async function main() {
+  planBenchMembers(Math.max(...sizes));
   try {
     for (const size of sizes) {
       const runs: [StoreKind, SizeRun][] = [];

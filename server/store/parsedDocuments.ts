@@ -1,12 +1,14 @@
-// Member documents of discovery pages, parsed once per stored text. The newest members
-// are on most viewers' pages, so most of a page's documents were parsed for an earlier
-// page already; a document whose stored text is still the same is handed out again.
-// What it hands out is shared between callers and must not be changed.
+// Member documents of discovery pages, parsed once per stored version. The newest
+// members are on most viewers' pages, so most of a page's documents were parsed for an
+// earlier page already; a document whose version is still the one stored is handed out
+// again. A version is whatever changes whenever the stored document does: on SQLite the
+// stored text itself, on PostgreSQL the row version. What this hands out is shared
+// between callers and must not be changed.
 import type { UserDocument } from '../../contract/documents';
 import { parseUserDocument } from './users';
 
 interface Parsed {
-  text: string;
+  version: string;
   doc: UserDocument;
 }
 
@@ -15,23 +17,30 @@ export class ParsedDocuments {
 
   constructor(private readonly capacity: number) {}
 
-  /** The document of member `id` stored as `text`. */
-  parse(id: string, text: string): UserDocument {
-    const known = this.byId.get(id);
-    if (known) {
-      // kept as the most recently used
-      this.byId.delete(id);
-      if (known.text === text) {
-        this.byId.set(id, known);
-        return known.doc;
-      }
-    }
+  /** The document of member `id` kept at `version`, if it is. */
+  known(id: string, version: string): UserDocument | undefined {
+    const kept = this.byId.get(id);
+    if (kept?.version !== version) return undefined;
+    // kept as the most recently used
+    this.byId.delete(id);
+    this.byId.set(id, kept);
+    return kept.doc;
+  }
+
+  /** Parses and keeps `text`, the document of member `id` at `version`. */
+  keep(id: string, version: string, text: string): UserDocument {
     const doc = parseUserDocument(text);
-    this.byId.set(id, { text, doc });
+    this.byId.delete(id);
+    this.byId.set(id, { version, doc });
     if (this.byId.size > this.capacity) this.byId.delete(this.byId.keys().next().value!);
     return doc;
   }
+
+  /** The document of member `id` stored as `text`, the text being its own version. */
+  parse(id: string, text: string): UserDocument {
+    return this.known(id, text) ?? this.keep(id, text, text);
+  }
 }
 
-/** Members kept per process: about 4 kB each with the text. */
+/** Members kept per process. */
 export const discoveryDocuments = new ParsedDocuments(4096);

@@ -68,19 +68,26 @@ async function runTool(user: OsUser | null, tool: string, args: string[]): Promi
   }
 }
 
+/** Megabytes of the member table and its indexes per 100,000 members, with room to spare. */
+const megabytesPer100k = 384;
+
 /**
- * What a real deployment of the store sets (see the README): the member table and its
- * indexes kept in memory, sorts and hashes of a page in memory, the costs of an SSD,
- * and no JIT compilation, whose start-up costs more than a page's whole read.
+ * What a real deployment of the store sets (see the README) for `members` members: the
+ * member table and its indexes kept in memory, sorts and hashes of a page in memory,
+ * the costs of an SSD, and no JIT compilation, whose start-up costs more than a page's
+ * whole read.
  */
-export const deploymentSettings = [
-  '-c shared_buffers=512MB',
-  '-c effective_cache_size=1GB',
-  '-c work_mem=16MB',
-  '-c maintenance_work_mem=256MB',
-  '-c random_page_cost=1.1',
-  '-c jit=off',
-];
+export const deploymentSettings = (members: number) => {
+  const buffers = Math.max(512, Math.ceil(members / 100_000) * megabytesPer100k);
+  return [
+    `-c shared_buffers=${buffers}MB`,
+    `-c effective_cache_size=${2 * buffers}MB`,
+    '-c work_mem=16MB',
+    '-c maintenance_work_mem=256MB',
+    '-c random_page_cost=1.1',
+    '-c jit=off',
+  ];
+};
 
 export interface PostgresCluster {
   /** `postgres://postgres@127.0.0.1:<port>/postgres` */
@@ -89,7 +96,8 @@ export interface PostgresCluster {
   stop(): Promise<void>;
 }
 
-export async function startPostgresCluster(): Promise<PostgresCluster> {
+/** `members`: the most members a database of the server is to hold (the tests hold a few thousand). */
+export async function startPostgresCluster({ members = 100_000 } = {}): Promise<PostgresCluster> {
   const bin = postgresBinDir();
   const user = serverUser();
   const folder = mkdtempSync(join(tmpdir(), 'sorrelin-postgres-'));
@@ -117,7 +125,7 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
         '-c synchronous_commit=off',
         '-c full_page_writes=off',
         '-c max_connections=200',
-        ...deploymentSettings,
+        ...deploymentSettings(members),
       ].join(' ');
       try {
         await runTool(user, pgCtl, [

@@ -1,10 +1,12 @@
 // A large fill of a PostgreSQL store that nothing else uses meanwhile: the member
 // table's indexes are dropped for the fill and built once after it, in the same
-// transaction (a unique index still refuses duplicates when it is built again), and
-// the planner's statistics gathered for what was written. The members of each map cell
-// are counted once at the end: counted row by row, the one row of a cell would be
-// rewritten for each of its members, and every rewrite of one transaction walks the
-// row's earlier versions.
+// transaction (a unique index still refuses duplicates when it is built again). The
+// members of each map cell are counted once at the end: counted row by row, the one
+// row of a cell would be rewritten for each of its members, and every rewrite of one
+// transaction walks the row's earlier versions. Then the tables are vacuumed and the
+// planner's statistics gathered: until a vacuum marks the new pages all visible, the
+// index-only reads of discovery visit the table for every row, and autovacuum would
+// do it later while members are served.
 import type { SqlDatabase } from '../sqlDatabase';
 
 interface IndexRow {
@@ -40,5 +42,5 @@ export async function withoutMemberIndexes(
       await scoped.raw(`ALTER TABLE users ENABLE TRIGGER ${trigger}`);
     for (const { definition } of indexes) await scoped.raw(definition);
   });
-  await database.raw('ANALYZE');
+  await database.raw('VACUUM (ANALYZE)');
 }

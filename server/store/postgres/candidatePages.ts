@@ -1,13 +1,14 @@
 // Deck and grid candidates on PostgreSQL, in one statement: branches per partition
 // (gender, and nationality when the filters name some), each read in page order from
 // an index and cut at the page size, merged in page order and cut again, then joined
-// to their documents. Without a radius or nationalities the page is one branch of a
-// page index in its order (one gender's newest first, online first, or every gender's
-// newest first); with nationalities a branch reads its page index (online first: the
-// online members and the others apart); with a radius, the radius indexes of its online
-// states, and the members no radius index holds a page index of their own. A radius
-// index orders by the page key alone: its branch keeps every member tied with its
-// last, for the id to order them.
+// to their row versions (the documents are read apart, see discoveryPages). Without a
+// radius or nationalities the page is one branch of a page index in its order (one
+// gender's newest first, online first, or every gender's newest first); with
+// nationalities a branch reads its page index (online first: the online members and
+// the others apart); with a radius, the radius indexes (online first: those of each
+// online state), and the members no radius index holds a page index of their own. A
+// radius index orders by the page key alone: its branch keeps every member tied with
+// its last, for the id to order them.
 import type { DiscoveryQuery } from '../discoveryQuery';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
@@ -19,6 +20,12 @@ import {
   radiusOnlineStates,
   type RadiusIndexKind,
 } from './radiusIndex';
+
+/**
+ * The version of a member's stored row: the transaction that wrote it, which an update
+ * always changes (only the last write of a transaction is ever seen by others).
+ */
+export const rowVersion = 'users.xmin::text';
 
 export interface Statement {
   sql: string;
@@ -120,9 +127,9 @@ export class CandidatePage {
 
   /**
    * The branches of one gender and nationality: without a radius, one per online state
-   * asked for (online first: both, apart) from the page indexes; with one, a branch per
-   * online state from the radius indexes, and the members no radius index holds as
-   * without a radius.
+   * asked for (online first: both, apart) from the page indexes; with one, as many from
+   * the radius indexes (of the gender's every member, or of each online state), and the
+   * members no radius index holds as without a radius.
    */
   private addPartitions(gender: string, nationality: string | null) {
     // the gender and the online state are written out, so that the partial indexes apply
@@ -141,11 +148,11 @@ export class CandidatePage {
     if (!this.near) return;
     const kind = nationality === null ? radiusIndexKinds.any : radiusIndexKinds.nationality;
     const box = inBox(kind, this.near, this.ages, nationality);
-    for (const online of radiusOnlineStates) {
+    for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
       this.branches.push(
         this.ordered(
           {
-            keys: [...partition.keys, `online = ${online}`, box.sql],
+            keys: [...partition.keys, ...(online === null ? [] : [`online = ${online}`]), box.sql],
             params: [...partition.params, ...box.params],
           },
           `${kind.rank}(${kind.point})`,
@@ -167,13 +174,13 @@ export class CandidatePage {
     };
   }
 
-  /** The page's documents in page order, or null when nobody can be on it. */
+  /** The page's members and their row versions in page order, or null when nobody can be on it. */
   statement(): Statement | null {
     if (!this.branches.length) return null;
     const branches = this.branches.map((branch) => branch.sql).join(' UNION ALL ');
     return {
       sql:
-        `SELECT users.id, users.doc FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
+        `SELECT users.id, ${rowVersion} AS version FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
         `ORDER BY ${pageOrderOf('candidate', this.onlineFirst)} LIMIT ${this.limit}) AS page ` +
         `JOIN users ON users.id = page.id ORDER BY ${pageOrderOf('page', this.onlineFirst)}`,
       params: this.branches.flatMap((branch) => branch.params),

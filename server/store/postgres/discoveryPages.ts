@@ -6,12 +6,22 @@ import { createHash } from 'node:crypto';
 
 import type pg from 'pg';
 
+import type { UserDocument } from '../../../contract/documents';
 import type { DiscoveryQuery } from '../discoveryQuery';
 import { numberedPlaceholders, type SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
 import { buildUserQuery } from '../userQuery';
 import { discoveryDocuments } from '../parsedDocuments';
-import { blocksAndSwipes, CandidatePage, type Statement } from './candidatePages';
+import { blocksAndSwipes, CandidatePage, rowVersion, type Statement } from './candidatePages';
+
+/** A member of a candidate page and the version of its stored row. */
+interface VersionRow {
+  id: string;
+  version: string;
+}
+
+/** The documents of members not kept at the version their page read. */
+const documentsSql = `SELECT id, ${rowVersion} AS version, doc FROM users WHERE id = ANY($1::text[])`;
 
 /** Likers and the promoted member: one statement from their side table. */
 function sideTableStatement(query: DiscoveryQuery, limit: number): Statement {
@@ -69,19 +79,42 @@ export class PostgresDiscoveryStore implements DiscoveryStore {
   async page(query: DiscoveryQuery) {
     const limit = Math.max(0, Math.floor(query.limit));
     if (!limit) return [];
-    const side = query.list === 'candidates' ? null : sideTableStatement(query, limit);
-    const rows = side
-      ? await this.database.raw<{ id: string; doc: string }>(side.sql, side.params)
-      : await this.readCandidates(new CandidatePage(query, limit).statement());
-    return rows.map((row) => discoveryDocuments.parse(row.id, row.doc));
+    if (query.list !== 'candidates') {
+      const side = sideTableStatement(query, limit);
+      const rows = await this.database.raw<{ id: string; doc: string }>(side.sql, side.params);
+      return rows.map((row) => discoveryDocuments.parse(row.id, row.doc));
+    }
+    return this.documentsOf(await this.readCandidates(new CandidatePage(query, limit).statement()));
   }
 
-  private async readCandidates(
-    statement: Statement | null,
-  ): Promise<{ id: string; doc: string }[]> {
+  private async readCandidates(statement: Statement | null): Promise<VersionRow[]> {
     if (!statement) return [];
     const text = numberedPlaceholders(statement.sql);
     const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
     return (await this.candidates.query({ name, text, values: statement.params })).rows;
+  }
+
+  /**
+   * The documents of a page's members in page order: the ones kept at the version read,
+   * and the others read now (a member gone meanwhile is left out).
+   */
+  private async documentsOf(page: VersionRow[]): Promise<UserDocument[]> {
+    const docs = new Map<string, UserDocument>();
+    const missing: string[] = [];
+    for (const { id, version } of page) {
+      const kept = discoveryDocuments.known(id, version);
+      if (kept) docs.set(id, kept);
+      else missing.push(id);
+    }
+    if (missing.length) {
+      const { rows } = await this.candidates.query<VersionRow & { doc: string }>({
+        name: 'page_documents',
+        text: documentsSql,
+        values: [missing],
+      });
+      for (const row of rows)
+        docs.set(row.id, discoveryDocuments.keep(row.id, row.version, row.doc));
+    }
+    return page.flatMap(({ id }) => docs.get(id) ?? []);
   }
 }

@@ -10,7 +10,7 @@ import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
 import { docTextWithoutSwipedUsers } from '../swipedUsers';
-import { memberRadiusSql, radiusIndexSql } from './radiusIndex';
+import { memberRadiusSql, radiusIndexSql, wholeGenderRadiusSql } from './radiusIndex';
 
 export interface PostgresMigration {
   id: string;
@@ -451,6 +451,13 @@ export const postgresMigrations: PostgresMigration[] = [
         CREATE INDEX users_page_newest ON users (created_at DESC NULLS LAST, id)
           INCLUDE (gender, online, birthday, lat, lon, i_am, main_public_id) WHERE disabled = 0;
       `);
+    },
+  },
+  {
+    // Radius indexes of a gender's every member, for pages not online first (see radiusIndex).
+    id: '016-discovery-whole-gender-radius',
+    async up(client) {
+      await client.query(wholeGenderRadiusSql());
     },
   },
 ];

@@ -12,7 +12,8 @@
 // page index of their own.
 //
 // The first radius indexes (`radiusIndexSql`) also held the nationality and the
-// online-first order; `memberRadiusSql` replaces them.
+// online-first order; `memberRadiusSql` replaces them, and `wholeGenderRadiusSql` adds
+// the ones of a gender's every member.
 
 /** Genders with a radius index of their own (the values a profile may hold). */
 export const radiusGenders = ['female', 'male'] as const;
@@ -204,11 +205,12 @@ export interface RadiusIndexKind {
   box: string;
   /** The function that orders the box newest first. */
   rank: string;
-  indexName(gender: string, online: number): string;
+  /** The index of one gender and online state, or of the gender's every member (null). */
+  indexName(gender: string, online: number | null): string;
 }
 
-const indexNames = (prefix: string) => (gender: string, online: number) =>
-  `${prefix}_${gender}_${online ? 'online' : 'offline'}`;
+const indexNames = (prefix: string) => (gender: string, online: number | null) =>
+  `${prefix}_${gender}_${online === null ? 'all' : online ? 'online' : 'offline'}`;
 
 /** The radius indexes of every nationality, and of one. */
 export const radiusIndexKinds = {
@@ -225,6 +227,22 @@ export const radiusIndexKinds = {
     indexName: indexNames('users_radius_nationality'),
   },
 } satisfies Record<string, RadiusIndexKind>;
+
+/**
+ * The radius indexes of every member of a gender, whatever their online state: a page
+ * that does not put online members first reads one of them instead of two.
+ */
+export function wholeGenderRadiusSql(): string {
+  return Object.values(radiusIndexKinds)
+    .flatMap((kind) =>
+      radiusGenders.map(
+        (gender) => `CREATE INDEX ${kind.indexName(gender, null)} ON users
+          USING gist (${kind.point})
+          WHERE disabled = 0 AND gender = '${gender}';`,
+      ),
+    )
+    .join('\n');
+}
 
 /** The members no radius index holds, though they may be within a radius. */
 export const outsideRadiusIndex =
