@@ -5,6 +5,7 @@
 import { CompiledQuery, type Kysely, type Transaction } from 'kysely';
 
 import type { Change } from './changes';
+import type { GroupCommit } from './groupCommit';
 import type { Tables } from './tables';
 
 export type DialectName = 'sqlite' | 'postgres';
@@ -20,6 +21,8 @@ export interface DialectHooks {
   /** Whether `error` is the unique constraint of `table.column` refusing a write. */
   isUniqueViolation(error: unknown, table: string, column: string): boolean;
   close(): Promise<void>;
+  /** Where set, the transactions share commits through it. */
+  groupCommit?: GroupCommit;
 }
 
 interface Scope {
@@ -55,13 +58,16 @@ export class SqlDatabase {
     if (this.scope) return work(this);
     let changes: Change[] = [];
     let ticket: unknown;
-    const result = await this.kysely.transaction().execute(async (executor) => {
+    const inTransaction = async (executor: Transaction<Tables>) => {
       const scope: Scope = { executor, changes: new Map() };
       const value = await work(new SqlDatabase(this.kysely, this.hooks, scope));
       changes = [...scope.changes.values()];
       if (changes.length) ticket = await this.hooks.beforeCommit(executor, changes);
       return value;
-    });
+    };
+    const result = this.hooks.groupCommit
+      ? await this.hooks.groupCommit.run(inTransaction)
+      : await this.kysely.transaction().execute(inTransaction);
     if (changes.length) this.hooks.afterCommit(changes, ticket);
     return result;
   }

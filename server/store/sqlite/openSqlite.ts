@@ -6,6 +6,7 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
 
 import { LocalChangeFeed } from '../changes';
+import { GroupCommit } from '../groupCommit';
 import { registerGeoFunctions } from '../geo';
 import { SqlDatabase } from '../sqlDatabase';
 import type { Tables } from '../tables';
@@ -71,6 +72,7 @@ export function openSqlite(dataDir: string): OpenedSqlite {
     afterCommit: (list) => changes.publish(list),
     isUniqueViolation,
     close: async () => undefined,
+    groupCommit: new GroupCommit(kysely),
   });
   return { database, handle, changes };
 }
