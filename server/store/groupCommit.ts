@@ -22,6 +22,7 @@ const batchLimit = 64;
 export class GroupCommit {
   private readonly queue: Queued[] = [];
   private draining = false;
+  private drained: Promise<void> = Promise.resolve();
 
   constructor(private readonly kysely: Kysely<Tables>) {}
 
@@ -31,8 +32,13 @@ export class GroupCommit {
       if (this.draining) return;
       this.draining = true;
       // after the event loop's turn, so that the writes it brought share the batch
-      setImmediate(() => void this.drain());
+      this.drained = new Promise((done) => setImmediate(() => void this.drain().finally(done)));
     });
+  }
+
+  /** Settles once every transaction asked for so far has committed or failed. */
+  async idle(): Promise<void> {
+    while (this.draining) await this.drained;
   }
 
   private async drain(): Promise<void> {

@@ -103,6 +103,8 @@ export class SqlDatabase {
   }
 
   async close(): Promise<void> {
+    // the transactions still queued for a shared commit are written first
+    await this.hooks.groupCommit?.idle();
     await this.kysely.destroy();
     await this.hooks.close();
   }
