@@ -1,5 +1,7 @@
-// Discovery pages on PostgreSQL: one statement per page and its documents (candidates:
-// see candidatePages), with the blocks, the swipes and the leave-out list answered in SQL.
+// Discovery pages on PostgreSQL: one statement per page, with the blocks, the swipes and
+// the leave-out list answered in SQL. Likers and the promoted member come with their
+// documents; candidates (see candidatePages) come as ids and row versions, and only the
+// documents not parsed at that version yet are read, in a second statement.
 // The order is the same as on SQLite: newest first (members without a date last), then
 // by id; members online first when the viewer asks for them.
 import { createHash } from 'node:crypto';
