@@ -4,8 +4,6 @@
 // documents not parsed at that version yet are read, in a second statement.
 // The order is the same as on SQLite: newest first (members without a date last), then
 // by id; members online first when the viewer asks for them.
-import { createHash } from 'node:crypto';
-
 import type pg from 'pg';
 
 import type { UserDocument } from '../../../contract/documents';
@@ -14,6 +12,7 @@ import { numberedPlaceholders, type SqlDatabase } from '../sqlDatabase';
 import type { DiscoveryStore } from '../types';
 import { buildUserQuery } from '../userQuery';
 import { discoveryDocuments } from '../parsedDocuments';
+import { preparedName, preparedText } from '../preparedTexts';
 import { blocksAndSwipes, CandidatePage, rowVersion, type Statement } from './candidatePages';
 
 /** A member of a candidate page and the version of its stored row. */
@@ -91,8 +90,8 @@ export class PostgresDiscoveryStore implements DiscoveryStore {
 
   private async readCandidates(statement: Statement | null): Promise<VersionRow[]> {
     if (!statement) return [];
-    const text = numberedPlaceholders(statement.sql);
-    const name = `page_${createHash('sha1').update(text).digest('hex').slice(0, 24)}`;
+    const text = preparedText(numberedPlaceholders(statement.sql));
+    const name = preparedName(text)!;
     return (await this.candidates.query({ name, text, values: statement.params })).rows;
   }
 

@@ -181,11 +181,7 @@ export function memberRadiusSql(cube: string): string {
     ${Object.values(radiusIndexKinds)
       .flatMap((kind) =>
         radiusGenders.flatMap((gender) =>
-          radiusOnlineStates.map(
-            (online) => `CREATE INDEX ${kind.indexName(gender, online)} ON users
-              USING gist (${kind.point})
-              WHERE disabled = 0 AND gender = '${gender}' AND online = ${online};`,
-          ),
+          radiusOnlineStates.map((online) => createRadiusIndexSql(kind, gender, online)),
         ),
       )
       .join('\n')}
@@ -228,19 +224,20 @@ export const radiusIndexKinds = {
   },
 } satisfies Record<string, RadiusIndexKind>;
 
+/** The radius index of `kind` for one gender and online state, or the gender's every member (null). */
+function createRadiusIndexSql(kind: RadiusIndexKind, gender: string, online: number | null) {
+  const onlineState = online === null ? '' : ` AND online = ${online}`;
+  return `CREATE INDEX ${kind.indexName(gender, online)} ON users USING gist (${kind.point})
+    WHERE disabled = 0 AND gender = '${gender}'${onlineState};`;
+}
+
 /**
  * The radius indexes of every member of a gender, whatever their online state: a page
  * that does not put online members first reads one of them instead of two.
  */
 export function wholeGenderRadiusSql(): string {
   return Object.values(radiusIndexKinds)
-    .flatMap((kind) =>
-      radiusGenders.map(
-        (gender) => `CREATE INDEX ${kind.indexName(gender, null)} ON users
-          USING gist (${kind.point})
-          WHERE disabled = 0 AND gender = '${gender}';`,
-      ),
-    )
+    .flatMap((kind) => radiusGenders.map((gender) => createRadiusIndexSql(kind, gender, null)))
     .join('\n');
 }
 
