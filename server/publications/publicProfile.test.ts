@@ -68,4 +68,16 @@ describe('a member shared by many viewers', () => {
     expect(Object.isFrozen(view) && Object.isFrozen(view.profile)).toBe(true);
     expect(sharedPublicMember(member, 'friend')).not.toBe(view);
   });
+
+  test('what is kept of a document is seen by no copy or serialisation of it', () => {
+    const read = structuredClone(member);
+    const text = JSON.stringify(read);
+    sharedPublicMember(read, 'stranger');
+    expect(JSON.stringify(read)).toBe(text);
+    expect({ ...read }).toEqual(member);
+    expect(Reflect.ownKeys({ ...read })).toEqual(Object.keys(member));
+    // a frozen document can be shared too, made again for each viewer
+    const frozen = Object.freeze(structuredClone(member));
+    expect(sharedPublicMember(frozen, 'stranger')).toEqual(publicMember(member, 'stranger'));
+  });
 });

@@ -106,7 +106,10 @@ const hide = (photo: unknown) => (isLocked(photo) ? blurredPhoto(photo as Entry)
 /** Per-viewer trimming of a projected member: list entries, locked photos and the position. */
 export function forViewer(projected: Doc, full: Doc, viewerId: string | null): Doc {
   const fullProfile = (full.profile ?? {}) as Entry;
-  const profile = { ...((projected.profile ?? {}) as Entry) };
+  // a fresh object given the projected fields, not a spread copy: a spread copy given
+  // keys its source lacks (the lists below) gets a shape of its own, which keeps the
+  // young objects of every such copy from the next minor collection
+  const profile: Entry = Object.assign({}, projected.profile as Entry | undefined);
   for (const [list, { namedId, alwaysSent }] of Object.entries(viewerLists)) {
     const entries = viewerId
       ? asEntries(fullProfile[list]).filter((entry) => namedId(entry) === viewerId)
@@ -142,32 +145,42 @@ export function publicMember(full: Doc, viewerId: string | null): Doc {
 // they all get the same view of it. That view is made once per read and kept with
 // the read; nothing may change it. Documents read for one call do without: keeping
 // views of them would only give the garbage collector more to do.
-const namedIdsOf = new WeakMap<Doc, Set<unknown>>();
-const outsiderViews = new WeakMap<Doc, Doc>();
+//
+// What is made of a document is kept on the document, under symbols that are not
+// enumerable (no copy, comparison or serialisation sees them). A WeakMap would keep it
+// as well, but the minor collections keep its entries, young keys and all, alive
+// until the next full one.
+const namedIdsKey = Symbol('namedIds');
+const outsiderViewKey = Symbol('outsiderView');
+
+/** What `make` makes of `full`, made once per document. */
+function keptWith<T>(full: Doc, key: symbol, make: () => T): T {
+  const kept = (full as Record<symbol, unknown>)[key];
+  if (kept !== undefined) return kept as T;
+  const made = make();
+  if (Object.isExtensible(full)) Object.defineProperty(full, key, { value: made });
+  return made;
+}
 
 /** Every member that some list entry of this member names. */
 function namedIds(full: Doc): Set<unknown> {
-  let ids = namedIdsOf.get(full);
-  if (!ids) {
-    ids = new Set();
+  return keptWith(full, namedIdsKey, () => {
+    const ids = new Set<unknown>();
     const fullProfile = (full.profile ?? {}) as Entry;
     for (const [list, { namedId }] of Object.entries(viewerLists)) {
       for (const entry of asEntries(fullProfile[list])) ids.add(namedId(entry));
     }
     ids.delete(undefined);
-    namedIdsOf.set(full, ids);
-  }
-  return ids;
+    return ids;
+  });
 }
 
 function outsiderView(full: Doc): Doc {
-  let view = outsiderViews.get(full);
-  if (!view) {
-    view = publicMember(full, null);
+  return keptWith(full, outsiderViewKey, () => {
+    const view = publicMember(full, null);
     Object.freeze(view.profile);
-    outsiderViews.set(full, Object.freeze(view));
-  }
-  return view;
+    return Object.freeze(view);
+  });
 }
 
 /**

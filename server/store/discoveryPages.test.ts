@@ -165,3 +165,57 @@ describe('discovery pages read again', () => {
     );
   });
 });
+
+describe('discovery pages where the longitude wraps', () => {
+  // Members on both sides of the antimeridian, and around the north pole: the circles of
+  // their viewers reach across, where no longitude bounds the search.
+  const places = [
+    { name: 'antimeridian', lon: 179.6, lat: 65 },
+    { name: 'pole', lon: 40, lat: 89.2 },
+  ];
+  const members = places.flatMap((place) =>
+    Array.from({ length: 40 }, (_, index) => {
+      const lon = place.lon + ((index % 8) - 4) * 0.9;
+      return testMember(`${place.name}${index}`, {
+        gender: index % 2 ? 'female' : 'male',
+        location: {
+          type: 'Point',
+          coordinates: [lon > 180 ? lon - 360 : lon, place.lat + (Math.floor(index / 8) - 2) * 0.4],
+        },
+        nationality: index % 3 ? 'Lithuanian' : 'Polish',
+        online: index % 4 === 0,
+      });
+    }),
+  );
+  beforeAll(() => store.users.insertMany(members));
+
+  it.each(
+    places.flatMap((place) =>
+      [[], ['Polish']].flatMap((nationality) =>
+        (['All', 'Online'] as const).map((filterBy) => [place, nationality, filterBy] as const),
+      ),
+    ),
+  )('equal the plain query (%o, nationalities %o, %s)', async (place, nationality, filterBy) => {
+    const viewer = testMember(`viewer-${place.name}-${filterBy}-${nationality.length}`, {
+      location: { type: 'Point', coordinates: [place.lon, place.lat] },
+      filters: {
+        ...sampleFilters(),
+        location: 250,
+        showMe: 'Both',
+        age: [18, 99],
+        nationality,
+        filterBy,
+      },
+    });
+    await store.users.insert(viewer);
+    const list = await findDiscoveryList(listKinds.grid, {
+      store,
+      viewerId: viewer._id,
+      leaveOut: [],
+      pageSize: 30,
+    });
+    const page = list.map((member) => member._id);
+    expect(page.length).toBeGreaterThan(nationality.length ? 5 : 15);
+    expect(page).toEqual(await plainPage(viewer, false, 30));
+  });
+});

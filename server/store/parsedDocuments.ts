@@ -10,8 +10,15 @@ import { parseUserDocument } from './users';
 interface Parsed {
   version: string;
   doc: UserDocument;
+  /** Handed out again since it was kept, or since it was last passed over for eviction. */
+  used: boolean;
 }
 
+/**
+ * Kept in the order parsed; when full, the oldest member not handed out again since it
+ * was last looked at goes (a "second chance" in place of moving every member handed out
+ * to the end, which would leave the map's table to be made again and again).
+ */
 export class ParsedDocuments {
   private readonly byId = new Map<string, Parsed>();
 
@@ -21,9 +28,7 @@ export class ParsedDocuments {
   known(id: string, version: string): UserDocument | undefined {
     const kept = this.byId.get(id);
     if (kept?.version !== version) return undefined;
-    // kept as the most recently used
-    this.byId.delete(id);
-    this.byId.set(id, kept);
+    kept.used = true;
     return kept.doc;
   }
 
@@ -31,8 +36,15 @@ export class ParsedDocuments {
   keep(id: string, version: string, text: string): UserDocument {
     const doc = parseUserDocument(text);
     this.byId.delete(id);
-    this.byId.set(id, { version, doc });
-    if (this.byId.size > this.capacity) this.byId.delete(this.byId.keys().next().value!);
+    this.byId.set(id, { version, doc, used: false });
+    for (const [oldestId, oldest] of this.byId) {
+      if (this.byId.size <= this.capacity) break;
+      this.byId.delete(oldestId);
+      if (oldest.used) {
+        oldest.used = false;
+        this.byId.set(oldestId, oldest);
+      }
+    }
     return doc;
   }
 
@@ -43,4 +55,4 @@ export class ParsedDocuments {
 }
 
 /** Members kept per process. */
-export const discoveryDocuments = new ParsedDocuments(4096);
+export const discoveryDocuments = new ParsedDocuments(8192);

@@ -10,6 +10,7 @@
 // radius index orders by the page key alone: its branch keeps every member tied with
 // its last, for the id to order them.
 import type { DiscoveryQuery } from '../discoveryQuery';
+import { boundingBox } from '../geo';
 import type { UserQuery } from '../types';
 import { buildUserQuery } from '../userQuery';
 import {
@@ -46,19 +47,28 @@ const columns = 'id, online, created_at';
 const pageOrderOf = (table: string, onlineFirst: boolean) =>
   `${onlineFirst ? `${table}.online DESC, ` : ''}${table}.created_at DESC NULLS LAST, ${table}.id`;
 
-/** The members of the circle's box in the age range (and the nationality, if any). */
+/**
+ * The members of the circle's box in the age range (and the nationality, if any): the
+ * latitudes and longitudes are those the statement's own conditions bound (none for
+ * the longitude when the circle reaches a pole or the antimeridian).
+ */
 function inBox(
   kind: RadiusIndexKind,
   near: Near,
   ages: Ages,
   nationality: string | null,
 ): Statement {
+  const bounds = boundingBox(near.lon, near.lat, near.km);
+  const longitudes = bounds.wrapsAround ? [-Infinity, Infinity] : [bounds.minLon, bounds.maxLon];
   return {
-    sql: `in_page_box(${kind.point}, ${kind.box}(?, ?, ?, ${nationality === null ? '' : '?::text, '}?::text, ?::text))`,
+    sql: `in_page_box(${kind.point}, ${kind.box}(?, ?, ?, ?, ?, ?, ?, ${nationality === null ? '' : '?::text, '}?::text, ?::text))`,
     params: [
       near.lon,
       near.lat,
       boxMetres(near.km),
+      bounds.minLat,
+      bounds.maxLat,
+      ...longitudes,
       ...(nationality === null ? [] : [nationality]),
       ages.birthdayFrom ?? null,
       ages.birthdayTo ?? null,

@@ -10,7 +10,12 @@ import { chatroomsSchema } from '../chatrooms';
 import { pageIndexColumns, pageIndexes, pageIndexKeys } from '../pageIndexes';
 import { positionsPerStep, publishedRows, type StoredPosition } from '../publishedPositions';
 import { docTextWithoutSwipedUsers } from '../swipedUsers';
-import { memberRadiusSql, radiusIndexSql, wholeGenderRadiusSql } from './radiusIndex';
+import {
+  memberRadiusSql,
+  nearRadiusSql,
+  radiusIndexSql,
+  wholeGenderRadiusSql,
+} from './radiusIndex';
 
 export interface PostgresMigration {
   id: string;
@@ -458,6 +463,13 @@ export const postgresMigrations: PostgresMigration[] = [
     id: '016-discovery-whole-gender-radius',
     async up(client) {
       await client.query(wholeGenderRadiusSql());
+    },
+  },
+  {
+    // The radius indexes again, bounded by latitude and longitude too (see radiusIndex).
+    id: '017-discovery-radius-latitude',
+    async up(client) {
+      await client.query(nearRadiusSql(await cubeSchema(client)));
     },
   },
 ];

@@ -178,7 +178,7 @@ export function memberRadiusSql(cube: string): string {
 
     ${radiusGenders.map((gender) => `DROP INDEX ${radiusIndexName(gender)};`).join('\n')}
     DROP FUNCTION page_rank, online_rank, page_box, page_point;
-    ${Object.values(radiusIndexKinds)
+    ${Object.values(memberRadiusKinds)
       .flatMap((kind) =>
         radiusGenders.flatMap((gender) =>
           radiusOnlineStates.map((online) => createRadiusIndexSql(kind, gender, online)),
@@ -208,8 +208,8 @@ export interface RadiusIndexKind {
 const indexNames = (prefix: string) => (gender: string, online: number | null) =>
   `${prefix}_${gender}_${online === null ? 'all' : online ? 'online' : 'offline'}`;
 
-/** The radius indexes of every nationality, and of one. */
-export const radiusIndexKinds = {
+/** The radius indexes of every nationality, and of one, that `memberRadiusSql` made. */
+const memberRadiusKinds = {
   any: {
     point: 'member_point(lon, lat, created_at, birthday)',
     box: 'member_box',
@@ -221,6 +221,22 @@ export const radiusIndexKinds = {
     box: 'nationality_box',
     rank: 'nationality_rank',
     indexName: indexNames('users_radius_nationality'),
+  },
+} satisfies Record<string, RadiusIndexKind>;
+
+/** The radius indexes of every nationality, and of one, as `nearRadiusSql` makes them. */
+export const radiusIndexKinds = {
+  any: {
+    ...memberRadiusKinds.any,
+    point: 'near_point(lon, lat, created_at, birthday)',
+    box: 'near_box',
+    rank: 'near_rank',
+  },
+  nationality: {
+    ...memberRadiusKinds.nationality,
+    point: 'near_nationality_point(lon, lat, nationality, created_at, birthday)',
+    box: 'near_nationality_box',
+    rank: 'near_nationality_rank',
   },
 } satisfies Record<string, RadiusIndexKind>;
 
@@ -236,9 +252,87 @@ function createRadiusIndexSql(kind: RadiusIndexKind, gender: string, online: num
  * that does not put online members first reads one of them instead of two.
  */
 export function wholeGenderRadiusSql(): string {
-  return Object.values(radiusIndexKinds)
+  return Object.values(memberRadiusKinds)
     .flatMap((kind) => radiusGenders.map((gender) => createRadiusIndexSql(kind, gender, null)))
     .join('\n');
+}
+
+/**
+ * The radius indexes that replace `memberRadiusSql`'s and `wholeGenderRadiusSql`'s: the
+ * same, with the latitude and the longitude after the place. Away from the equator a
+ * box around the circle on the axes of the sphere holds members well outside the
+ * circle (about 1.3 times its radius to the north and south at 57°), and where members
+ * live in cities, a page of a nationality read the next city's members newest first
+ * until it found the few of its own; the latitude and longitude bounds of the circle
+ * (the same as the statement's own conditions) keep the box to the circle's.
+ */
+export function nearRadiusSql(cube: string): string {
+  const nearPlace = `${cube}.cube(${cube}.cube(${place(cube, 'lon', 'lat')}, lat), lon)`;
+  const box = `${cube}.cube(${cube}.cube(
+        ${cube}.cube_enlarge(${place(cube, 'lon', 'lat')}, metres, 3), min_lat, max_lat), min_lon, max_lon)`;
+  const ages = (inner: string) => `${cube}.cube(${cube}.cube(${inner}, 0, ${lastKey}),
+        coalesce(birthday_key(first_birthday), 0),
+        coalesce(birthday_key(last_birthday), ${lastBirthdayKey}))`;
+  const boxArguments = `lon double precision, lat double precision, metres double precision,
+      min_lat double precision, max_lat double precision,
+      min_lon double precision, max_lon double precision`;
+  return `
+    -- NULL without a position, a page key or a birthday key.
+    CREATE FUNCTION near_point(
+      lon double precision, lat double precision, created_at text, birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${cube}.cube(${nearPlace},
+        page_key(created_at)), birthday_key(birthday))
+    $$;
+    -- The box around a circle of \`metres\` within the latitudes and longitudes given,
+    -- every page key, and the birthdays from \`first_birthday\` to \`last_birthday\`.
+    CREATE FUNCTION near_box(
+      ${boxArguments}, first_birthday text, last_birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${ages(box)}
+    $$;
+    -- Ascending in this number is newest first (the page key's upper bound, negated).
+    CREATE FUNCTION near_rank(point ${cube}.cube) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -12 $$;
+
+    CREATE FUNCTION near_nationality_point(
+      lon double precision, lat double precision, nationality text, created_at text,
+      birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${cube}.cube(${cube}.cube(${cube}.cube(${nearPlace},
+        nationality_code(nationality)), page_key(created_at)), birthday_key(birthday))
+    $$;
+    CREATE FUNCTION near_nationality_box(
+      ${boxArguments}, nationality text, first_birthday text, last_birthday text
+    ) RETURNS ${cube}.cube
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
+      SELECT ${ages(`${cube}.cube(${box}, nationality_code(nationality), nationality_code(nationality))`)}
+    $$;
+    CREATE FUNCTION near_nationality_rank(point ${cube}.cube) RETURNS double precision
+    LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -14 $$;
+
+    ${Object.values(memberRadiusKinds)
+      .flatMap((kind) =>
+        radiusGenders.flatMap((gender) =>
+          [...radiusOnlineStates, null].map(
+            (online) => `DROP INDEX ${kind.indexName(gender, online)};`,
+          ),
+        ),
+      )
+      .join('\n')}
+    DROP FUNCTION member_point, member_box, member_rank,
+      nationality_point, nationality_box, nationality_rank;
+    ${Object.values(radiusIndexKinds)
+      .flatMap((kind) =>
+        radiusGenders.flatMap((gender) =>
+          [...radiusOnlineStates, null].map((online) => createRadiusIndexSql(kind, gender, online)),
+        ),
+      )
+      .join('\n')}
+  `;
 }
 
 /** The members no radius index holds, though they may be within a radius. */
