@@ -8,7 +8,8 @@
 // the others apart); with a radius, the radius indexes (online first: those of each
 // online state), and the members no radius index holds a page index of their own. A
 // radius index orders by the page key alone: its branch keeps every member tied with
-// its last, for the id to order them.
+// its last, for the id to order them. Where online members are read apart, the others
+// are read only when the online ones do not fill the page.
 import type { DiscoveryQuery } from '../discoveryQuery';
 import { boundingBox } from '../geo';
 import type { UserQuery } from '../types';
@@ -35,6 +36,11 @@ export interface Statement {
 
 type Near = NonNullable<UserQuery['near']>;
 type Ages = Pick<UserQuery, 'birthdayFrom' | 'birthdayTo'>;
+
+/** A branch of the page, and the online state it reads (null: every state). */
+interface Branch extends Statement {
+  online: number | null;
+}
 
 /** One partition: its key conditions and their values. */
 interface Partition {
@@ -77,7 +83,7 @@ function inBox(
 }
 
 export class CandidatePage {
-  private readonly branches: Statement[] = [];
+  private readonly branches: Branch[] = [];
   private readonly rest: Statement;
   private readonly near: Near | undefined;
   private readonly ages: Ages;
@@ -130,9 +136,10 @@ export class CandidatePage {
       'disabled = 0',
       `gender IN (${genders.map((gender) => `'${gender}'`).join(', ')})`,
     ];
-    this.branches.push(
-      this.ordered({ keys, params: [] }, pageOrderOf('users', this.onlineFirst), 'LIMIT'),
-    );
+    this.branches.push({
+      ...this.ordered({ keys, params: [] }, pageOrderOf('users', this.onlineFirst), 'LIMIT'),
+      online: null,
+    });
   }
 
   /**
@@ -151,16 +158,17 @@ export class CandidatePage {
     for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
       const keys = [...partition.keys, ...(this.near ? [outsideRadiusIndex] : [])];
       if (online !== null) keys.push(`online = ${online}`);
-      this.branches.push(
-        this.ordered({ keys, params: partition.params }, pageOrderOf('users', false), 'LIMIT'),
-      );
+      this.branches.push({
+        ...this.ordered({ keys, params: partition.params }, pageOrderOf('users', false), 'LIMIT'),
+        online,
+      });
     }
     if (!this.near) return;
     const kind = nationality === null ? radiusIndexKinds.any : radiusIndexKinds.nationality;
     const box = inBox(kind, this.near, this.ages, nationality);
     for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
-      this.branches.push(
-        this.ordered(
+      this.branches.push({
+        ...this.ordered(
           {
             keys: [...partition.keys, ...(online === null ? [] : [`online = ${online}`]), box.sql],
             params: [...partition.params, ...box.params],
@@ -168,7 +176,8 @@ export class CandidatePage {
           `${kind.rank}(${kind.point})`,
           'WITH TIES',
         ),
-      );
+        online,
+      });
     }
   }
 
@@ -187,13 +196,44 @@ export class CandidatePage {
   /** The page's members and their row versions in page order, or null when nobody can be on it. */
   statement(): Statement | null {
     if (!this.branches.length) return null;
-    const branches = this.branches.map((branch) => branch.sql).join(' UNION ALL ');
+    const online = this.branches.filter((branch) => branch.online === 1);
+    const others = this.branches.filter((branch) => branch.online !== 1);
+    const page: Statement & { with?: string } =
+      online.length && others.length
+        ? this.onlineThenOthers(online, others)
+        : this.merged(this.branches);
     return {
       sql:
-        `SELECT users.id, ${rowVersion} AS version FROM (SELECT ${columns} FROM (${branches}) AS candidate ` +
-        `ORDER BY ${pageOrderOf('candidate', this.onlineFirst)} LIMIT ${this.limit}) AS page ` +
+        `${page.with ?? ''}SELECT users.id, ${rowVersion} AS version FROM (${page.sql}) AS page ` +
         `JOIN users ON users.id = page.id ORDER BY ${pageOrderOf('page', this.onlineFirst)}`,
-      params: this.branches.flatMap((branch) => branch.params),
+      params: page.params,
+    };
+  }
+
+  /** `branches` merged in page order and cut at the page size, the rows kept by `where` if given. */
+  private merged(branches: Statement[], where = ''): Statement {
+    return {
+      sql:
+        `SELECT ${columns} FROM (${branches.map((branch) => branch.sql).join(' UNION ALL ')}) AS candidate` +
+        `${where} ORDER BY ${pageOrderOf('candidate', this.onlineFirst)} LIMIT ${this.limit}`,
+      params: branches.flatMap((branch) => branch.params),
+    };
+  }
+
+  /**
+   * An online-first page read in two steps: the online members first, and the others
+   * only when the online ones do not fill the page (the test is made once, before any
+   * of their branches is read).
+   */
+  private onlineThenOthers(online: Branch[], others: Branch[]): Statement & { with: string } {
+    const first = this.merged(online);
+    const rest = this.merged(others, ` WHERE (SELECT count(*) FROM online_page) < ${this.limit}`);
+    return {
+      with: `WITH online_page AS MATERIALIZED (${first.sql}) `,
+      sql:
+        `SELECT ${columns} FROM (SELECT ${columns} FROM online_page UNION ALL (${rest.sql})) AS candidate ` +
+        `ORDER BY ${pageOrderOf('candidate', true)} LIMIT ${this.limit}`,
+      params: [...first.params, ...rest.params],
     };
   }
 }
