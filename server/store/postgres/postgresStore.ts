@@ -40,7 +40,13 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
     throw error;
   }
   const changes = await PostgresChangeFeed.start(url);
-  const candidates = createPostgresPool(url, { max: 4, options: candidateSessionOptions });
+  // Candidate connections stay open however long they are idle: each holds the plans of
+  // the page statements it has run, which take longer to make than to run.
+  const candidates = createPostgresPool(url, {
+    max: 4,
+    idleTimeoutMillis: 0,
+    options: candidateSessionOptions,
+  });
   const kysely = new Kysely<Tables>({
     dialect: new PostgresDialect({ pool: reportingLostConnections(pool) }),
   });
