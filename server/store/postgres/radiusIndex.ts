@@ -265,6 +265,12 @@ export function wholeGenderRadiusSql(): string {
  * live in cities, a page of a nationality read the next city's members newest first
  * until it found the few of its own; the latitude and longitude bounds of the circle
  * (the same as the statement's own conditions) keep the box to the circle's.
+ *
+ * The nationality's code is held as the span from the code to the next whole number,
+ * not as a point. The index groups members by the volume their boxes take, and a group
+ * of one nationality's points takes none in that coordinate, so any member of that
+ * nationality, wherever and whenever, joined it at no cost: the groups of a nationality
+ * spread over the whole map. A code's span holds no other code's.
  */
 export function nearRadiusSql(cube: string): string {
   const nearPlace = `${cube}.cube(${cube}.cube(${place(cube, 'lon', 'lat')}, lat), lon)`;
@@ -303,13 +309,14 @@ export function nearRadiusSql(cube: string): string {
     ) RETURNS ${cube}.cube
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
       SELECT ${cube}.cube(${cube}.cube(${cube}.cube(${nearPlace},
-        nationality_code(nationality)), page_key(created_at)), birthday_key(birthday))
+        nationality_code(nationality), nationality_code(nationality) + 1),
+        page_key(created_at)), birthday_key(birthday))
     $$;
     CREATE FUNCTION near_nationality_box(
       ${boxArguments}, nationality text, first_birthday text, last_birthday text
     ) RETURNS ${cube}.cube
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$
-      SELECT ${ages(`${cube}.cube(${box}, nationality_code(nationality), nationality_code(nationality))`)}
+      SELECT ${ages(`${cube}.cube(${box}, nationality_code(nationality), nationality_code(nationality) + 1)`)}
     $$;
     CREATE FUNCTION near_nationality_rank(point ${cube}.cube) RETURNS double precision
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -14 $$;
