@@ -41,10 +41,12 @@ export async function openPostgresStore(url: string): Promise<OpenedPostgresStor
   }
   const changes = await PostgresChangeFeed.start(url);
   // Candidate connections stay open however long they are idle: each holds the plans of
-  // the page statements it has run, which take longer to make than to run.
+  // the page statements it has run, which take longer to make than to run. Idle, they
+  // do not keep the process alive.
   const candidates = createPostgresPool(url, {
     max: 4,
     idleTimeoutMillis: 0,
+    allowExitOnIdle: true,
     options: candidateSessionOptions,
   });
   const kysely = new Kysely<Tables>({
