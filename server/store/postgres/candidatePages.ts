@@ -36,6 +36,7 @@ export interface Statement {
 
 type Near = NonNullable<UserQuery['near']>;
 type Ages = Pick<UserQuery, 'birthdayFrom' | 'birthdayTo'>;
+type Bounds = ReturnType<typeof boundingBox>;
 
 /** A branch of the page, and the online state it reads (null: every state). */
 interface Branch extends Statement {
@@ -61,10 +62,10 @@ const pageOrderOf = (table: string, onlineFirst: boolean) =>
 function inBox(
   kind: RadiusIndexKind,
   near: Near,
+  bounds: Bounds,
   ages: Ages,
   nationality: string | null,
 ): Statement {
-  const bounds = boundingBox(near.lon, near.lat, near.km);
   const longitudes = bounds.wrapsAround ? [-Infinity, Infinity] : [bounds.minLon, bounds.maxLon];
   return {
     sql: `in_page_box(${kind.point}, ${kind.box}(?, ?, ?, ?, ?, ?, ?, ${nationality === null ? '' : '?::text, '}?::text, ?::text))`,
@@ -86,6 +87,8 @@ export class CandidatePage {
   private readonly branches: Branch[] = [];
   private readonly rest: Statement;
   private readonly near: Near | undefined;
+  /** The latitudes and longitudes the radius bounds, the same for every branch. */
+  private readonly bounds: Bounds | undefined;
   private readonly ages: Ages;
   private readonly onlineFirst: boolean;
 
@@ -97,6 +100,7 @@ export class CandidatePage {
     if (!Number.isSafeInteger(limit) || limit < 1) throw new RangeError(`page size ${limit}`);
     const { genders, nationalities, near, ...conditions } = query.filters;
     this.near = near;
+    this.bounds = near && boundingBox(near.lon, near.lat, near.km);
     this.ages = { birthdayFrom: conditions.birthdayFrom, birthdayTo: conditions.birthdayTo };
     this.onlineFirst = query.filterBy === 'Online';
     const residual = buildUserQuery({
@@ -163,9 +167,9 @@ export class CandidatePage {
         online,
       });
     }
-    if (!this.near) return;
+    if (!this.near || !this.bounds) return;
     const kind = nationality === null ? radiusIndexKinds.any : radiusIndexKinds.nationality;
-    const box = inBox(kind, this.near, this.ages, nationality);
+    const box = inBox(kind, this.near, this.bounds, this.ages, nationality);
     for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
       this.branches.push({
         ...this.ordered(

@@ -321,25 +321,25 @@ export function nearRadiusSql(cube: string): string {
     CREATE FUNCTION near_nationality_rank(point ${cube}.cube) RETURNS double precision
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -14 $$;
 
-    ${Object.values(memberRadiusKinds)
-      .flatMap((kind) =>
-        radiusGenders.flatMap((gender) =>
-          [...radiusOnlineStates, null].map(
-            (online) => `DROP INDEX ${kind.indexName(gender, online)};`,
-          ),
-        ),
-      )
-      .join('\n')}
+    ${everyRadiusIndex(memberRadiusKinds, (kind, gender, online) => `DROP INDEX ${kind.indexName(gender, online)};`)}
     DROP FUNCTION member_point, member_box, member_rank,
       nationality_point, nationality_box, nationality_rank;
-    ${Object.values(radiusIndexKinds)
-      .flatMap((kind) =>
-        radiusGenders.flatMap((gender) =>
-          [...radiusOnlineStates, null].map((online) => createRadiusIndexSql(kind, gender, online)),
-        ),
-      )
-      .join('\n')}
+    ${everyRadiusIndex(radiusIndexKinds, createRadiusIndexSql)}
   `;
+}
+
+/** `statement` of each radius index of `kinds`: per gender, online state and the gender's every member. */
+function everyRadiusIndex(
+  kinds: Record<string, RadiusIndexKind>,
+  statement: (kind: RadiusIndexKind, gender: string, online: number | null) => string,
+): string {
+  return Object.values(kinds)
+    .flatMap((kind) =>
+      radiusGenders.flatMap((gender) =>
+        [...radiusOnlineStates, null].map((online) => statement(kind, gender, online)),
+      ),
+    )
+    .join('\n');
 }
 
 /** The members no radius index holds, though they may be within a radius. */
