@@ -3,10 +3,13 @@
 // call and their ratios, and the p99 of each filter mix the generated members make;
 // with several stores, their figures side by side.
 //   node --expose-gc --max-semi-space-size=64 --import tsx bench/discovery/run.ts
-//     [--sizes 10000,100000,1000000] [--calls 2000] [--store sqlite|postgres|sqlite,postgres]
+//     [--sizes 10000,100000,1000000] [--calls 2000] [--mix-calls 200]
+//     [--store sqlite|postgres|sqlite,postgres]
 // With --expose-gc the garbage of the fill is collected before the timed calls; the young
-// generation is the server's (see the README). The calls are spread over the filter
-// mixes the viewers have, so that the p99 of a mix rests on a hundred calls or more.
+// generation is the server's (see the README). The figures by filter mix come from a pass
+// of their own, taking turns over the mixes, with --mix-calls calls of each path per mix:
+// a mix that few of the evenly spread viewers have gets viewers of its own from a wider
+// sample, and its viewers are called again until the mix has its calls.
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
 
@@ -14,6 +17,7 @@ import type { UserDocument } from '../../contract/documents';
 import { filterConditions, unlimitedRadiusKm } from '../../server/discovery/filterQuery';
 import { placeholderPublicIds } from '../../server/discovery/placeholders';
 import { fillMembers } from '../../server/fixtures/generate';
+import { seededRandom } from '../../server/fixtures/random';
 import { discoveryMethods } from '../../server/methods/discovery';
 import type { MethodContext } from '../../server/methods/types';
 import { makeSettings } from '../../server/settings';
@@ -30,15 +34,20 @@ const { values } = parseArgs({
   options: {
     sizes: { type: 'string', default: '10000,100000,1000000' },
     calls: { type: 'string', default: '2000' },
+    'mix-calls': { type: 'string', default: '200' },
     store: { type: 'string', default: 'sqlite' },
   },
 });
 const kinds = parseStoreKinds(values.store);
 const sizes = values.sizes.split(',').map(Number);
 const calls = Number(values.calls);
+const mixCalls = Number(values['mix-calls']);
+/** Viewers of each mix at most, in the pass by filter mix. */
+const viewersPerMix = 50;
 
+/** The nearest-rank percentile: the least sample that p % of the samples do not exceed. */
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 
 interface Percentiles {
@@ -75,7 +84,7 @@ interface SizeRun {
   fillSeconds: number;
   rows: [string, number[]][];
   /** getUsersToSwipe and the bare SELECT by filter mix, worst p99 first. */
-  mixes: { mix: string; n: number; swipe: Percentiles; bare: Percentiles }[];
+  mixes: { mix: string; viewers: number; swipe: Percentiles; bare: Percentiles }[];
 }
 
 async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
@@ -117,11 +126,30 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
     await database.raw('ANALYZE');
     const fillSeconds = (performance.now() - fillStarted) / 1000;
 
+    const viewerAt = async (index: number) => {
+      const viewer = (await store.users.get(ids[index]!))!;
+      return viewer.profile.disabled ? null : viewer;
+    };
     const viewers: UserDocument[] = [];
     const step = Math.max(1, Math.floor(ids.length / (calls * 1.1)));
     for (let i = 0; viewers.length < calls && i < ids.length; i += step) {
-      const viewer = (await store.users.get(ids[i]!))!;
-      if (!viewer.profile.disabled) viewers.push(viewer);
+      const viewer = await viewerAt(i);
+      if (viewer) viewers.push(viewer);
+    }
+    // the viewers of each mix, from a sample ten times as wide, spread over the whole of it
+    const sampleByMix = new Map<string, number[]>();
+    const wideStep = Math.max(1, Math.floor(step / 10));
+    for (let i = 0; i < ids.length; i += wideStep) {
+      const viewer = await viewerAt(i);
+      if (!viewer) continue;
+      const sample = sampleByMix.get(mixOf(viewer)) ?? [];
+      sample.push(i);
+      sampleByMix.set(mixOf(viewer), sample);
+    }
+    const viewersByMix = new Map<string, UserDocument[]>();
+    for (const [mix, sample] of sampleByMix) {
+      const chosen = sample.filter((_, n) => n % Math.ceil(sample.length / viewersPerMix) === 0);
+      viewersByMix.set(mix, (await Promise.all(chosen.map(viewerAt))) as UserDocument[]);
     }
 
     const method = discoveryMethods.getUsersToSwipe;
@@ -129,15 +157,18 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
 
     // warm-up of both paths for every viewer: a server that has run a while holds the
     // plan of each statement form on each of its connections
-    for (const viewer of viewers) {
+    for (const viewer of [...viewers, ...[...viewersByMix.values()].flat()]) {
       await method(contextFor(viewer._id), [[]]);
       await bareQuery(viewer)();
     }
 
-    const measure = async (work: (viewer: UserDocument) => Promise<unknown>) => {
+    const measure = async (
+      work: (viewer: UserDocument) => Promise<unknown>,
+      over: UserDocument[] = viewers,
+    ) => {
       collect();
       const samples: number[] = [];
-      for (const viewer of viewers) samples.push(await time(() => work(viewer)));
+      for (const viewer of over) samples.push(await time(() => work(viewer)));
       return samples;
     };
     const bare = await measure((viewer) => bareQuery(viewer)());
@@ -149,20 +180,49 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
     const likers = await measure(async (viewer) =>
       discoveryMethods.getWhoLikesMe(contextFor(viewer._id), [[]]),
     );
-
-    const byMix = new Map<string, { swipe: number[]; bare: number[] }>();
-    viewers.forEach((viewer, index) => {
-      const samples = byMix.get(mixOf(viewer)) ?? { swipe: [], bare: [] };
-      samples.swipe.push(first[index]!, more[index]!);
-      samples.bare.push(bare[index]!);
-      byMix.set(mixOf(viewer), samples);
-    });
-    const mixes = [...byMix].map(([mix, samples]) => ({
+    // by mix: a turn calls each mix once, the bare SELECT and then getUsersToSwipe, with
+    // nothing or 20 left out by turns
+    collect();
+    const byMix = [...viewersByMix].map(([mix, mixViewers]) => ({
       mix,
-      n: samples.swipe.length,
-      swipe: summary(samples.swipe),
-      bare: summary(samples.bare),
+      mixViewers,
+      swipe: [] as number[],
+      bare: [] as number[],
     }));
+    for (let turn = 0; turn < mixCalls; turn++) {
+      for (const samples of byMix) {
+        const viewer = samples.mixViewers[turn % samples.mixViewers.length]!;
+        const leaveOut = turn % 2 ? leaveOutOf(viewer) : [];
+        samples.bare.push(await time(() => bareQuery(viewer)()));
+        samples.swipe.push(await time(() => method(contextFor(viewer._id), [leaveOut])));
+      }
+    }
+    const mixes = byMix.map(({ mix, mixViewers, swipe, bare }) => ({
+      mix,
+      viewers: mixViewers.length,
+      swipe: summary(swipe),
+      bare: summary(bare),
+    }));
+    // last, as the swipes added change the pages: a few viewers who have swiped a tenth
+    // of the members (up to 10,000), picked at random, whom each of their pages leaves out
+    const swipers = viewers.slice(0, 20);
+    const random = seededRandom(7);
+    const swipedCount = Math.min(10_000, Math.floor(memberCount / 10));
+    for (const swiper of swipers) {
+      const swiped = new Set<string>();
+      while (swiped.size < swipedCount) swiped.add(random.pick(ids));
+      swiped.delete(swiper._id);
+      const at = new Date().toISOString();
+      await store.relations.recordSwipes(
+        [...swiped].map((toId) => ({ fromId: swiper._id, toId, liked: false, at })),
+      );
+    }
+    await database.raw('ANALYZE');
+    const heavySwipers = await measure(
+      async (viewer) => method(contextFor(viewer._id), [[]]),
+      viewers.map((_, index) => swipers[index % swipers.length]!),
+    );
+
     mixes.sort((a, b) => b.swipe.p99 - a.swipe.p99);
     return {
       fillSeconds,
@@ -172,6 +232,7 @@ async function runSize(memberCount: number, kind: StoreKind): Promise<SizeRun> {
         ['getUsersToSwipe, nothing left out', first],
         ['getUsersToSwipe, 20 left out', more],
         ['getWhoLikesMe', likers],
+        [`getUsersToSwipe, ${swipedCount} swiped`, heavySwipers],
       ],
       mixes,
     };
@@ -203,16 +264,17 @@ function print(memberCount: number, runs: [StoreKind, SizeRun][]): void {
   const ms = ({ p50, p99 }: Percentiles) => `${p50.toFixed(2)}/${p99.toFixed(2)}`.padStart(12);
   for (const [kind, run] of runs) {
     console.log(
-      `${kind}: getUsersToSwipe by filter mix (${run.mixes.length} mixes), worst p99 first; ` +
-        'p50/p99 ms, and the ratios to the bare indexed SELECT of the same viewers:',
+      `${kind}: getUsersToSwipe by filter mix (${run.mixes.length} mixes, ${mixCalls} calls ` +
+        'of each per mix), worst p99 first; p50/p99 ms, and the ratios to the bare indexed ' +
+        'SELECT of the same viewers:',
     );
     console.log(
-      `  ${'mix'.padEnd(50)} ${'calls'.padStart(5)} ${'swipe'.padStart(12)} ${'bare'.padStart(12)}  ratio p50/p99`,
+      `  ${'mix'.padEnd(50)} ${'viewers'.padStart(7)} ${'swipe'.padStart(12)} ${'bare'.padStart(12)}  ratio p50/p99`,
     );
-    for (const { mix, n, swipe, bare } of run.mixes) {
+    for (const { mix, viewers, swipe, bare } of run.mixes) {
       const ratio = `${(swipe.p50 / bare.p50).toFixed(1)}/${(swipe.p99 / bare.p99).toFixed(1)}`;
       console.log(
-        `  ${mix.padEnd(50)} ${String(n).padStart(5)} ${ms(swipe)} ${ms(bare)}  ${ratio}`,
+        `  ${mix.padEnd(50)} ${String(viewers).padStart(7)} ${ms(swipe)} ${ms(bare)}  ${ratio}`,
       );
     }
   }

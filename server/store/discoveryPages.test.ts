@@ -77,6 +77,25 @@ describe('discovery pages', () => {
       expect(shown).toBeGreaterThan(2000);
     },
   );
+
+  it('leave out of the deck every member the viewer swiped, and keep them in the grid', async () => {
+    const viewer = (await store.users.get('m121'))!;
+    viewer.profile.filters = { ...viewer.profile.filters, location: 350, showMe: 'Both' };
+    await store.users.update(viewer._id, () => viewer);
+    // most of the members the deck would show first, and some it would not
+    const swiped = [...(await plainPage(viewer, true, 50)).slice(0, 45), 'm1', 'm2'];
+    const at = new Date().toISOString();
+    await store.relations.recordSwipes(
+      swiped.map((toId, n) => ({ fromId: viewer._id, toId, liked: n % 2 === 0, at })),
+    );
+    const context = { store, viewerId: viewer._id, leaveOut: [], pageSize: 20 };
+    for (const kind of ['deck', 'grid'] as const) {
+      const page = (await findDiscoveryList(listKinds[kind], context)).map((member) => member._id);
+      expect({ kind, page }).toEqual({ kind, page: await plainPage(viewer, kind === 'deck') });
+    }
+    const deck = (await findDiscoveryList(listKinds.deck, context)).map((member) => member._id);
+    expect(deck.filter((id) => swiped.includes(id))).toEqual([]);
+  });
 });
 
 describe('discovery pages of members who joined at one time', () => {

@@ -242,14 +242,27 @@ export class CandidatePage {
   }
 }
 
+/**
+ * The members in a block with the viewer, and (when asked) those the viewer swiped.
+ * `users.id` sorts by its bytes (COLLATE "C"), the side tables' ids by the database's
+ * collation, and their indexes serve only a comparison in theirs: in the member's, a
+ * lookup reads every row of the viewer's again for each member. A viewer's swipes grow
+ * into the thousands, so a swipe is also looked up in a subquery of its own (`OFFSET 0`
+ * keeps it one), searched by both ids: as a join, the generic plan, which counts a row
+ * or two per viewer, still reads the viewer's rows once per member. Blocks stay few,
+ * and cost less as joins.
+ */
 export function blocksAndSwipes(query: DiscoveryQuery): Statement {
+  const none = (table: string, viewerColumn: string, memberColumn: string, apart = '') =>
+    `NOT EXISTS (SELECT 1 FROM ${table} WHERE ${viewerColumn} = ? ` +
+    `AND ${memberColumn} = users.id COLLATE "default"${apart})`;
   const clauses = [
-    'NOT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = users.id)',
-    'NOT EXISTS (SELECT 1 FROM blocks WHERE blocked_id = ? AND blocker_id = users.id)',
+    none('blocks', 'blocker_id', 'blocked_id'),
+    none('blocks', 'blocked_id', 'blocker_id'),
   ];
   const params: unknown[] = [query.viewerId, query.viewerId];
   if (query.excludeSwiped) {
-    clauses.push('NOT EXISTS (SELECT 1 FROM swipes WHERE from_id = ? AND to_id = users.id)');
+    clauses.push(none('swipes', 'from_id', 'to_id', ' OFFSET 0'));
     params.push(query.viewerId);
   }
   return { sql: clauses.join(' AND '), params };

@@ -33,8 +33,10 @@ interface PlanNode {
   'Node Type': string;
   'Relation Name'?: string;
   'Index Name'?: string;
+  'Index Cond'?: string;
   'Order By'?: string;
   Filter?: string;
+  'Join Filter'?: string;
   Plans?: PlanNode[];
 }
 
@@ -109,7 +111,8 @@ describe('discovery query plans on PostgreSQL', () => {
     async (kind) => {
       const used = new Set<string>();
       for (const filters of mixes) {
-        const { sql, params } = new CandidatePage(queryOf(kind, filters), 20).statement()!;
+        const query = queryOf(kind, filters);
+        const { sql, params } = new CandidatePage(query, 20).statement()!;
         const nodes = await planOf(sql, params, true);
         // the page's documents are read by their ids
         const reads = nodes.filter(
@@ -132,6 +135,19 @@ describe('discovery query plans on PostgreSQL', () => {
           });
           used.add(index);
         }
+        // the deck's swipes are looked up by the viewer and the member together (a table
+        // this small may be read whole for it), never the viewer's every swipe read again
+        // and tested against each member
+        const lookups = nodes.filter((node) => node['Relation Name'] === 'swipes');
+        expect(lookups.length > 0).toBe(query.excludeSwiped);
+        for (const lookup of lookups) {
+          expect({ filters, lookup: lookup['Index Cond'] ?? lookup.Filter }).toEqual({
+            filters,
+            lookup: expect.stringMatching(/\$\d+.*\(users\w*\.id\)|\(users\w*\.id\).*\$\d+/),
+          });
+        }
+        const swipeJoins = nodes.filter((node) => /swipes/.test(node['Join Filter'] ?? ''));
+        expect({ filters, swipeJoins }).toEqual({ filters, swipeJoins: [] });
         // the branches are merged by a sort of their cut pages, never of all the matches
         const sorted = nodes
           .filter((node) => /Sort/.test(node['Node Type']))

@@ -44,32 +44,32 @@ function before(a: Row, b: Row): boolean {
   return a.id < b.id;
 }
 
-/** The members in a block with the viewer, and (when asked) those the viewer swiped. */
-export function leftOutSql(excludeSwiped: boolean): string {
-  return (
-    'SELECT blocked_id AS id FROM blocks WHERE blocker_id = ? ' +
-    'UNION ALL SELECT blocker_id FROM blocks WHERE blocked_id = ?' +
-    (excludeSwiped ? ' UNION ALL SELECT to_id FROM swipes WHERE from_id = ?' : '')
-  );
-}
+/** The members in a block with the viewer, either way. */
+export const blockedSql =
+  'SELECT blocked_id AS id FROM blocks WHERE blocker_id = ? ' +
+  'UNION ALL SELECT blocker_id FROM blocks WHERE blocked_id = ?';
 
-function leftOut(db: Database, plan: PagePlan): Set<string> {
+/** Whether the viewer has swiped the member: looked up for each member the page reaches. */
+export const swipedSql = 'SELECT 1 FROM swipes WHERE from_id = ? AND to_id = ?';
+
+/**
+ * The members the page leaves out. Blocks are few and read at once; a viewer's swipes
+ * grow into the thousands, and only the members the page reaches are looked up.
+ */
+function leftOut(db: Database, plan: PagePlan): (id: string) => boolean {
   const ids = new Set([plan.viewerId, ...plan.leaveOut]);
-  const rows = prepared(db, leftOutSql(plan.excludeSwiped)).all(
-    plan.viewerId,
-    plan.viewerId,
-    ...(plan.excludeSwiped ? [plan.viewerId] : []),
-  ) as {
-    id: string;
-  }[];
+  const rows = prepared(db, blockedSql).all(plan.viewerId, plan.viewerId) as { id: string }[];
   for (const row of rows) ids.add(row.id);
-  return ids;
+  if (!plan.excludeSwiped) return (id) => ids.has(id);
+  const swiped = prepared(db, swipedSql);
+  return (id) => ids.has(id) || swiped.get(plan.viewerId, id) !== undefined;
 }
 
 function readGroup(
   sources: PageSource[],
   statement: (sql: string) => Statement,
-  skip: Set<string>,
+  skip: (id: string) => boolean,
+  taken: Set<string>,
   page: string[],
   limit: number,
 ): void {
@@ -85,8 +85,8 @@ function readGroup(
       if (best < 0) return;
       const row = heads[best]!;
       heads[best] = cursors[best]!.next().value as Row | undefined;
-      if (skip.has(row.id)) continue;
-      skip.add(row.id);
+      if (taken.has(row.id) || skip(row.id)) continue;
+      taken.add(row.id);
       page.push(row.id);
     }
   } finally {
@@ -99,10 +99,11 @@ export function readPage(db: Database, plan: PagePlan): string[] {
   const page: string[] = [];
   if (!plan.limit) return page;
   const skip = leftOut(db, plan);
+  const taken = new Set<string>();
   const statement = statements(db);
   for (const group of plan.groups) {
     if (page.length >= plan.limit) break;
-    readGroup(group, statement, skip, page, plan.limit);
+    readGroup(group, statement, skip, taken, page, plan.limit);
   }
   return page;
 }

@@ -5,7 +5,7 @@ import { discoveryQuery, listKinds } from '../../discovery/lists';
 import { fillMembers } from '../../fixtures/generate';
 import type { Store } from '../types';
 import { buildDiscoveryPlan } from './discoveryPlan';
-import { leftOutSql } from './pageReader';
+import { blockedSql, swipedSql } from './pageReader';
 import { openSqliteStore } from './sqliteStore';
 
 let store: Store;
@@ -93,12 +93,14 @@ describe('discovery query plans', () => {
     },
   );
 
-  it.each([true, false])('the members left out are read through indexes (swiped: %s)', (swiped) => {
-    const steps = explain(leftOutSql(swiped), swiped ? ['m1', 'm1', 'm1'] : ['m1', 'm1']);
-    expect(steps.filter((step) => /^SCAN/.test(step))).toEqual([]);
-    expect(steps).toContain('SEARCH blocks USING PRIMARY KEY (blocker_id=?)');
-    expect(steps).toContain('SEARCH blocks USING COVERING INDEX blocks_blocked (blocked_id=?)');
-    if (swiped) expect(steps).toContain('SEARCH swipes USING PRIMARY KEY (from_id=?)');
+  it('the members left out are read through indexes, a swipe by both ids', () => {
+    const blocked = explain(blockedSql, ['m1', 'm1']);
+    expect(blocked.filter((step) => /^SCAN/.test(step))).toEqual([]);
+    expect(blocked).toContain('SEARCH blocks USING PRIMARY KEY (blocker_id=?)');
+    expect(blocked).toContain('SEARCH blocks USING COVERING INDEX blocks_blocked (blocked_id=?)');
+    expect(explain(swipedSql, ['m1', 'm2'])).toEqual([
+      'SEARCH swipes USING PRIMARY KEY (from_id=? AND to_id=?)',
+    ]);
   });
 
   it.each(['vip', 'likers'] as const)(
