@@ -55,20 +55,20 @@ const pageOrderOf = (table: string, onlineFirst: boolean) =>
   `${onlineFirst ? `${table}.online DESC, ` : ''}${table}.created_at DESC NULLS LAST, ${table}.id`;
 
 /**
- * The members of the circle's box in the age range (and the nationality, if any): the
- * latitudes and longitudes are those the statement's own conditions bound (none for
- * the longitude when the circle reaches a pole or the antimeridian).
+ * The radius indexes' point, box and order: a nationality's indexes hold the same point
+ * after the nationality, which a branch of one names by equality.
  */
-function inBox(
-  kind: RadiusIndexKind,
-  near: Near,
-  bounds: Bounds,
-  ages: Ages,
-  nationality: string | null,
-): Statement {
+const radius: RadiusIndexKind = radiusIndexKinds.any;
+
+/**
+ * The members of the circle's box in the age range: the latitudes and longitudes are
+ * those the statement's own conditions bound (none for the longitude when the circle
+ * reaches a pole or the antimeridian).
+ */
+function inBox(near: Near, bounds: Bounds, ages: Ages): Statement {
   const longitudes = bounds.wrapsAround ? [-Infinity, Infinity] : [bounds.minLon, bounds.maxLon];
   return {
-    sql: `in_page_box(${kind.point}, ${kind.box}(?, ?, ?, ?, ?, ?, ?, ${nationality === null ? '' : '?::text, '}?::text, ?::text))`,
+    sql: `in_page_box(${radius.point}, ${radius.box}(?, ?, ?, ?, ?, ?, ?, ?::text, ?::text))`,
     params: [
       near.lon,
       near.lat,
@@ -76,7 +76,6 @@ function inBox(
       bounds.minLat,
       bounds.maxLat,
       ...longitudes,
-      ...(nationality === null ? [] : [nationality]),
       ages.birthdayFrom ?? null,
       ages.birthdayTo ?? null,
     ],
@@ -87,9 +86,8 @@ export class CandidatePage {
   private readonly branches: Branch[] = [];
   private readonly rest: Statement;
   private readonly near: Near | undefined;
-  /** The latitudes and longitudes the radius bounds, the same for every branch. */
-  private readonly bounds: Bounds | undefined;
-  private readonly ages: Ages;
+  /** The radius indexes' box, the same for every branch. */
+  private readonly box: Statement | undefined;
   private readonly onlineFirst: boolean;
 
   /** `limit` is written into the statement: a whole number of at least 1. */
@@ -100,8 +98,7 @@ export class CandidatePage {
     if (!Number.isSafeInteger(limit) || limit < 1) throw new RangeError(`page size ${limit}`);
     const { genders, nationalities, near, ...conditions } = query.filters;
     this.near = near;
-    this.bounds = near && boundingBox(near.lon, near.lat, near.km);
-    this.ages = { birthdayFrom: conditions.birthdayFrom, birthdayTo: conditions.birthdayTo };
+    this.box = near && inBox(near, boundingBox(near.lon, near.lat, near.km), conditions);
     this.onlineFirst = query.filterBy === 'Online';
     const residual = buildUserQuery({
       ...conditions,
@@ -167,9 +164,8 @@ export class CandidatePage {
         online,
       });
     }
-    if (!this.near || !this.bounds) return;
-    const kind = nationality === null ? radiusIndexKinds.any : radiusIndexKinds.nationality;
-    const box = inBox(kind, this.near, this.bounds, this.ages, nationality);
+    const box = this.box;
+    if (!box) return;
     for (const online of this.onlineFirst ? radiusOnlineStates : [null]) {
       this.branches.push({
         ...this.ordered(
@@ -177,7 +173,7 @@ export class CandidatePage {
             keys: [...partition.keys, ...(online === null ? [] : [`online = ${online}`]), box.sql],
             params: [...partition.params, ...box.params],
           },
-          `${kind.rank}(${kind.point})`,
+          `${radius.rank}(${radius.point})`,
           'WITH TIES',
         ),
         online,

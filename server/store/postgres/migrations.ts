@@ -12,6 +12,7 @@ import { positionsPerStep, publishedRows, type StoredPosition } from '../publish
 import { docTextWithoutSwipedUsers } from '../swipedUsers';
 import {
   memberRadiusSql,
+  nationalityFirstRadiusSql,
   nearRadiusSql,
   radiusIndexSql,
   wholeGenderRadiusSql,
@@ -470,6 +471,14 @@ export const postgresMigrations: PostgresMigration[] = [
     id: '017-discovery-radius-latitude',
     async up(client) {
       await client.query(nearRadiusSql(await cubeSchema(client)));
+    },
+  },
+  {
+    // The radius indexes of a nationality, by the nationality first (see radiusIndex).
+    id: '018-discovery-radius-nationality-first',
+    async up(client) {
+      await client.query('CREATE EXTENSION IF NOT EXISTS btree_gist');
+      await client.query(nationalityFirstRadiusSql());
     },
   },
 ];

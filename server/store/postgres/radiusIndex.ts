@@ -12,8 +12,9 @@
 // page index of their own.
 //
 // The first radius indexes (`radiusIndexSql`) also held the nationality and the
-// online-first order; `memberRadiusSql` replaces them, and `wholeGenderRadiusSql` adds
-// the ones of a gender's every member.
+// online-first order; `memberRadiusSql` replaces them, `wholeGenderRadiusSql` adds
+// the ones of a gender's every member, `nearRadiusSql` bounds them by latitude and
+// longitude too, and `nationalityFirstRadiusSql` holds a nationality's before the place.
 
 /** Genders with a radius index of their own (the values a profile may hold). */
 export const radiusGenders = ['female', 'male'] as const;
@@ -195,6 +196,8 @@ export function memberRadiusSql(cube: string): string {
 export const radiusOnlineStates = [1, 0] as const;
 
 export interface RadiusIndexKind {
+  /** Columns the index holds before the point, which a page names by equality. */
+  before?: string;
   /** The member's point in the index. */
   point: string;
   /** The function of the box searched: the place, metres, the nationality if any, the ages. */
@@ -224,8 +227,8 @@ const memberRadiusKinds = {
   },
 } satisfies Record<string, RadiusIndexKind>;
 
-/** The radius indexes of every nationality, and of one, as `nearRadiusSql` makes them. */
-export const radiusIndexKinds = {
+/** The radius indexes of every nationality, and of one, as `nearRadiusSql` made them. */
+const nearRadiusKinds = {
   any: {
     ...memberRadiusKinds.any,
     point: 'near_point(lon, lat, created_at, birthday)',
@@ -240,12 +243,32 @@ export const radiusIndexKinds = {
   },
 } satisfies Record<string, RadiusIndexKind>;
 
+/**
+ * The radius indexes of every nationality, and of one, as `nationalityFirstRadiusSql`
+ * makes them: a nationality's is the other's point after the nationality.
+ */
+export const radiusIndexKinds = {
+  any: nearRadiusKinds.any,
+  nationality: {
+    ...nearRadiusKinds.any,
+    before: 'nationality',
+    indexName: indexNames('users_radius_nationality'),
+  },
+} satisfies Record<string, RadiusIndexKind>;
+
 /** The radius index of `kind` for one gender and online state, or the gender's every member (null). */
 function createRadiusIndexSql(kind: RadiusIndexKind, gender: string, online: number | null) {
   const onlineState = online === null ? '' : ` AND online = ${online}`;
-  return `CREATE INDEX ${kind.indexName(gender, online)} ON users USING gist (${kind.point})
-    WHERE disabled = 0 AND gender = '${gender}'${onlineState};`;
+  // a page that names no nationality reads the index without one: one with the
+  // nationality first would have it read every nationality's part of the map
+  const columns = kind.before ? `${kind.before}, ${kind.point}` : kind.point;
+  const named = kind.before ? ` AND ${kind.before} IS NOT NULL` : '';
+  return `CREATE INDEX ${kind.indexName(gender, online)} ON users USING gist (${columns})
+    WHERE disabled = 0 AND gender = '${gender}'${onlineState}${named};`;
 }
+
+const dropRadiusIndexSql = (kind: RadiusIndexKind, gender: string, online: number | null) =>
+  `DROP INDEX ${kind.indexName(gender, online)};`;
 
 /**
  * The radius indexes of every member of a gender, whatever their online state: a page
@@ -321,10 +344,27 @@ export function nearRadiusSql(cube: string): string {
     CREATE FUNCTION near_nationality_rank(point ${cube}.cube) RETURNS double precision
     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $$ SELECT point OPERATOR(${cube}.~>) -14 $$;
 
-    ${everyRadiusIndex(memberRadiusKinds, (kind, gender, online) => `DROP INDEX ${kind.indexName(gender, online)};`)}
+    ${everyRadiusIndex(memberRadiusKinds, dropRadiusIndexSql)}
     DROP FUNCTION member_point, member_box, member_rank,
       nationality_point, nationality_box, nationality_rank;
-    ${everyRadiusIndex(radiusIndexKinds, createRadiusIndexSql)}
+    ${everyRadiusIndex(nearRadiusKinds, createRadiusIndexSql)}
+  `;
+}
+
+/**
+ * The radius indexes of a nationality that replace `nearRadiusSql`'s: the nationality as
+ * a column of its own (the `btree_gist` module's), then the point of every nationality's
+ * index. An index of several columns groups its members by the first column before the
+ * next, so one nationality's members near the viewer are a few pages of the index.
+ * Held in the point as a code, the nationality grouped nothing: a nationality found
+ * near a city read the pages of most members there of any nationality.
+ */
+export function nationalityFirstRadiusSql(): string {
+  return `
+    ${everyRadiusIndex({ nationality: nearRadiusKinds.nationality }, dropRadiusIndexSql)}
+    DROP FUNCTION near_nationality_point, near_nationality_box, near_nationality_rank,
+      nationality_code;
+    ${everyRadiusIndex({ nationality: radiusIndexKinds.nationality }, createRadiusIndexSql)}
   `;
 }
 
