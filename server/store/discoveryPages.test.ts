@@ -89,12 +89,13 @@ describe('discovery pages', () => {
       swiped.map((toId, n) => ({ fromId: viewer._id, toId, liked: n % 2 === 0, at })),
     );
     const context = { store, viewerId: viewer._id, leaveOut: [], pageSize: 20 };
+    const shownSwiped: Record<string, number> = {};
     for (const kind of ['deck', 'grid'] as const) {
       const page = (await findDiscoveryList(listKinds[kind], context)).map((member) => member._id);
       expect({ kind, page }).toEqual({ kind, page: await plainPage(viewer, kind === 'deck') });
+      shownSwiped[kind] = page.filter((id) => swiped.includes(id)).length;
     }
-    const deck = (await findDiscoveryList(listKinds.deck, context)).map((member) => member._id);
-    expect(deck.filter((id) => swiped.includes(id))).toEqual([]);
+    expect(shownSwiped).toEqual({ deck: 0, grid: 20 });
   });
 });
 
