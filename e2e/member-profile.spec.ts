@@ -80,15 +80,18 @@ test.describe('member profile', () => {
 
     await page.reload();
     await loaded(page);
-    await expect
-      .poll(() =>
-        memberDoc(system, b.id).profile.newNotifications.filter((n) => n.type === 'Views'),
-      )
-      .toHaveLength(1);
-    const events = await asMember(system, a, (client) =>
-      client.apply<{ events: { type: string }[] }>('getEvent', b.id),
-    );
-    expect(events.events.filter((event) => event.type === 'Views')).toHaveLength(2);
+    // the second opening is recorded once its Views event is there; the notice and the
+    // push of the first are then still the only ones
+    const viewEvents = async () =>
+      (
+        await asMember(system, a, (client) =>
+          client.apply<{ events: { type: string }[] }>('getEvent', b.id),
+        )
+      ).events.filter((event) => event.type === 'Views');
+    await expect.poll(viewEvents).toHaveLength(2);
+    expect(
+      memberDoc(system, b.id).profile.newNotifications.filter((n) => n.type === 'Views'),
+    ).toHaveLength(1);
     expect(await pushesTo(standIns, 'device-b')).toHaveLength(1);
     expect(memberDoc(system, a.id).profile.visited).toEqual([b.id]);
 
